@@ -1,0 +1,45 @@
+// Figures: gzip size of the initial JavaScript and of the whole bundle, then the timing benches.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const outDir = 'dist-bench';
+const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? walk(full) : [full];
+  });
+}
+
+// The initial JavaScript is what index.html loads before any lazy route: its entry script and preloads.
+const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) =>
+  path.join(outDir, m[1]),
+);
+const allJs = walk(outDir).filter((f) => f.endsWith('.js'));
+const all = walk(outDir).filter((f) => /\.(js|css|html)$/.test(f));
+
+const initialJs = initial.reduce((s, f) => s + gz(f), 0);
+console.log(`initial JavaScript (gzip): ${kb(initialJs)} in ${initial.length} file(s)`);
+console.log(
+  `all JavaScript (gzip):     ${kb(allJs.reduce((s, f) => s + gz(f), 0))} in ${allJs.length} file(s)`,
+);
+console.log(`whole bundle (gzip):       ${kb(all.reduce((s, f) => s + gz(f), 0))} (js, css, html)`);
+
+if (readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {
+  const r = spawnSync('npx', ['vitest', 'bench', '--run', '-c', 'vitest.bench.config.ts'], {
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+} else if (!existsSync('vitest.bench.config.ts')) {
+  console.log('no timing benches');
+}

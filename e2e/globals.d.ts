@@ -1,0 +1,14 @@
+// What the test build exposes for the browser tests to play the native host.
+interface PlatformCallRecord {
+  channel: string;
+  method: string;
+  arguments: unknown;
+}
+
+interface Window {
+  __platform?: {
+    readonly calls: readonly PlatformCallRecord[];
+    emit(channel: string, event: unknown): void;
+    respond(channel: string, method: string, handler: (args: unknown) => unknown): void;
+  };
+}

@@ -1,0 +1,109 @@
+import { readFile } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Connect, Plugin } from 'vite';
+import { dynamicHandlers, type GatewayRequest } from './handlers.ts';
+
+const fixturesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const servedPrefixes = ['/app-gw/', '/admin/'];
+const maxRecorded = 2000;
+
+/** Every request the gateway saw, for the browser tests to assert on. */
+const recorded: GatewayRequest[] = [];
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: string, contentType: string): unknown {
+  if (raw === '') return null;
+  if (contentType.includes('multipart/form-data')) return { multipart: true, length: raw.length };
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return raw;
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json;charset=utf-8');
+  res.setHeader('cache-control', 'no-store');
+  res.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+/** Maps a request path to its fixture file, refusing anything that leaves the fixture folder. */
+export function fixtureFile(pathname: string): string | null {
+  const segments = pathname.split('/').filter((s) => s !== '');
+  if (segments.length === 0 || segments.some((s) => s === '.' || s === '..' || s.includes('\\'))) return null;
+  const file = path.join(fixturesRoot, ...segments) + '.json';
+  return file.startsWith(fixturesRoot + path.sep) ? file : null;
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://gateway.local');
+  if (url.pathname === '/__gateway/requests') {
+    if (req.method === 'DELETE') recorded.length = 0;
+    sendJson(res, 200, recorded);
+    return;
+  }
+  if (!servedPrefixes.some((p) => url.pathname.startsWith(p))) {
+    next();
+    return;
+  }
+  const raw = await readBody(req);
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers))
+    if (v !== undefined) headers[k] = Array.isArray(v) ? v.join(', ') : v;
+  const request: GatewayRequest = {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams.entries()),
+    rawQuery: url.search.replace(/^\?/, ''),
+    headers,
+    body: parseBody(raw, headers['content-type'] ?? ''),
+  };
+  recorded.push(request);
+  if (recorded.length > maxRecorded) recorded.splice(0, recorded.length - maxRecorded);
+
+  const dynamic = dynamicHandlers[url.pathname];
+  if (dynamic) {
+    sendJson(res, 200, dynamic(request));
+    return;
+  }
+  const file = fixtureFile(url.pathname);
+  if (file === null) {
+    sendJson(res, 404, { status: 404, error: 'Not Found', path: url.pathname });
+    return;
+  }
+  try {
+    sendJson(res, 200, await readFile(file, 'utf8'));
+  } catch {
+    sendJson(res, 404, { status: 404, error: 'Not Found', path: url.pathname });
+  }
+}
+
+function middleware(): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    handle(req, res, next).catch((e: unknown) => sendJson(res, 500, { status: 500, error: String(e) }));
+  };
+}
+
+/** The local gateway, mounted into Vite's dev and preview servers. */
+export function localGateway(): Plugin {
+  return {
+    name: 'qyyk-local-gateway',
+    configureServer(server) {
+      server.middlewares.use(middleware());
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(middleware());
+    },
+  };
+}

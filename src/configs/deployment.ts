@@ -1,0 +1,61 @@
+// Deployment settings, read from Vite env variables (.env, .env.local). An empty base URL
+// means "the origin the app is served from", which is where the local gateway answers.
+
+const env = import.meta.env;
+
+export type EnvName = 'test' | 'developer' | 'gamma' | 'release';
+type PerEnv = Readonly<Record<EnvName, string>>;
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim().replace(/\/+$/, '');
+}
+
+export const deployment = {
+  apiBase: {
+    test: text(env.VITE_API_BASE_TEST),
+    developer: text(env.VITE_API_BASE_DEVELOPER),
+    gamma: text(env.VITE_API_BASE_GAMMA),
+    release: text(env.VITE_API_BASE_RELEASE),
+  } satisfies PerEnv,
+  shortLinkBase: {
+    test: text(env.VITE_SHORT_LINK_BASE_TEST),
+    developer: text(env.VITE_SHORT_LINK_BASE_DEVELOPER),
+    gamma: text(env.VITE_SHORT_LINK_BASE_GAMMA),
+    release: text(env.VITE_SHORT_LINK_BASE_RELEASE),
+  } satisfies PerEnv,
+  h5Domain: {
+    test: text(env.VITE_H5_DOMAIN_TEST),
+    developer: text(env.VITE_H5_DOMAIN_DEVELOPER),
+    gamma: text(env.VITE_H5_DOMAIN_GAMMA),
+    release: text(env.VITE_H5_DOMAIN_RELEASE),
+  } satisfies PerEnv,
+  sourceCode: {
+    test: text(env.VITE_SOURCE_CODE_TEST),
+    developer: text(env.VITE_SOURCE_CODE_DEVELOPER),
+    gamma: text(env.VITE_SOURCE_CODE_GAMMA),
+    release: text(env.VITE_SOURCE_CODE_RELEASE),
+  } satisfies PerEnv,
+  account: {
+    testDeveloper: text(env.VITE_ACCOUNT_TEST_DEVELOPER),
+    gamma: text(env.VITE_ACCOUNT_GAMMA),
+    release: text(env.VITE_ACCOUNT_RELEASE),
+  },
+  ownDomain: text(env.VITE_OWN_DOMAIN),
+  sdk: {
+    rangersAppId: text(env.VITE_RANGERS_APP_ID),
+    umengAppKey: text(env.VITE_UMENG_APP_KEY),
+    wechatAppId: text(env.VITE_WECHAT_APP_ID),
+    wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
+    oneKeyLoginSecret: text(env.VITE_ONE_KEY_LOGIN_SECRET),
+    jpushAppKey: text(env.VITE_JPUSH_APP_KEY),
+    jdAppKey: text(env.VITE_JD_APP_KEY),
+    jdAppSecret: text(env.VITE_JD_APP_SECRET),
+    pangleAppId: text(env.VITE_PANGLE_APP_ID),
+  },
+} as const;
+
+/** A configured base URL, or the serving origin when none is configured. */
+export function baseUrlOrOrigin(configured: string): string {
+  if (configured !== '') return configured;
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+}

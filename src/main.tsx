@@ -1,0 +1,25 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { installBrowserPlatform } from '@/platform/browser';
+import { installTestHook } from '@/platform/test_hook';
+import { SplashPage } from '@/index/splash_page';
+import '@/styles/global.css';
+
+function reportUncaught(title: string, error: unknown): void {
+  console.error(title, error);
+}
+
+window.addEventListener('error', (e) => reportUncaught('未捕获异常', e.error ?? e.message));
+window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理的Promise异常', e.reason));
+
+if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
+installBrowserPlatform();
+
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <SplashPage />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,40 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_TEST?: string;
+  readonly VITE_API_BASE_DEVELOPER?: string;
+  readonly VITE_API_BASE_GAMMA?: string;
+  readonly VITE_API_BASE_RELEASE?: string;
+  readonly VITE_SHORT_LINK_BASE_TEST?: string;
+  readonly VITE_SHORT_LINK_BASE_DEVELOPER?: string;
+  readonly VITE_SHORT_LINK_BASE_GAMMA?: string;
+  readonly VITE_SHORT_LINK_BASE_RELEASE?: string;
+  readonly VITE_H5_DOMAIN_TEST?: string;
+  readonly VITE_H5_DOMAIN_DEVELOPER?: string;
+  readonly VITE_H5_DOMAIN_GAMMA?: string;
+  readonly VITE_H5_DOMAIN_RELEASE?: string;
+  readonly VITE_SOURCE_CODE_TEST?: string;
+  readonly VITE_SOURCE_CODE_DEVELOPER?: string;
+  readonly VITE_SOURCE_CODE_GAMMA?: string;
+  readonly VITE_SOURCE_CODE_RELEASE?: string;
+  readonly VITE_ACCOUNT_TEST_DEVELOPER?: string;
+  readonly VITE_ACCOUNT_GAMMA?: string;
+  readonly VITE_ACCOUNT_RELEASE?: string;
+  readonly VITE_OWN_DOMAIN?: string;
+  readonly VITE_RANGERS_APP_ID?: string;
+  readonly VITE_UMENG_APP_KEY?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_ONE_KEY_LOGIN_SECRET?: string;
+  readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_JD_APP_KEY?: string;
+  readonly VITE_JD_APP_SECRET?: string;
+  readonly VITE_PANGLE_APP_ID?: string;
+  readonly VITE_PLATFORM_HOOK?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare const __APP_VERSION__: string;

@@ -1,0 +1,13 @@
+declare module 'postcss-px-to-viewport-8-plugin' {
+  import type { Plugin } from 'postcss';
+  interface Options {
+    viewportWidth?: number;
+    unitPrecision?: number;
+    viewportUnit?: string;
+    fontViewportUnit?: string;
+    minPixelValue?: number;
+    exclude?: RegExp[];
+  }
+  const pxToViewport: (options?: Options) => Plugin;
+  export default pxToViewport;
+}
