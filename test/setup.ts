@@ -1,7 +1,11 @@
 import { cleanup } from '@testing-library/react';
+import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
 import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
   window.localStorage.clear();
 });
+
+// The converter's debug line is noise in test output; tests that care spy on it.
+jsonConvertDebug.print = () => undefined;

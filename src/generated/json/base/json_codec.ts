@@ -1,0 +1,55 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+export { isLosslessNumber, LosslessNumber };
+
+/**
+ * A decoded JSON value. Numbers are plain `number`s except where a plain number would lose what the
+ * reply said: integer literals beyond 2^53 and real literals with an integral value ("12.0") stay
+ * `LosslessNumber`s holding their literal text.
+ */
+export type JsonValue =
+  null | boolean | number | string | LosslessNumber | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+function parseNumber(literal: string): number | LosslessNumber {
+  const integral = !/[.eE]/.test(literal);
+  if (integral) {
+    const n = Number(literal);
+    return Number.isSafeInteger(n) ? n : new LosslessNumber(literal);
+  }
+  const n = Number(literal);
+  return Number.isInteger(n) ? new LosslessNumber(literal) : n;
+}
+
+// Only texts that hold a long digit run, an exponent or a zero fraction can hold such a number;
+// everything else takes the native parser.
+const needsLossless = /\d{16}|\d[eE][+-]?\d|\d\.0+(?![0-9])/;
+
+/** Decodes JSON text; throws a SyntaxError for text that is not JSON. */
+export function jsonDecode(text: string): JsonValue {
+  if (!needsLossless.test(text)) return JSON.parse(text) as JsonValue;
+  return parse(text, null, parseNumber) as JsonValue;
+}
+
+/** Encodes to compact JSON: exact digits for `LosslessNumber`s and bigints, absent values as null. */
+export function jsonEncode(value: unknown): string {
+  return (
+    stringify(value, (_key: string, v: unknown) => (v === undefined ? null : v), undefined, [
+      {
+        test: (v: unknown) => typeof v === 'bigint',
+        stringify: (v: unknown) => String(v),
+      },
+    ]) ?? 'null'
+  );
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** A plain-number view of a decoded number, for callers that do not need the literal. */
+export function jsonNumber(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (isLosslessNumber(value)) return Number(value.value);
+  return null;
+}

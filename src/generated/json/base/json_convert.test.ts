@@ -1,0 +1,183 @@
+import fc from 'fast-check';
+import { describe, expect, it, vi } from 'vitest';
+import { jsonDecode, jsonEncode, LosslessNumber } from './json_codec';
+import { jsonConvert, jsonConvertDebug, JsonTypes, type JsonType } from './json_convert_content';
+import { entityBase, f, registerEntity } from './json_field';
+
+const decoded = (text: string): unknown => jsonDecode(text);
+
+describe('convert', () => {
+  const cases: [string, JsonType<unknown>, string, unknown][] = [
+    ['int from text', JsonTypes.int, '"12"', 12],
+    ['int from real truncates', JsonTypes.int, '12.9', 12],
+    ['int from negative real text truncates toward zero', JsonTypes.int, '"-3.5"', -3],
+    ['int from hex text', JsonTypes.int, '"0x1F"', 31],
+    ['int from signed text', JsonTypes.int, '"+7"', 7],
+    ['int from letters', JsonTypes.int, '"abc"', null],
+    ['int from truth value', JsonTypes.int, 'true', null],
+    ['int from 12.0', JsonTypes.int, '12.0', 12],
+    ['double from whole number', JsonTypes.double, '5', 5],
+    ['double from text', JsonTypes.double, '"2.5"', 2.5],
+    ['double from letters', JsonTypes.double, '"abc"', null],
+    ['text from whole number', JsonTypes.string, '5', '5'],
+    ['text from real 5.0 keeps the point', JsonTypes.string, '5.0', '5.0'],
+    ['text from real 5.50', JsonTypes.string, '5.50', '5.5'],
+    ['text from false', JsonTypes.string, 'false', 'false'],
+    [
+      'text from a big integer keeps every digit',
+      JsonTypes.string,
+      '12345678901234567890',
+      '12345678901234567890',
+    ],
+    ['bool from 1', JsonTypes.bool, '1', true],
+    ['bool from "1"', JsonTypes.bool, '"1"', true],
+    ['bool from "true"', JsonTypes.bool, '"true"', true],
+    ['bool from 0', JsonTypes.bool, '0', false],
+    ['bool from "True"', JsonTypes.bool, '"True"', false],
+    ['bool from 2', JsonTypes.bool, '2', false],
+    ['bool from a word', JsonTypes.bool, '"yes"', false],
+    ['map from object', JsonTypes.map, '{"a":1}', { a: 1 }],
+    ['map from list', JsonTypes.map, '[1]', null],
+    ['any passes unchanged', JsonTypes.dynamic, '[1,"a"]', [1, 'a']],
+    ['null gives null', JsonTypes.int, 'null', null],
+    ['int64 keeps a number beyond 2^53', JsonTypes.int64, '9007199254740993', 9007199254740993n],
+    ['int64 from text', JsonTypes.int64, '"-42"', -42n],
+  ];
+  it.each(cases)('%s', (_name, type, text, expected) => {
+    expect(jsonConvert.convert(decoded(text), type)).toEqual(expected);
+  });
+
+  it('writes a debug line for a failed real but not for an int of letters', () => {
+    const print = vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    jsonConvert.convert('abc', JsonTypes.int);
+    expect(print).not.toHaveBeenCalled();
+    jsonConvert.convert('abc', JsonTypes.double);
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(print.mock.calls[0]?.[0]).toMatch(/^asT<double> /);
+  });
+
+  it('dates parse ISO 8601 and reject other text', () => {
+    expect(jsonConvert.convert('2026-03-04T05:06:07Z', JsonTypes.dateTime)?.toISOString()).toBe(
+      '2026-03-04T05:06:07.000Z',
+    );
+    expect(jsonConvert.convert('2026-03-04 05:06:07', JsonTypes.dateTime)?.getHours()).toBe(5);
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    expect(jsonConvert.convert('yesterday', JsonTypes.dateTime)).toBeNull();
+  });
+});
+
+describe('convertListNotNull', () => {
+  it.each([
+    ['ints of mixed forms', JsonTypes.int, '[1,"2",3.0]', [1, 2, 3]],
+    ['a null element empties the list', JsonTypes.int, '[1,null]', []],
+    ['a bad element empties the list', JsonTypes.int, '[1,"x"]', []],
+    ['null text element reads as "null"', JsonTypes.string, '[null]', ['null']],
+    ['an object is not a list', JsonTypes.int, '{"a":1}', []],
+    ['null stays null', JsonTypes.int, 'null', null],
+    ['untyped elements have no reader', JsonTypes.dynamic, '[1]', []],
+    ['an empty untyped list stays empty', JsonTypes.dynamic, '[]', []],
+  ] as [string, JsonType<unknown>, string, unknown][])('%s', (_name, type, text, expected) => {
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    expect(jsonConvert.convertListNotNull(decoded(text), type)).toEqual(expected);
+  });
+});
+
+class MSampleChild extends entityBase('MSampleChild', { name: f.text('none'), n: f.int(1) }) {}
+registerEntity(MSampleChild);
+
+class MUnregistered extends entityBase('MUnregistered', { x: f.int() }) {}
+
+class MSampleEntity extends entityBase('MSampleEntity', {
+  id: f.int(),
+  orderNo: f.int64(),
+  price: f.real(),
+  title: f.text(),
+  on: f.bool(),
+  note: f.opt.text(),
+  extra: f.any(),
+  child: f.entity(() => MSampleChild),
+  children: f.list.of(() => MSampleChild),
+  tags: f.list.text(),
+  loose: f.list.any(),
+  lost: f.opt.entity(() => MUnregistered),
+  renamed: f.text('', 'json-key'),
+}) {
+  get label(): string {
+    return `${this.title}#${this.id}`;
+  }
+}
+registerEntity(MSampleEntity);
+
+describe('entity reader and writer', () => {
+  it('reads every field with the conversion rules and writes them back in order', () => {
+    const e = MSampleEntity.fromJson(
+      decoded(
+        '{"id":"7","orderNo":123456789012345678,"price":"9.90","title":5.0,"on":1,"note":null,' +
+          '"extra":{"k":[1]},"child":{"name":"c"},"children":[{"n":"2"}],"tags":["a",1],' +
+          '"loose":[1,2],"lost":{"x":1},"json-key":"r"}',
+      ),
+    );
+    expect(e.label).toBe('5.0#7');
+    expect(e.orderNo).toBe(123456789012345678n);
+    expect(e.price).toBe(9.9);
+    expect(e.on).toBe(true);
+    expect(e.child).toBeInstanceOf(MSampleChild);
+    expect(e.child.n).toBe(1);
+    expect(e.children[0]?.n).toBe(2);
+    expect(e.tags).toEqual(['a', '1']);
+    expect(e.loose).toEqual([]);
+    expect(e.lost).toBeNull();
+    expect(e.renamed).toBe('r');
+    expect(jsonEncode(e.toJson())).toBe(
+      '{"id":7,"orderNo":123456789012345678,"price":9.9,"title":"5.0","on":true,"note":null,' +
+        '"extra":{"k":[1]},"child":{"name":"c","n":1},"children":[{"name":"none","n":2}],"tags":["a","1"],' +
+        '"loose":[],"lost":null,"json-key":"r"}',
+    );
+  });
+
+  it('keeps defaults for missing, null and unconvertible values', () => {
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    const e = MSampleEntity.fromJson({ id: null, price: 'x', child: 3, children: {}, tags: null });
+    expect(e.id).toBe(0);
+    expect(e.price).toBe(0);
+    expect(e.child.name).toBe('none');
+    expect(e.children).toEqual([]);
+    expect(e.tags).toEqual([]);
+    expect(MSampleEntity.fromJson('not an object').title).toBe('');
+  });
+
+  it('defaults are fresh per instance', () => {
+    const a = new MSampleEntity();
+    a.tags.push('x');
+    expect(new MSampleEntity().tags).toEqual([]);
+  });
+
+  it('never throws on any JSON value', () => {
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    const keys = fc.constantFrom(...Object.keys(MSampleEntity.fields), 'json-key', 'other');
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.dictionary(keys, fc.jsonValue())), (value) => {
+        const e = MSampleEntity.fromJson(jsonDecode(JSON.stringify(value) ?? 'null'));
+        expect(() => jsonEncode(e.toJson())).not.toThrow();
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('decoding', () => {
+  it('keeps big integers and integral reals as literals, other numbers plain', () => {
+    const v = jsonDecode(
+      '{"big":12345678901234567890,"real":12.0,"small":12,"frac":1.5,"s":"1e5"}',
+    ) as Record<string, unknown>;
+    expect(v.big).toBeInstanceOf(LosslessNumber);
+    expect(v.real).toBeInstanceOf(LosslessNumber);
+    expect(v.small).toBe(12);
+    expect(v.frac).toBe(1.5);
+    expect(v.s).toBe('1e5');
+  });
+
+  it('rejects text that is not JSON', () => {
+    expect(() => jsonDecode('{oops')).toThrow();
+  });
+});
