@@ -1,6 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { KNetwork } from '@/configs/network';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
 
 const emptyRouteJson = JSON.stringify({
   current: '',
@@ -94,15 +92,5 @@ export class GlobalLogic {
       }),
       1000,
     );
-  }
-
-  /** Entry of the first-login list for a phone under the current environment. */
-  firstLoginEntry(phone: string): string {
-    return `${phone}_${KNetwork.networkEnv}`;
-  }
-
-  /** Persists the list without waiting. */
-  protected storeFirstLoginList(list: readonly string[]): void {
-    void SPrefsUtil.instance.firstLoginPop.setValue([...list]);
   }
 }
