@@ -1,0 +1,29 @@
+import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
+import { mailTimeText } from './mail_time';
+
+/** One message of a mail type. */
+export class MMailListEntity extends entityBase('MMailListEntity', {
+  userId: f.text(),
+  inMailId: f.int(),
+  inMailName: f.text(),
+  inMailCode: f.text(),
+  templateName: f.text(),
+  templateContent: f.text(),
+  imgUrl: f.text(),
+  receiveTime: f.text(),
+  readTime: f.text(),
+  isRead: f.int(),
+  routeContent: f.text(),
+  inMailType: f.int(),
+}) {
+  /** "HH:mm" today, date and time to the second on other days. */
+  get timeStr(): string {
+    return mailTimeText(this.receiveTime, 'yyyy-MM-dd HH:mm:ss');
+  }
+
+  /** A plain substring test: any link holding "http" shows. */
+  get showImage(): boolean {
+    return this.imgUrl !== '' && this.imgUrl.includes('http');
+  }
+}
+registerEntity(MMailListEntity);

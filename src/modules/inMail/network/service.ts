@@ -1,0 +1,47 @@
+import { ServiceMixin } from '@/networking/core/service_mixin';
+import { readEach } from '@/networking/service/payload_readers';
+import { MMailListEntity } from '@/modules/inMail/model/m_mail_list_entity';
+import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
+import { packageAppName } from './app_name';
+
+/** The push platform code every mail request but the link lookup sends. */
+const pushPlatform = 1;
+
+/** In-app mail. */
+export class InMailService extends ServiceMixin {
+  constructor(private readonly appName: () => Promise<string> = packageAppName) {
+    super();
+  }
+
+  getAppName(): Promise<string> {
+    return this.appName();
+  }
+
+  /** The mail types with their unread counts. */
+  async queryMessageType(): Promise<MMailTypeEntity> {
+    const appName = await this.getAppName();
+    const payload = await this.http().getPayloadMap('/app-gw/inMail/queryMessageType', {
+      pushPlatform,
+      appName,
+    });
+    return MMailTypeEntity.fromJson(payload);
+  }
+
+  async queryInMailByPage(inMailCode: string, pageNum: number): Promise<MMailListEntity[]> {
+    const appName = await this.getAppName();
+    const list = await this.http().postPayloadList('/app-gw/inMail/queryMessageByPage', {
+      pageNum,
+      pageSize: 20,
+      pushPlatform,
+      inMailCode,
+      appName,
+    });
+    return readEach(list, (json) => MMailListEntity.fromJson(json));
+  }
+
+  /** Marks a type's messages read; without a code, every type's. */
+  async batchReadMessage({ inMailCode = null }: { inMailCode?: string | null } = {}): Promise<void> {
+    const appName = await this.getAppName();
+    await this.http().post('/app-gw/inMail/batchReadMessage', { inMailCode, pushPlatform, appName });
+  }
+}
