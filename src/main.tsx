@@ -1,4 +1,3 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
@@ -22,9 +21,6 @@ void appNavigator.push(SplashPage, '/');
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <NavigatorView navigator={appNavigator} />
-    </StrictMode>,
-  );
+  // No StrictMode: its double mount would close and reopen every page controller in development.
+  createRoot(container).render(<NavigatorView navigator={appNavigator} />);
 }
