@@ -1,5 +1,6 @@
 import { entityNow } from '@/models/entity_clock';
-import { formatDate, isSameLocalDay, parseDateTime } from '@/models/entity_format';
+import { parseDateTime } from '@/models/entity_format';
+import { ExDate } from '@/utils/extension/ex_date';
 
 /**
  * A mail time as "HH:mm" on today's date, else by `otherDayPattern`. A time that does not parse
@@ -8,7 +9,6 @@ import { formatDate, isSameLocalDay, parseDateTime } from '@/models/entity_forma
 export function mailTimeText(text: string, otherDayPattern: string): string {
   const date = parseDateTime(text);
   if (date === null) return '';
-  return isSameLocalDay(date, new Date(entityNow()))
-    ? formatDate(date, 'HH:mm')
-    : formatDate(date, otherDayPattern);
+  const pattern = ExDate.isToday(date, new Date(entityNow())) ? 'HH:mm' : otherDayPattern;
+  return ExDate.formatDate(date, { pattern });
 }

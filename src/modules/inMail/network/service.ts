@@ -1,20 +1,18 @@
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { readEach } from '@/networking/service/payload_readers';
+import { readEach } from '@/networking/service/content_payload_readers';
+import { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { MMailListEntity } from '@/modules/inMail/model/m_mail_list_entity';
 import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
-import { packageAppName } from './app_name';
+import { ToolsUtil } from '@/utils/common/tools_util';
 
 /** The push platform code every mail request but the link lookup sends. */
 const pushPlatform = 1;
 
 /** In-app mail. */
 export class InMailService extends ServiceMixin {
-  constructor(private readonly appName: () => Promise<string> = packageAppName) {
-    super();
-  }
-
-  getAppName(): Promise<string> {
-    return this.appName();
+  /** The application name from the package information. */
+  async getAppName(): Promise<string> {
+    return (await ToolsUtil.getPackageInfo()).appName;
   }
 
   /** The mail types with their unread counts. */
@@ -43,5 +41,11 @@ export class InMailService extends ServiceMixin {
   async batchReadMessage({ inMailCode = null }: { inMailCode?: string | null } = {}): Promise<void> {
     const appName = await this.getAppName();
     await this.http().post('/app-gw/inMail/batchReadMessage', { inMailCode, pushPlatform, appName });
+  }
+
+  /** The configured item behind an app link of type "no_route". */
+  async getTranslateUrlInfo(id: number): Promise<MPageFloorProductList> {
+    const payload = await this.http().postPayloadMap('/app-gw/inMail/getTranslateUrlInfo', { id });
+    return MPageFloorProductList.fromJson(payload);
   }
 }

@@ -1,6 +1,7 @@
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
 import { entityNow } from '@/models/entity_clock';
-import { formatDate, parseDateTime } from '@/models/entity_format';
+import { parseDateTime } from '@/models/entity_format';
+import { ExDate } from '@/utils/extension/ex_date';
 import { articleRowFields, articleUserInfoFields } from './article_fields';
 
 /** Body shown when an article comes without one: a grey line on white. */
@@ -83,7 +84,7 @@ export function publishedAgo(publishedAt: string, nowMillis: number): string {
   const published = parseDateTime(publishedAt);
   if (published === null) return publishedAt;
   const age = nowMillis / 1000 - published.getTime() / 1000;
-  if (age > fiveDays) return formatDate(published, 'yyyy-MM-dd');
+  if (age > fiveDays) return ExDate.formatDate(published, { pattern: 'yyyy-MM-dd' });
   if (age > day) return `${Math.floor(age / day)}天前`;
   if (age > hour) return `${Math.floor(age / hour)}小时前`;
   return '1小时前';

@@ -1,5 +1,6 @@
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
-import { formatCash, reformatDateTime } from '@/models/entity_format';
+import { reformatDateTime } from '@/models/entity_format';
+import { formatCash } from '@/utils/common/number_format';
 import { withdrawState, withdrawStateIconUrl } from './withdraw_state';
 
 const applyDescs = {

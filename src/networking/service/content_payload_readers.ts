@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/generated/json/base/json_codec';
 
 /** Each element of a payload list read by an entity reader. */
-export function readEach<T>(payload: readonly unknown[], read: (json: unknown) => T): T[] {
+export function readEach<T>(payload: readonly unknown[], read: (json: JsonObject) => T): T[] {
   return payload.map((element) => {
     // An element that is not an object fails the call, as the generated readers expect objects.
     if (!isJsonObject(element)) throw new TypeError(`payload element is not an object: ${typeof element}`);
