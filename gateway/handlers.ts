@@ -1,3 +1,5 @@
+import { accountHandlers } from './account_handlers.ts';
+
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
   method: string;
@@ -11,4 +13,8 @@ export interface GatewayRequest {
 export type Envelope = { code: string; message?: string; payload?: unknown };
 
 /** Endpoints whose sample answer depends on the request (paging, ids); the rest are fixture files. */
-export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> = {};
+export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
+  // account, login, configuration and page samples
+  ...accountHandlers,
+  // end of account samples
+};

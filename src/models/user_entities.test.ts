@@ -107,9 +107,7 @@ describe('default maps', () => {
     const text = userInfoStoreText(user);
     expect(text).not.toContain('identityNo');
     expect(text).not.toContain('110101199003077777');
-    expect(userInfoStoreText(new MUserDataEntity())).toBe(
-      defaultUserText.replace('"identityNo":null,', ''),
-    );
+    expect(userInfoStoreText(new MUserDataEntity())).toBe(defaultUserText.replace('"identityNo":null,', ''));
     const back = MUserDataEntity.fromJson(JSON.parse(text));
     expect(back.toJson()).toEqual({ ...user.toJson(), identityNo: null });
   });
