@@ -1,3 +1,4 @@
+import { accountHandlers } from './account_handlers.ts';
 import { contentHandlers } from './content_samples.ts';
 
 /** A request as the gateway saw it. */
@@ -14,6 +15,8 @@ export type Envelope = { code: string; message?: string; payload?: unknown };
 
 /** Endpoints whose sample answer depends on the request (paging, ids); the rest are fixture files. */
 export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
+  // account, login, configuration and page samples
+  ...accountHandlers,
   // goods, merchant bills, articles and in-app mail
   ...contentHandlers,
 };

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MPageBaseEntity } from '@/models/m_page_base_entity';
+import { RecordingGateway } from '@/networking/testing/recording_gateway';
+import { PageService } from './page_service';
+import { UserService, userServiceHooks } from './user_service';
+
+// The local gateway's sample answers must read cleanly into the records the app builds from them.
+const fixtures = import.meta.glob<unknown>('../../../gateway/fixtures/**/*.json', {
+  eager: true,
+  import: 'default',
+});
+const pages = import.meta.glob<unknown>('../../../gateway/sample_pages/*.json', {
+  eager: true,
+  import: 'default',
+});
+const pathOf = (file: string) => file.replace(/^.*\/gateway\/fixtures/, '').replace(/\.json$/, '');
+const pageOf = (id: number): unknown => pages[`../../../gateway/sample_pages/${String(id)}.json`];
+
+let gw: RecordingGateway | undefined;
+const updateSourceCode = userServiceHooks.updateSourceCode;
+afterEach(() => {
+  gw?.uninstall();
+  userServiceHooks.updateSourceCode = updateSourceCode;
+});
+
+describe('local gateway samples', () => {
+  it.each(Object.keys(fixtures).map(pathOf))('%s is a success envelope', (path) => {
+    expect(fixtures[`../../../gateway/fixtures${path}.json`]).toMatchObject({ code: '00000' });
+  });
+
+  it('the merged sample user carries the sample tab bar and every tab has a page', async () => {
+    gw = new RecordingGateway();
+    for (const [file, json] of Object.entries(fixtures)) gw.on(pathOf(file), { json });
+    gw.install();
+    userServiceHooks.updateSourceCode = () => Promise.resolve(1);
+    const user = await new UserService().getMergeUserInfo();
+    const tabs = await new PageService().getPageByPageSourceCode();
+    expect(tabs.menu.map((m) => m.menuType)).toEqual([1, 2, 3, 4, 11]);
+    expect([user.userId, user.homePageId, user.authorize]).toEqual([10086, 1001, true]);
+    for (const id of [...tabs.menu.map((m) => m.pageId), tabs.paySuccessPageId, tabs.payFailPageId]) {
+      expect(new MPageBaseEntity(pageOf(id)).moduleList.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('the sample home page shows banners, icons, blocks, products and its overlays', () => {
+    const home = new MPageBaseEntity(pageOf(1001));
+    expect(home.moduleList.map((m) => m.type)).toEqual([1, 3, 2, 4]);
+    expect(home.moduleList.map((m) => m.list[0]?.productList.length)).toEqual([3, 8, 3, 6]);
+    expect([home.popWindow.id, home.floatWindow.id, home.bottomBanner.id]).toEqual([8201, 8001, 8101]);
+    expect(home.marqueeList).toHaveLength(2);
+  });
+});
