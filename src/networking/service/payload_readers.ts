@@ -1,0 +1,32 @@
+import { isJsonObject, type JsonValue } from '@/generated/json/base/json_codec';
+
+type EntityReader<T> = (new () => T) & {
+  readonly typeName: string;
+  fromJson<U>(this: new () => U, json: unknown): U;
+};
+
+function payloadOf(body: unknown): unknown {
+  return isJsonObject(body) ? body.payload : undefined;
+}
+
+/** The payload, which must be a list: any other form fails the call. */
+export function arrayPayload(body: unknown, path: string): JsonValue[] {
+  const payload = payloadOf(body);
+  if (!Array.isArray(payload)) throw new TypeError(`${path}: payload is not a list`);
+  return payload as JsonValue[];
+}
+
+/** The payload, which must be a truth value: any other form fails the call. */
+export function boolPayload(body: unknown, path: string): boolean {
+  const payload = payloadOf(body);
+  if (typeof payload !== 'boolean') throw new TypeError(`${path}: payload is not a truth value`);
+  return payload;
+}
+
+/** Each element read as the entity; an element that is not an object fails the whole list. */
+export function entityList<T>(list: readonly JsonValue[], cls: EntityReader<T>): T[] {
+  return list.map((element) => {
+    if (!isJsonObject(element)) throw new TypeError(`${cls.typeName}: list element is not an object`);
+    return cls.fromJson(element);
+  });
+}
