@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { KNetwork } from '@/configs/network';
+import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { AppRouteEntity } from '@/routes/app_route_entity';
 
 const emptyRouteJson = new AppRouteEntity().toJsonString();
@@ -42,6 +44,7 @@ export class GlobalLogic {
   routeJson = emptyRouteJson;
   avatarUrl = '';
   thirdLoginDone = false;
+  userData = new MUserDataEntity();
   inMailSwitchStates: Record<string, boolean> = {};
   showLocationTip = false;
   firstLoginList: string[] = [];
@@ -65,6 +68,20 @@ export class GlobalLogic {
 
   get addrValue(): string {
     return `${this.province}-${this.city}-${this.county}`;
+  }
+
+  /** The first-login entry of the signed-in user: phone, "_", environment name. */
+  private firstLoginEntry(): string {
+    return `${this.userData.phone}_${KNetwork.networkEnv}`;
+  }
+
+  isFirstLoginUser(): boolean {
+    return this.firstLoginList.length === 0 || !this.firstLoginList.includes(this.firstLoginEntry());
+  }
+
+  /** One condition of the free-purchase pop-up: a first login of a non-finance user. */
+  get isMemberPop(): boolean {
+    return this.isFirstLoginUser() && this.userData.financeProductFlag !== 0;
   }
 
   setDefaultLocation(): void {

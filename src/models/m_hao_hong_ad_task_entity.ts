@@ -1,0 +1,9 @@
+import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
+
+/** An advertising task; no request returns it. */
+export class MHaoHongAdTaskEntity extends entityBase('MHaoHongAdTaskEntity', {
+  id: f.opt.int(),
+  taskId: f.opt.int(),
+  taskStatus: f.opt.int(),
+}) {}
+registerEntity(MHaoHongAdTaskEntity);

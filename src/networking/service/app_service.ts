@@ -1,0 +1,82 @@
+import { GlobalLogic } from '@/common/global/global_logic';
+import { KNetwork } from '@/configs/network';
+import { SourceCodes } from '@/configs/source_codes';
+import { isJsonObject } from '@/generated/json/base/json_codec';
+import type { EntityInstance } from '@/generated/json/base/json_field';
+import { MAppUpdateConfigEntity, reviewPassedMin } from '@/modules/login/model/m_app_update_config_entity';
+import { ServiceMixin } from '@/networking/core/service_mixin';
+import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { ToolsUtil } from '@/utils/common/tools_util';
+import { PayloadFormError } from './payload_form_error';
+import { readRegistered } from './registered_entity';
+
+/** The reply's configuration, or null when the reply carries none. */
+function configOf(body: unknown): MAppUpdateConfigEntity | null {
+  const payload = isJsonObject(body) ? body.payload : undefined;
+  return isJsonObject(payload) ? MAppUpdateConfigEntity.fromJson(payload) : null;
+}
+
+/** Version and channel configuration, mail content and unread counts. */
+export class AppService extends ServiceMixin {
+  async queryAppUpdateConfig(): Promise<MAppUpdateConfigEntity> {
+    const info = await ToolsUtil.getPackageInfo();
+    const body = await this.http().post('/app-gw/app/version/checkUpdate', {
+      currentVersion: info.version,
+      appName: info.appName,
+    });
+    const config = configOf(body);
+    if (config === null) return new MAppUpdateConfigEntity();
+    await this._saveConfig(config);
+    return config;
+  }
+
+  async getChannelConfig(): Promise<void> {
+    const info = await ToolsUtil.getPackageInfo();
+    const config = configOf(
+      await this.http().post('/app-gw/app/version/getChannelConfig', { appName: info.appName }),
+    );
+    if (config !== null) await this._saveConfig(config);
+  }
+
+  /**
+   * Stores the review flag and the three source codes, and makes the reviewing or the approved
+   * code current. An empty chosen code keeps the current one, in memory and stored.
+   */
+  async _saveConfig(config: MAppUpdateConfigEntity): Promise<void> {
+    if (await KNetwork.enableSourceCode) return;
+    const auditing = config.min !== reviewPassedMin;
+    GlobalLogic.instance.isAuditing = auditing;
+    SourceCodes.reviewing = config.sourceCode;
+    SourceCodes.approved = config.officialSourceCode;
+    SourceCodes.approvedNonFinance = config.officialNonFinancialSourceCode;
+    const current = auditing ? SourceCodes.reviewing : SourceCodes.approved;
+    if (current === '') return;
+    SourceCodes.current = current;
+    await SPrefsUtil.instance.sourceCode.setValue(current);
+  }
+
+  /** The rich-text content of a mail; a payload that is not a text fails the call. */
+  async queryContentById(inMailId: number | string): Promise<string> {
+    const path = '/app-gw/inMail/queryContentById';
+    const body = await this.http().get(path, { inMailId });
+    const payload = isJsonObject(body) ? body.payload : undefined;
+    if (typeof payload !== 'string') throw new PayloadFormError(path, 'a text');
+    return payload;
+  }
+
+  /** The mail types with their unread counts (`MMailTypeEntity`). */
+  async queryInMailUnReadAmount(): Promise<EntityInstance> {
+    const info = await ToolsUtil.getPackageInfo();
+    return readRegistered(
+      'MMailTypeEntity',
+      await this.http().getPayloadMap('/app-gw/inMail/queryMessageType', {
+        pushPlatform: 1,
+        appName: info.appName,
+      }),
+    );
+  }
+
+  getNeedMax(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+}

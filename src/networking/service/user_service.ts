@@ -1,0 +1,219 @@
+import { GlobalLogic } from '@/common/global/global_logic';
+import { isJsonObject, type JsonObject } from '@/generated/json/base/json_codec';
+import type { EntityInstance } from '@/generated/json/base/json_field';
+import { MAlibcAuthInfoEntity } from '@/models/m_alibc_auth_info_entity';
+import { MUserDataEntity, userInfoStoreText } from '@/models/m_user_data_entity';
+import { MUserSignInDetailEntity } from '@/models/m_user_sign_in_detail_entity';
+import { MOneLoginEntity } from '@/modules/login/model/m_one_login_entity';
+import { ServiceMixin } from '@/networking/core/service_mixin';
+import { SourceCodes } from '@/configs/source_codes';
+import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { storeLoginState, withScanRecordOverrides } from './login_state';
+import { PageService } from './page_service';
+import { PayloadFormError } from './payload_form_error';
+import { readRegistered, readRegisteredList } from './registered_entity';
+
+/**
+ * The app-wide source-code update, which gives the user's finance-product flag. Wired to
+ * `GlobalLogic.updateSourceCode`; replaceable in tests.
+ */
+export const userServiceHooks = {
+  updateSourceCode: (): Promise<number> => {
+    const logic = GlobalLogic.instance as unknown as { updateSourceCode?: () => Promise<number> };
+    // until the app-wide state offers the update, the user keeps the non-finance default
+    return typeof logic.updateSourceCode === 'function' ? logic.updateSourceCode() : Promise.resolve(1);
+  },
+};
+
+const pageSize = 20;
+
+function payloadOf(body: unknown): unknown {
+  return isJsonObject(body) ? body.payload : undefined;
+}
+
+/** The user account, login, Taobao authorisation, sign-in and wallet requests. */
+export class UserService extends ServiceMixin {
+  async getUserInfo(): Promise<MUserDataEntity> {
+    return MUserDataEntity.fromJson(await this.http().getPayloadMap('/app-gw/user/getUserDataByToken'));
+  }
+
+  /**
+   * The signed-in user with the finance flag, the tab-bar page ids and the Taobao authorisation;
+   * stored and made the app-wide user only when every step succeeded.
+   */
+  async getMergeUserInfo(): Promise<MUserDataEntity> {
+    const user = await this.getUserInfo();
+    user.financeProductFlag = await userServiceHooks.updateSourceCode();
+    const tabs = await new PageService().getPageByPageSourceCode();
+    user.payFailPageId = tabs.payFailPageId;
+    user.paySuccessPageId = tabs.paySuccessPageId;
+    user.homePageId = tabs.homePageId;
+    user.creditPageId = tabs.creditPageId;
+    user.rightPageId = tabs.rightPageId;
+    user.minePageId = tabs.minePageId;
+    const auth = await this.thirdPartyAuthInfo();
+    if (auth.taoBaoAuthStatus === 1) {
+      user.authorize = true;
+      await SPrefsUtil.instance.taoKeRelationId.setValue(auth.relationId);
+    }
+    await SPrefsUtil.instance.userInfo.setValue(userInfoStoreText(user));
+    GlobalLogic.instance.userData = user;
+    return user;
+  }
+
+  /** Exchanges the one-key login SDK's token; a reply without a login token fails and stores nothing. */
+  async oneLogin(thirdToken: string): Promise<MOneLoginEntity> {
+    await SPrefsUtil.instance.firstLoginRecord.getValue();
+    const path = '/app-gw/user/oneLoginIn';
+    const body = withScanRecordOverrides({
+      thirdToken,
+      loginType: 'app',
+      loginSource: SourceCodes.current,
+      deviceType: 'android',
+    });
+    const entity = MOneLoginEntity.fromJson(await this.http().postPayloadMap(path, body));
+    if (entity.token === '') throw new PayloadFormError(path, 'a login token');
+    await storeLoginState(entity.token, entity.phone);
+    return entity;
+  }
+
+  async thirdPartyAuth(body: JsonObject): Promise<MAlibcAuthInfoEntity> {
+    return MAlibcAuthInfoEntity.fromJson(
+      await this.http().postPayloadMap('/app-gw/thirdParty/auth/auth', body),
+    );
+  }
+
+  async thirdPartyAuthInfo(): Promise<MAlibcAuthInfoEntity> {
+    return MAlibcAuthInfoEntity.fromJson(
+      await this.http().postPayloadMap('/app-gw/thirdParty/auth/authInfo'),
+    );
+  }
+
+  async thirdPartyUnbind(): Promise<void> {
+    await this.http().post('/app-gw/thirdParty/auth/unbind');
+  }
+
+  async signInDetail(): Promise<MUserSignInDetailEntity> {
+    return MUserSignInDetailEntity.fromJson(await this.http().getPayloadMap('/app-gw/user/signInDetail'));
+  }
+
+  /** Asks to reactivate a cancelled account. */
+  async applyActivationAccount(phone: string): Promise<void> {
+    await this.http().post('/app-gw/user/applyActivationAccount', { phone });
+  }
+
+  async cancelAccountByCaptcha(identityNoLastFour: string, smsCode: string): Promise<void> {
+    await this.http().post('/app-gw/user/cancelAccountByCaptcha', { smsCode, identityNoLastFour });
+  }
+
+  async updateSupplementInfo(identityNo: string, name: string, phone: string): Promise<void> {
+    await this.http().post('/app-gw/user/supplementInfo', { identityNo, name, phone });
+  }
+
+  async getUserCashAccount(): Promise<EntityInstance> {
+    return readRegistered(
+      'MUserCashAccountEntity',
+      await this.http().postPayloadMap('/app-gw/user/getUserCashAccount'),
+    );
+  }
+
+  async getUserCashAccountV2(): Promise<EntityInstance> {
+    return readRegistered(
+      'MUserCashAccountV2Entity',
+      await this.http().getPayloadMap('/app-gw/user/v2/getUserCashAccount'),
+    );
+  }
+
+  async getUserCashAccountList(
+    endTime: string | null,
+    pageNum: number,
+    startTime: string | null,
+  ): Promise<EntityInstance[]> {
+    const list = await this.http().postPayloadList('/app-gw/user/listUserCashAccountDetail', {
+      cashAccountId: null,
+      cashAccountNo: null,
+      tradeType: null,
+      pageNum,
+      pageSize,
+      startTime,
+      endTime,
+    });
+    return readRegisteredList('MCashAccountDetailEntity', list);
+  }
+
+  /** Any failure gives an empty list (the failure toast has been shown). */
+  async withdrawApplyList(
+    endPlaceTime: string | null,
+    pageNum: number,
+    startPlaceTime: string | null,
+  ): Promise<EntityInstance[]> {
+    try {
+      const list = await this.http().postPayloadList('/app-gw/user/withdrawApplyList', {
+        pageNum,
+        pageSize,
+        orderNo: null,
+        payType: null,
+        orderStatus: null,
+        startPlaceTime,
+        endPlaceTime,
+        startCompletedTime: null,
+        endCompletedTime: null,
+      });
+      return readRegisteredList('MWithdrawApplyListEntity', list);
+    } catch {
+      return [];
+    }
+  }
+
+  async getUserCashAccountDetail(orderNo: string): Promise<EntityInstance> {
+    return readRegistered(
+      'MUserCashFlowDetailEntity',
+      await this.http().postPayloadMap('/app-gw/user/getUserCashAccountDetail', {
+        tradeType: 2,
+        orderNo,
+      }),
+    );
+  }
+
+  /** The payload as it came, whatever its form. */
+  async withdrawApplyV2(applyAmount: number, captcha: string, phone: string): Promise<unknown> {
+    const body = await this.http().post('/app-gw/user/v2/withdrawApply', {
+      applyAmountEnum: 0,
+      applyAmount,
+      payType: 'alipay',
+      identityType: 'ALIPAY_LOGON_ID',
+      identity: null,
+      name: null,
+      remark: null,
+      phone,
+      captcha,
+    });
+    return payloadOf(body) ?? null;
+  }
+
+  async bindAliAccountInfo(
+    aliAccount: string,
+    captcha: string,
+    phone: string,
+    realName: string,
+  ): Promise<EntityInstance> {
+    return readRegistered(
+      'MAlipayAccountInfoEntity',
+      await this.http().postPayloadMap('/app-gw/user/bindAliAccountInfo', {
+        aliAccount,
+        realName,
+        phone,
+        captcha,
+      }),
+    );
+  }
+
+  /** No payload: an account with empty "aliAccount" and "realName"; a non-object payload fails. */
+  async getAliAccountInfo(): Promise<EntityInstance> {
+    const path = '/app-gw/user/getAliAccountInfo';
+    const payload = payloadOf(await this.http().get(path));
+    if (payload === null || payload === undefined) return readRegistered('MAlipayAccountInfoEntity', {});
+    if (!isJsonObject(payload)) throw new PayloadFormError(path, 'an object');
+    return readRegistered('MAlipayAccountInfoEntity', payload);
+  }
+}
