@@ -1,3 +1,5 @@
+import { orderHandlers } from './order_samples.ts';
+
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
   method: string;
@@ -11,4 +13,7 @@ export interface GatewayRequest {
 export type Envelope = { code: string; message?: string; payload?: unknown };
 
 /** Endpoints whose sample answer depends on the request (paging, ids); the rest are fixture files. */
-export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> = {};
+export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
+  // orders, products and membership
+  ...orderHandlers,
+};

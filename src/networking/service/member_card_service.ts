@@ -1,7 +1,7 @@
 import { MUserMemberEquityCardEntity } from '@/models/m_user_member_equity_card_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { Log } from '@/utils/common/log';
-import { entityList } from './payload_readers';
+import { entityList } from './payload_checks';
 
 /** The member cards the user holds. */
 export class MemberCardService extends ServiceMixin {

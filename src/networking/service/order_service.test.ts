@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppException } from '@/common/app_exception';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { deployment } from '@/configs/deployment';
@@ -14,8 +14,8 @@ import { OrderService } from './order_service';
 
 const order = '/app-gw/trade/order/v1';
 let gw: RecordingGateway;
-let toast: ReturnType<typeof vi.spyOn<typeof Loading, 'showToast'>>;
-let logError: ReturnType<typeof vi.spyOn<typeof Log, 'error'>>;
+let toast: MockInstance<typeof Loading.showToast>;
+let logError: MockInstance<typeof Log.error>;
 
 beforeEach(() => {
   GlobalLogic.instance.setDefaultLocation();

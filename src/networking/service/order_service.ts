@@ -6,6 +6,7 @@ import { jsonConvert, JsonTypes } from '@/generated/json/base/json_convert_conte
 import { MCreateOrderEntity } from '@/models/m_create_order_entity';
 import { MPayRightOrderEntity } from '@/models/m_pay_right_order_entity';
 import { MPlaceOrderEntity } from '@/models/m_place_order_entity';
+import { MUserFinanceFlagEntity } from '@/models/m_user_finance_flag_entity';
 import { MOrderRefundInfoEntity } from '@/modules/mine/model/m_order_refund_info_entity';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { MUserJDGoodOrderEntity } from '@/modules/mine/model/m_user_jd_good_order_entity';
@@ -15,7 +16,7 @@ import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { arrayPayload, entityList } from './payload_readers';
+import { arrayPayload, entityList } from './payload_checks';
 
 /** "app", or "iap" for Apple Pay. */
 export type PayAbility = 'app' | 'iap';
@@ -181,7 +182,7 @@ export class OrderService extends ServiceMixin {
   /** 0 marks a user of finance products; 1 when the payload has no flag. */
   async getUserFinanceProductFlag(): Promise<number> {
     const payload = await this.http().getPayloadMap('/app-gw/trade/order/v1/getUserFinanceProductFlag');
-    return jsonConvert.convert(payload.financeProductFlag, JsonTypes.int) ?? 1;
+    return MUserFinanceFlagEntity.fromJson(payload).financeProductFlag;
   }
 
   async getUserEquityOrderInfo(orderId: number): Promise<MUserEquityOrderEntity> {

@@ -110,6 +110,13 @@ describe('results', () => {
     ]);
   });
 
+  it('getCountDownConfig sends an empty query and keeps the default deadline', async () => {
+    gw = new RecordingGateway().on('/app-gw/config/getCountDownConfig', ok({ enable: 1 })).install();
+    const config = await service.getCountDownConfig();
+    expect(gw.last()).toMatchObject({ method: 'GET', query: {}, body: undefined });
+    expect([config.enable, config.countDown, config.deadline]).toEqual([true, null, 720000000]);
+  });
+
   it('a sub-product detail without prices has them unavailable', async () => {
     gw = new RecordingGateway().on('/app-gw/product/getEquityChildrenProduct/detail', ok()).install();
     const detail = await service.getEquityChildrenProductDetail(null, null, 301);

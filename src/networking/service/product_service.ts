@@ -1,5 +1,6 @@
 import { isJsonObject, isLosslessNumber } from '@/generated/json/base/json_codec';
 import { jsonTextOf } from '@/generated/json/base/json_convert_content';
+import { MFreeCountdownConfigEntity } from '@/models/m_free_countdown_config_entity';
 import { MProductInfoEntity } from '@/models/m_product_info_entity';
 import { MProductNeedIdNoEntity } from '@/models/m_product_need_id_no_entity';
 import { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
@@ -7,7 +8,7 @@ import { MRightDetailEntity } from '@/modules/right/model/m_right_detail_entity'
 import { MSubRightDetailEntity } from '@/modules/right/model/m_sub_right_detail_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { locationParams } from './location_params';
-import { boolPayload } from './payload_readers';
+import { boolPayload } from './payload_checks';
 
 /** A text as it is, a number or truth value as its text, "--" for anything else. */
 function typeText(value: unknown): string {
@@ -75,5 +76,10 @@ export class ProductService extends ServiceMixin {
       hasEquityCardId,
     });
     return MSubRightDetailEntity.fromJson(payload);
+  }
+
+  async getCountDownConfig(): Promise<MFreeCountdownConfigEntity> {
+    const payload = await this.http().getPayloadMap('/app-gw/config/getCountDownConfig', {});
+    return MFreeCountdownConfigEntity.fromJson(payload);
   }
 }
