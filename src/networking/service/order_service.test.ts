@@ -191,7 +191,7 @@ describe('getProductLink', () => {
   });
 
   // the order must not go out with linkId "null"
-  it.each([[{}], [{ linkId: null }], [{ linkId: '' }], [null]])(
+  it.each([[{}], [{ linkId: null }], [{ linkId: '' }], [{ linkId: { id: 1 } }], [null]])(
     'a reply %j without a link id fails',
     async (payload) => {
       gw = new RecordingGateway().on(`${order}/getProductLink`, ok(payload)).install();

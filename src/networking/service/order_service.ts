@@ -2,6 +2,7 @@ import { AppException } from '@/common/app_exception';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { deployment } from '@/configs/deployment';
 import { SourceCodes } from '@/configs/source_codes';
+import { isJsonObject } from '@/generated/json/base/json_codec';
 import { jsonConvert, JsonTypes } from '@/generated/json/base/json_convert_content';
 import { MCreateOrderEntity } from '@/models/m_create_order_entity';
 import { MPayRightOrderEntity } from '@/models/m_pay_right_order_entity';
@@ -53,7 +54,10 @@ export class OrderService extends ServiceMixin {
     if (g.countyCode !== '') body.countyCode = g.countyCode;
     if (g.county !== '') body.county = g.county;
     const payload = await this.http().postPayloadMap('/app-gw/trade/order/v1/getProductLink', body);
-    const linkId = jsonConvert.convert(payload.linkId, JsonTypes.string);
+    const raw = payload.linkId;
+    // A list or an object is no link id either.
+    const linkId =
+      isJsonObject(raw) || Array.isArray(raw) ? null : jsonConvert.convert(raw, JsonTypes.string);
     if (linkId === null || linkId.trim() === '') throw new AppException('linkId', '商品链接获取失败');
     return linkId;
   }
