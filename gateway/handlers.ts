@@ -1,5 +1,6 @@
 import { accountHandlers } from './account_handlers.ts';
 import { contentHandlers } from './content_samples.ts';
+import { orderHandlers } from './order_samples.ts';
 
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
@@ -19,4 +20,6 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...accountHandlers,
   // goods, merchant bills, articles and in-app mail
   ...contentHandlers,
+  // orders, products and membership
+  ...orderHandlers,
 };

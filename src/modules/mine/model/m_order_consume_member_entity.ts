@@ -1,0 +1,32 @@
+import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
+import { formatCash } from '@/utils/common/number_format';
+import { tradeAmountSign } from './m_order_consume_entity';
+
+/** One member-card consumption bill. */
+export class MOrderConsumeMemberEntity extends entityBase('MOrderConsumeMemberEntity', {
+  id: f.opt.int(),
+  tradeNo: f.opt.text(),
+  tradeType: f.opt.int(),
+  // Money: read as a decimal, never cut to whole yuan.
+  tradeAmount: f.opt.real(),
+  tradeTime: f.opt.text(),
+  tradeStatus: f.opt.int(),
+  source: f.opt.int(),
+  goodsName: f.opt.text(),
+}) {
+  get tradeStatusStr(): string {
+    if (this.tradeStatus === 1) return '处理中';
+    if (this.tradeStatus === 2) return '成功';
+    return '失败';
+  }
+
+  get tradeAmountSign(): string {
+    return tradeAmountSign(this.tradeType);
+  }
+
+  /** The amount with two decimals. */
+  get tradeAmountStr(): string {
+    return formatCash(this.tradeAmount ?? 0);
+  }
+}
+registerEntity(MOrderConsumeMemberEntity);

@@ -1,0 +1,33 @@
+import { isJsonObject, type JsonValue } from '@/generated/json/base/json_codec';
+import { PayloadFormError } from './payload_form_error';
+
+type EntityReader<T> = (new () => T) & {
+  readonly typeName: string;
+  fromJson<U>(this: new () => U, json: unknown): U;
+};
+
+function payloadOf(body: unknown): unknown {
+  return isJsonObject(body) ? body.payload : undefined;
+}
+
+/** The payload, which must be a list: any other form fails the call. */
+export function arrayPayload(body: unknown, path: string): JsonValue[] {
+  const payload = payloadOf(body);
+  if (!Array.isArray(payload)) throw new PayloadFormError(path, 'a list');
+  return payload as JsonValue[];
+}
+
+/** The payload, which must be a truth value: any other form fails the call. */
+export function boolPayload(body: unknown, path: string): boolean {
+  const payload = payloadOf(body);
+  if (typeof payload !== 'boolean') throw new PayloadFormError(path, 'a truth value');
+  return payload;
+}
+
+/** Each element read as the entity; an element that is not an object fails the whole list. */
+export function entityList<T>(list: readonly JsonValue[], cls: EntityReader<T>): T[] {
+  return list.map((element) => {
+    if (!isJsonObject(element)) throw new PayloadFormError(cls.typeName, 'a list of objects');
+    return cls.fromJson(element);
+  });
+}
