@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
 import { SplashPage } from '@/index/splash_page';
+import { appNavigator } from '@/routes/app_navigator';
+import { NavigatorView } from '@/routes/navigator/navigator_view';
 import '@/styles/global.css';
 
 function reportUncaught(title: string, error: unknown): void {
@@ -15,11 +17,14 @@ window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理�
 if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
 installBrowserPlatform();
 
+// The splash page is the root until start-up chooses the first real screen.
+void appNavigator.push(SplashPage, '/');
+
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     <StrictMode>
-      <SplashPage />
+      <NavigatorView navigator={appNavigator} />
     </StrictMode>,
   );
 }

@@ -1,13 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { AppRouteEntity } from '@/routes/app_route_entity';
 
-const emptyRouteJson = JSON.stringify({
-  current: '',
-  previous: '',
-  replaced: '',
-  isBack: false,
-  isDialog: false,
-  isBottomSheet: false,
-});
+const emptyRouteJson = new AppRouteEntity().toJsonString();
 
 /**
  * The state several screens share. Created before the first view and kept for the life of the

@@ -1,0 +1,75 @@
+import type { PageLoader, RouteEntry, RouteTransition } from './navigator/route_types';
+
+/** Pages not built yet show their title and an empty state. */
+const placeholder: PageLoader = () => import('./placeholder_page');
+
+function route(
+  name: string,
+  pageName: string,
+  load: PageLoader,
+  transition: RouteTransition,
+  preventDuplicates: boolean,
+): RouteEntry {
+  return { name, pageName, load, transition, preventDuplicates };
+}
+
+/** The named routes, in their fixed order. */
+export class AppPage {
+  static readonly pages: readonly RouteEntry[] = [
+    route('/guide', 'GuidePage', placeholder, 'rightToLeft', true),
+    route('/login', 'LoginPage', placeholder, 'fadeIn', true),
+    route('/sms', 'LoginSmsCodePage', placeholder, 'fadeIn', true),
+    route('/city_list', 'CityListV2Page', placeholder, 'rightToLeft', true),
+    route('/payment_status', 'PaymentStatusPage', placeholder, 'rightToLeft', true),
+    route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
+    route('/shop_classify', 'MoreClassifyTemplatePage', placeholder, 'rightToLeft', true),
+    route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
+    route('/inMail_list', 'MailListPage', placeholder, 'rightToLeft', true),
+    route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
+    route('/tab', 'TabNavigatorPage', placeholder, 'fadeIn', true),
+    route('/orbo', 'OrboPage', placeholder, 'rightToLeft', true),
+    route('/home', 'HomePage', placeholder, 'rightToLeft', true),
+    route('/credit', 'CreditPage', placeholder, 'rightToLeft', true),
+    route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
+    route('/right', 'RightPage', placeholder, 'rightToLeft', true),
+    route('/mine', 'MinePage', placeholder, 'rightToLeft', true),
+    route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
+    route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
+    route('/shop_search_template', 'ShopSearchTemplatePage', placeholder, 'rightToLeft', false),
+    route('/shop_search_free_template', 'ShopSearchFreeTemplatePage', placeholder, 'rightToLeft', false),
+    route('/tb_shop_template', 'TBShopTemplatePage', placeholder, 'rightToLeft', true),
+    route('/jd_shop_detail', 'JDShopDetailPage', placeholder, 'rightToLeft', true),
+    route('/middle_page_template', 'MiddlePageTemplatePage', placeholder, 'rightToLeft', false),
+    route('/credit_template', 'CreditTemplatePage', placeholder, 'rightToLeft', false),
+    route('/credit_children', 'CreditChildrenPage', placeholder, 'rightToLeft', true),
+    route('/right_detail', 'RightDetailPage', placeholder, 'rightToLeft', true),
+    route('/right_template', 'RightTemplatePage', placeholder, 'rightToLeft', false),
+    route('/right_pre_order', 'RightPreOrderPage', placeholder, 'rightToLeft', false),
+    route('/right_polymerize_template', 'RightPolymerizePage', placeholder, 'rightToLeft', false),
+    route('/information_detail', 'InformationDetailPage', placeholder, 'rightToLeft', true),
+    route('/information_more', 'InformationMorePage', placeholder, 'rightToLeft', true),
+    route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
+    route('/information_template', 'InformationTemplatePage', placeholder, 'rightToLeft', false),
+    route('/mine_settings', 'SettingsPage', placeholder, 'rightToLeft', true),
+    route('/mine_order', 'OrderPage', placeholder, 'rightToLeft', true),
+    route('/mine_order_refund', 'OrderRightRefundPage', placeholder, 'rightToLeft', true),
+    route('/mine_order_refund_detail', 'RefundDetailPage', placeholder, 'rightToLeft', true),
+    route('/mine_order_detail', 'OrderRightDetailPage', placeholder, 'rightToLeft', true),
+    route('/mine_coupon', 'CouponPage', placeholder, 'rightToLeft', true),
+    route('/mine_userInfo', 'UserInfoPage', placeholder, 'rightToLeft', true),
+    route('/mine_debug', 'DebugPage', placeholder, 'rightToLeft', true),
+    route('/mine_like_collection', 'LikeCollectionPage', placeholder, 'rightToLeft', true),
+    route('/mine_withdraw', 'MineWalletPage', placeholder, 'rightToLeft', true),
+    route('/mine_withdraw_Apply', 'WithdrawApplyPage', placeholder, 'rightToLeft', true),
+    route('/mine_withdraw_confirm', 'WithdrawConfirmPage', placeholder, 'rightToLeft', true),
+    route('/mine_withdraw_flow', 'WithdrawFlowPage', placeholder, 'rightToLeft', true),
+    route('/mine_user_cash_detail', 'UserCashDetailPage', placeholder, 'rightToLeft', true),
+    route('/mine_withdraw_flow_detail', 'WithdrawFlowDetailPage', placeholder, 'rightToLeft', true),
+    route('/settings_aboutUs', 'AboutUsPage', placeholder, 'rightToLeft', true),
+    route('/settings_logOff', 'LogOffPage', placeholder, 'rightToLeft', true),
+    route('/settings_logOff_confirm', 'LogOffConfirmPage', placeholder, 'rightToLeft', true),
+    route('/settings_permission', 'PermissionPage', placeholder, 'rightToLeft', true),
+  ];
+
+  static readonly byName: ReadonlyMap<string, RouteEntry> = new Map(AppPage.pages.map((r) => [r.name, r]));
+}
