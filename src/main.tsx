@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
-import { installAppTestHook } from '@/networking/testing/app_test_hook';
 import { SplashPage } from '@/index/splash_page';
 import { appNavigator } from '@/routes/app_navigator';
 import { NavigatorView } from '@/routes/navigator/navigator_view';
@@ -15,10 +14,7 @@ function reportUncaught(title: string, error: unknown): void {
 window.addEventListener('error', (e) => reportUncaught('未捕获异常', e.error ?? e.message));
 window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理的Promise异常', e.reason));
 
-if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') {
-  installTestHook();
-  installAppTestHook();
-}
+if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
 installBrowserPlatform();
 
 // The splash page is the root until start-up chooses the first real screen.
