@@ -12,3 +12,16 @@ interface Window {
     respond(channel: string, method: string, handler: (args: unknown) => unknown): void;
   };
 }
+
+type AppCallAnswer =
+  { ok: true; body: string } | { ok: false; kind: string; code: string; message: string; extraData: string };
+
+interface Window {
+  __app?: {
+    request(
+      path: string,
+      options?: { method?: 'GET' | 'POST'; body?: unknown; showErrorToast?: boolean },
+    ): Promise<AppCallAnswer>;
+    upload(fileName: string, text: string): Promise<AppCallAnswer>;
+  };
+}

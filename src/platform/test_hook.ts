@@ -1,3 +1,4 @@
+import { installAppTestHook } from '@/networking/testing/app_test_hook';
 import { platformHost, type MethodHandler, type PlatformCall } from '@/platform/platform_host';
 
 export interface PlatformTestHook {
@@ -21,4 +22,5 @@ export function installTestHook(): void {
     emit: (channel, event) => platformHost.emit(channel, event),
     respond: (channel, method, handler) => platformHost.respond(channel, method, handler),
   };
+  installAppTestHook();
 }

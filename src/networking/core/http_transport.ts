@@ -1,8 +1,9 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { jsonDecode, jsonEncode } from '@/generated/json/base/json_codec';
-import { HttpFailure, requestUrl, type HttpReply, type HttpTransport } from './http_types';
+import { HttpFailure, requestUrl, type HttpReply, type HttpRequest, type HttpTransport } from './http_types';
 
 const utf8 = new TextDecoder('utf-8');
+const utf8Encoder = new TextEncoder();
 
 function bodyText(data: unknown): string {
   if (data instanceof ArrayBuffer) return utf8.decode(data);
@@ -24,11 +25,22 @@ function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> 
   return out;
 }
 
-/** JSON bodies carry absent values as null. */
-function encodeBody(body: unknown): string | FormData | undefined {
-  if (body === undefined) return undefined;
+/**
+ * JSON bodies carry absent values as null. The body goes out as UTF-8 bytes, so the browser keeps
+ * the content type exactly as set (it rewrites the charset of a text body); a call without
+ * parameters sends an empty body, because axios drops the content type of a call without data.
+ */
+function encodeBody(body: unknown): Uint8Array | FormData {
   if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
-  return jsonEncode(body);
+  return utf8Encoder.encode(body === undefined ? '' : jsonEncode(body));
+}
+
+/** A multipart body's content type, with its boundary, is the platform's to write. */
+function wireHeaders(request: HttpRequest): Record<string, string> {
+  if (!(typeof FormData !== 'undefined' && request.body instanceof FormData)) return request.headers;
+  return Object.fromEntries(
+    Object.entries(request.headers).filter(([k]) => k.toLowerCase() !== 'content-type'),
+  );
 }
 
 /**
@@ -56,8 +68,9 @@ export const axiosTransport: HttpTransport = async (request): Promise<HttpReply>
     const response = await axios.request<ArrayBuffer>({
       url: requestUrl(request),
       method: request.method,
-      headers: request.headers,
+      headers: wireHeaders(request),
       data: encodeBody(request.body),
+      transformRequest: [(d: unknown) => d],
       responseType: 'arraybuffer',
       transformResponse: [(d: unknown) => d],
       transitional: { silentJSONParsing: false, forcedJSONParsing: false },

@@ -1,3 +1,5 @@
+import { isLosslessNumber } from 'lossless-json';
+
 /** One request as the interceptors and the transport see it. */
 export interface HttpRequest {
   method: 'GET' | 'POST';
@@ -62,6 +64,7 @@ function encodeComponent(text: string): string {
 
 function queryText(value: unknown): string {
   if (typeof value === 'string') return value;
+  if (isLosslessNumber(value)) return value.value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
     return String(value);
   return JSON.stringify(value) ?? '';

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KNetwork } from '@/configs/network';
+import { jsonDecode } from '@/generated/json/base/json_codec';
+import { Log } from '@/utils/common/log';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
 import { HttpFailure, writeQuery, type Interceptor } from './http_types';
 import { GlobalInterceptor } from './global_interceptor';
+import { HttpLogInterceptor } from './http_log_interceptor';
 import { HttpUtil } from './http_util';
 import { NetException } from './net_exception';
 import { ServiceMixin } from './service_mixin';
@@ -24,8 +28,20 @@ describe('request kinds', () => {
     expect(await http.getPayloadList('/p')).toEqual(list);
   });
 
+  it('postJsonMap wraps the whole body, payload not taken out', async () => {
+    gateway = new RecordingGateway()
+      .on('/p', { json: { code: '00000', message: '', payload: { n: 2 } } })
+      .install();
+    const map = await new ServiceMixin().http().postJsonMap('/p');
+    expect(map.get('code').stringOrEmpty).toBe('00000');
+    expect(map.get('payload').get('n').intValue).toBe(2);
+    expect(gateway.last()?.body).toBeUndefined();
+  });
+
   it('writes query values URL-encoded and absent values as the bare key', () => {
     expect(writeQuery({ a: '北京 1', b: null, c: 3, d: true })).toBe('a=%E5%8C%97%E4%BA%AC+1&b&c=3&d=true');
+    const decoded = jsonDecode('{"orderNo":12345678901234567890,"price":12.0}') as Record<string, unknown>;
+    expect(writeQuery(decoded)).toBe('orderNo=12345678901234567890&price=12.0');
     expect(writeQuery(null)).toBe('');
   });
 
@@ -66,5 +82,32 @@ describe('interceptor pipeline', () => {
     expect(failure.kind).toBe('badResponse');
     expect(failure.reply?.status).toBe(503);
     expect(log).toEqual(['a:req', 'b:req', 'a:err', 'b:err']);
+  });
+});
+
+describe('HttpLogInterceptor', () => {
+  it('passes everything on and writes nothing while the logger is off', async () => {
+    gateway = new RecordingGateway().on('/p', ok({ a: 1 })).install();
+    const log = vi.spyOn(Log, 'log');
+    const http = new HttpUtil('http://gw', { interceptors: [new HttpLogInterceptor()] });
+    expect(await http.post('/p', { b: 2 })).toMatchObject({ payload: { a: 1 } });
+    expect(gateway.last()?.body).toEqual({ b: 2 });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('when switched on, never writes the login token', async () => {
+    gateway = new RecordingGateway().on('/p', ok()).install();
+    vi.spyOn(KNetwork, 'isLogger', 'get').mockReturnValue(true);
+    const log = vi.spyOn(Log, 'log').mockImplementation(() => undefined);
+    const http = new HttpUtil('http://gw', {
+      interceptors: [
+        { onRequest: (r) => ({ ...r, headers: { 'X-ACCESS-TOKEN': 'secret-token' } }) },
+        new HttpLogInterceptor(),
+      ],
+    });
+    await http.post('/p');
+    await http.get('/missing').catch(() => undefined);
+    expect(log).toHaveBeenCalledTimes(4);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
   });
 });

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/generated/json/base/json_codec';
+import { JsonMap } from '@/utils/common/json_map';
 import { axiosTransport } from './http_transport';
 import {
   HttpFailure,
@@ -75,6 +76,11 @@ export class HttpUtil {
 
   async postPayloadList(path: string, parameters: unknown): Promise<JsonValue[]> {
     return payloadList(await this.post(path, parameters));
+  }
+
+  /** The whole decoded body, wrapped for null-safe reading; the payload is not taken out. */
+  async postJsonMap(path: string, parameters?: unknown): Promise<JsonMap> {
+    return new JsonMap(await this.post(path, parameters));
   }
 
   /** Multipart upload of one file under the field "file". */

@@ -28,7 +28,8 @@ const needsLossless = /\d{16}|\d[eE][+-]?\d|\d\.0+(?![0-9])/;
 /** Decodes JSON text; throws a SyntaxError for text that is not JSON. */
 export function jsonDecode(text: string): JsonValue {
   if (!needsLossless.test(text)) return JSON.parse(text) as JsonValue;
-  return parse(text, null, parseNumber) as JsonValue;
+  // A repeated key keeps its last value, as the native parser does.
+  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
 /** Encodes to compact JSON: exact digits for `LosslessNumber`s and bigints, absent values as null. */

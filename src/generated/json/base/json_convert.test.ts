@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonDecode, jsonEncode, LosslessNumber } from './json_codec';
 import { jsonConvert, jsonConvertDebug, JsonTypes, type JsonType } from './json_convert_content';
-import { entityBase, f, registerEntity } from './json_field';
+import { entityBase, f, registerEntity, typeOfEntity } from './json_field';
 
 const decoded = (text: string): unknown => jsonDecode(text);
 
@@ -54,6 +54,13 @@ describe('convert', () => {
     jsonConvert.convert('abc', JsonTypes.double);
     expect(print).toHaveBeenCalledTimes(1);
     expect(print.mock.calls[0]?.[0]).toMatch(/^asT<double> /);
+  });
+
+  it('an object for a class without a registry entry gives null and names the class', () => {
+    const print = vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    expect(jsonConvert.convert({ x: 1 }, typeOfEntity(MUnregistered))).toBeNull();
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(print.mock.calls[0]?.[0]).toMatch(/^asT<MUnregistered> MUnregistered unimplemented /);
   });
 
   it('dates parse ISO 8601 and reject other text', () => {
@@ -152,6 +159,54 @@ describe('entity reader and writer', () => {
     expect(new MSampleEntity().tags).toEqual([]);
   });
 
+  it('never throws on any JSON text, whatever its numbers look like', () => {
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    // Literals that take the lossless path or overflow: 2^53+1, 12.0, 1e400, -0.0, 0x-looking texts.
+    const literal = fc.constantFrom(
+      '9007199254740993',
+      '-12345678901234567890',
+      '12.0',
+      '-0.0',
+      '1e400',
+      '-1E-400',
+      '5.50',
+      '"0x1F"',
+      '"Infinity"',
+      '"NaN"',
+      '"1e999"',
+      '"2026-02-30T25:61:00"',
+      'true',
+      'null',
+      '""',
+    );
+    const text = fc.letrec<{ value: string }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        literal,
+        fc.jsonValue({ maxDepth: 1 }).map((v) => JSON.stringify(v) ?? 'null'),
+        fc.array(tie('value'), { maxLength: 4 }).map((xs) => `[${xs.join(',')}]`),
+        fc
+          .array(fc.tuple(fc.constantFrom(...Object.keys(MSampleEntity.fields), 'json-key'), tie('value')), {
+            maxLength: 8,
+          })
+          .map((kv) => `{${kv.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`),
+      ),
+    })).value;
+    const types = Object.values(JsonTypes) as JsonType<unknown>[];
+    fc.assert(
+      fc.property(text, (json) => {
+        const value = jsonDecode(json);
+        const e = MSampleEntity.fromJson(value);
+        expect(() => jsonEncode(e.toJson())).not.toThrow();
+        for (const type of [...types, typeOfEntity(MSampleEntity)]) {
+          jsonConvert.convert(value, type);
+          jsonConvert.convertListNotNull(value, type);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('never throws on any JSON value', () => {
     vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
     const keys = fc.constantFrom(...Object.keys(MSampleEntity.fields), 'json-key', 'other');
@@ -175,6 +230,14 @@ describe('decoding', () => {
     expect(v.small).toBe(12);
     expect(v.frac).toBe(1.5);
     expect(v.s).toBe('1e5');
+  });
+
+  it('a repeated key keeps its last value on both parsing paths', () => {
+    expect(jsonDecode('{"a":1,"a":2}')).toEqual({ a: 2 });
+    expect(jsonDecode('{"a":12.0,"b":9007199254740993,"a":3}')).toEqual({
+      a: 3,
+      b: new LosslessNumber('9007199254740993'),
+    });
   });
 
   it('rejects text that is not JSON', () => {

@@ -1,0 +1,55 @@
+import { jsonEncode } from '@/generated/json/base/json_codec';
+import { HttpFailure } from '@/networking/core/http_types';
+import { NetException } from '@/networking/core/net_exception';
+import { ServiceMixin } from '@/networking/core/service_mixin';
+
+export interface AppTestRequest {
+  method?: 'GET' | 'POST';
+  body?: unknown;
+  showErrorToast?: boolean;
+}
+
+/** What a call ended with, in a form that crosses into the test runner. */
+export type AppTestAnswer =
+  { ok: true; body: string } | { ok: false; kind: string; code: string; message: string; extraData: string };
+
+export interface AppTestHook {
+  /** A gateway call made by the running app, through the full client. */
+  request(path: string, options?: AppTestRequest): Promise<AppTestAnswer>;
+  /** The avatar upload with a small text file. */
+  upload(fileName: string, text: string): Promise<AppTestAnswer>;
+}
+
+declare global {
+  interface Window {
+    __app?: AppTestHook;
+  }
+}
+
+async function answer(call: Promise<unknown>): Promise<AppTestAnswer> {
+  try {
+    return { ok: true, body: jsonEncode(await call) };
+  } catch (e) {
+    const failure = e instanceof HttpFailure ? e : null;
+    const exception = failure ? NetException.create(failure) : new NetException('-1', String(e));
+    return {
+      ok: false,
+      kind: failure?.kind ?? 'other',
+      code: exception.code,
+      message: exception.message,
+      extraData: exception.extraData,
+    };
+  }
+}
+
+/** Lets browser tests make gateway calls from inside the app. Only test builds and the dev server install it. */
+export function installAppTestHook(): void {
+  window.__app = {
+    request: (path, options = {}) => {
+      const http = new ServiceMixin().http({ showErrorToast: options.showErrorToast ?? true });
+      return answer(options.method === 'GET' ? http.get(path) : http.post(path, options.body));
+    },
+    upload: (fileName, text) =>
+      answer(new ServiceMixin().http().upload(fileName, new Blob([text], { type: 'text/plain' }))),
+  };
+}
