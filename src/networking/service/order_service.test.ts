@@ -286,7 +286,8 @@ describe('createOrder', () => {
     expect(failure).toBeInstanceOf(HttpFailure);
     expect((failure as HttpFailure).error).toBeInstanceOf(NetException);
     expect(((failure as HttpFailure).error as NetException).code).toBe('C0917');
-    expect(toast).toHaveBeenCalledWith('暂不支持该产品');
+    // the client's toast, then the order road's own
+    expect(toast.mock.calls).toEqual([['暂不支持该产品'], ['暂不支持该产品']]);
   });
 
   it('does not repeat the toast for a transport failure', async () => {
@@ -295,7 +296,8 @@ describe('createOrder', () => {
       .on(`${order}/createOrder`, { fail: 'receiveTimeout' })
       .install();
     await expect(createOrder()).rejects.toBeInstanceOf(HttpFailure);
-    expect(toast).not.toHaveBeenCalled();
+    // only the client's own toast
+    expect(toast.mock.calls).toEqual([['响应超时']]);
   });
 });
 
