@@ -1,10 +1,21 @@
 import { platformHost, type ChannelImplementation } from '@/platform/platform_host';
+import { zelkFileChannelName } from '@qyyk/zelk-file';
+import { rangersChannel, umengChannel } from '@/platform/browser/analytics_channels';
+import { fileSystemChannel, fileSystemChannelName } from '@/platform/browser/file_system_channel';
+import { urlLauncherChannel, urlLauncherChannelName } from '@/platform/browser/url_launcher_channel';
+import { zelkFileChannel } from '@/platform/browser/zelk_file_channel';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
  * Channels whose SDK only a phone has answer as that SDK does when it is absent.
  */
-const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> = [];
+const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> = [
+  [zelkFileChannelName, zelkFileChannel],
+  [fileSystemChannelName, fileSystemChannel],
+  [urlLauncherChannelName, urlLauncherChannel],
+  ['rangers_applog', rangersChannel],
+  ['UMeng', umengChannel],
+];
 
 export function installBrowserPlatform(): void {
   for (const [channel, implementation] of browserChannels) platformHost.register(channel, implementation);

@@ -1,0 +1,1 @@
+export { FlutterZelkFile, zelkFileChannelName, type MethodInvoker } from './flutter_zelk_file';

@@ -1,0 +1,56 @@
+// Text-to-number parsing with the app's rules: the whole text must be the number, surrounding
+// white space is allowed. Results that a JS number cannot hold exactly are refused.
+
+const intPattern = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
+const realPattern = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+const specialReal = /^[+-]?(?:Infinity|NaN)$/;
+
+/** An integer text (optional sign, decimal or "0x" hexadecimal); null otherwise. */
+export function parseIntText(text: string): number | null {
+  const match = intPattern.exec(text.trim());
+  if (!match) return null;
+  const [, sign, hex, dec] = match;
+  const magnitude = hex !== undefined ? Number.parseInt(hex, 16) : Number(dec);
+  if (!Number.isSafeInteger(magnitude)) return null;
+  const value = sign === '-' ? -magnitude : magnitude;
+  return Object.is(value, -0) ? 0 : value;
+}
+
+/** A floating-point text ("1.5", ".5", "1e3", "Infinity", "NaN"); null otherwise. */
+export function parseRealText(text: string): number | null {
+  const t = text.trim();
+  if (realPattern.test(t) || specialReal.test(t)) return Number(t);
+  return null;
+}
+
+/** An integer text first, else a floating-point text; null otherwise. */
+export function parseNumText(text: string): number | null {
+  return parseIntText(text) ?? parseRealText(text);
+}
+
+/** The integer part of a number (fraction dropped); null for NaN and infinities. */
+export function truncateNum(value: number): number | null {
+  if (!Number.isFinite(value)) return null;
+  const t = Math.trunc(value);
+  return Object.is(t, -0) ? 0 : t;
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The child of a decoded value: a map's value at a text key, a list's element at a valid index; else null. */
+export function childOf(value: unknown, key: string | number): unknown {
+  if (Array.isArray(value)) {
+    if (typeof key !== 'number' || !Number.isInteger(key) || key < 0 || key >= value.length) {
+      return null;
+    }
+    return value[key] as unknown;
+  }
+  if (isJsonObject(value) && typeof key === 'string') {
+    return Object.hasOwn(value, key) ? value[key] : null;
+  }
+  return null;
+}

@@ -1,0 +1,40 @@
+/** Two decimals of an integer count of hundredths, with the sign in front. */
+function hundredthsText(hundredths: bigint, negative: boolean): string {
+  const digits = hundredths.toString().padStart(3, '0');
+  return `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`;
+}
+
+/**
+ * printf's "%.2f": exactly two decimals, no grouping, "-" for negatives (also "-0.00"). Rounds
+ * the number's exact binary value to nearest, an exact tie to the even hundredth.
+ */
+export function formatCash(amount: number): string {
+  if (Number.isNaN(amount)) return 'nan';
+  if (!Number.isFinite(amount)) return amount < 0 ? '-inf' : 'inf';
+  const negative = amount < 0 || Object.is(amount, -0);
+  const magnitude = Math.abs(amount);
+  if (magnitude >= 1e21) return hundredthsText(BigInt(magnitude) * 100n, negative);
+  // An exact tie at the third decimal is an odd number of eighths: k/8 = 12.5k hundredths.
+  const eighths = magnitude * 8;
+  if (Number.isInteger(eighths) && eighths % 2 === 1 && Number.isSafeInteger(magnitude * 100 * 2)) {
+    const low = Math.floor(magnitude * 100);
+    return hundredthsText(BigInt(low % 2 === 0 ? low : low + 1), negative);
+  }
+  // toFixed rounds the exact value to nearest; only exact ties differ from printf, handled above
+  const fixed = magnitude.toFixed(2);
+  return `${negative ? '-' : ''}${fixed}`;
+}
+
+/** "%02d": at least two characters, the sign counted, zeros after the sign. */
+const two = (n: number): string => {
+  const sign = n < 0 ? '-' : '';
+  return sign + String(Math.abs(n)).padStart(2 - sign.length, '0');
+};
+
+/** "%02d:%02d" of the minutes (rounded toward zero) and the remainder seconds 0 to 59. */
+export function formatCountdown(seconds: number): string {
+  const whole = Math.trunc(seconds);
+  const minutes = Math.trunc(whole / 60);
+  const rest = ((whole % 60) + 60) % 60;
+  return `${two(minutes === 0 ? 0 : minutes)}:${two(rest)}`;
+}
