@@ -5,3 +5,7 @@ export { ValueNotifier, useNotifier } from './util/value_notifier';
 export { LogEntity } from './log/log_entity';
 export { logTypes, logTypeInfo, type LogType, type LogTypeInfo } from './log/log_type';
 export { NetEntity } from './net/net_entity';
+export { visibleLogs } from './log/log_filter';
+export { LogWidget } from './log/log_widget';
+export { NetWidget } from './net/net_widget';
+export { ZelkLogListPage, type ZelkLogListPageProps } from './page/zelk_log_list_page';

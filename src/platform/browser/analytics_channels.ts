@@ -17,7 +17,7 @@ function record(into: RecordedEvent[], event: unknown, properties: unknown): voi
 }
 
 /** No upload in the browser: the SDK calls are accepted and recorded. */
-export const rangersChannel: ChannelImplementation = {
+export const rangersStandIn: ChannelImplementation = {
   initRangersAppLog: () => null,
   onEventV3: (args) => {
     const { event, param } = (args ?? {}) as { event?: unknown; param?: unknown };
@@ -29,7 +29,7 @@ export const rangersChannel: ChannelImplementation = {
 };
 
 /** UMeng answers false off Android and iOS. */
-export const umengChannel: ChannelImplementation = {
+export const umengStandIn: ChannelImplementation = {
   initCommon: () => false,
   onEvent: (args) => {
     const { event, properties } = (args ?? {}) as { event?: unknown; properties?: unknown };

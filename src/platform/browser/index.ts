@@ -1,6 +1,6 @@
 import { platformHost, type ChannelImplementation } from '@/platform/platform_host';
 import { zelkFileChannelName } from '@qyyk/zelk-file';
-import { rangersChannel, umengChannel } from '@/platform/browser/analytics_channels';
+import { rangersStandIn, umengStandIn } from '@/platform/browser/analytics_channels';
 import { fileSystemChannel, fileSystemChannelName } from '@/platform/browser/file_system_channel';
 import { urlLauncherChannel, urlLauncherChannelName } from '@/platform/browser/url_launcher_channel';
 import { zelkFileChannel } from '@/platform/browser/zelk_file_channel';
@@ -13,8 +13,8 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   [zelkFileChannelName, zelkFileChannel],
   [fileSystemChannelName, fileSystemChannel],
   [urlLauncherChannelName, urlLauncherChannel],
-  ['rangers_applog', rangersChannel],
-  ['UMeng', umengChannel],
+  ['rangers_applog', rangersStandIn],
+  ['UMeng', umengStandIn],
 ];
 
 export function installBrowserPlatform(): void {

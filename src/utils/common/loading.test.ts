@@ -1,0 +1,54 @@
+import { act, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Loading } from '@/utils/common/loading';
+
+afterEach(() => {
+  vi.useRealTimers();
+  act(() => Toast.clear());
+});
+
+describe('Loading', () => {
+  it('shows a toast for 2 s by default and lets touches through', () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    Loading.showToast('网络异常');
+    Loading.showToast('已复制', 3500);
+    expect(show.mock.calls.map(([p]) => p)).toEqual([
+      { content: '网络异常', duration: 2000, maskClickable: true },
+      { content: '已复制', duration: 3500, maskClickable: true },
+    ]);
+  });
+
+  it('shows the progress ring until dismissed, absorbing touches', () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    Loading.show();
+    expect(show).toHaveBeenCalledWith({
+      icon: 'loading',
+      content: undefined,
+      duration: 0,
+      maskClickable: false,
+    });
+  });
+
+  it('a delayed dismiss returns at once and hides whatever shows when it fires', () => {
+    vi.useFakeTimers();
+    const clear = vi.spyOn(Toast, 'clear').mockImplementation(() => undefined);
+    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    Loading.show();
+    Loading.dismiss(2000);
+    expect(clear).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    Loading.showToast('提示');
+    vi.advanceTimersByTime(999);
+    expect(clear).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(clear).toHaveBeenCalledTimes(1);
+    Loading.dismiss();
+    expect(clear).toHaveBeenCalledTimes(2);
+  });
+
+  it('renders through React 19 roots', async () => {
+    act(() => Loading.showToast('你好'));
+    expect(await screen.findByText('你好')).toBeTruthy();
+  });
+});

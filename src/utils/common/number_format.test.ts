@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { formatCash, formatCountdown } from '@/utils/common/number_format';
+
+describe('formatCash ("%.2f")', () => {
+  it.each([
+    [0, '0.00'],
+    [12.5, '12.50'],
+    [-3, '-3.00'],
+    [1234567.891, '1234567.89'],
+    // exact binary ties go to the even hundredth
+    [0.125, '0.12'],
+    [0.375, '0.38'],
+    [2.625, '2.62'],
+    [-0.125, '-0.12'],
+    [1.875, '1.88'],
+    // not ties: the binary value lies below or above the half
+    [2.675, '2.67'],
+    [1.005, '1.00'],
+    [0.015, '0.01'],
+    [1.115, '1.11'],
+    [8.345, '8.35'],
+    [-0.001, '-0.00'],
+    [-0, '-0.00'],
+    [1e21, '1000000000000000000000.00'],
+    [Number.NaN, 'nan'],
+    [Infinity, 'inf'],
+    [-Infinity, '-inf'],
+  ])('%d gives %s', (amount, expected) => {
+    expect(formatCash(amount)).toBe(expected);
+  });
+});
+
+describe('formatCountdown ("%02d:%02d")', () => {
+  it.each([
+    [0, '00:00'],
+    [5, '00:05'],
+    [65, '01:05'],
+    [599, '09:59'],
+    [6000, '100:00'],
+    [65.9, '01:05'],
+    [-5, '00:55'],
+    [-65, '-1:55'],
+  ])('%d gives %s', (seconds, expected) => {
+    expect(formatCountdown(seconds)).toBe(expected);
+  });
+});
