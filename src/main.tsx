@@ -1,14 +1,15 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
+import '@/utils/common/antd_render';
+import { Log } from '@/utils/common/log';
 import { SplashPage } from '@/index/splash_page';
 import { appNavigator } from '@/routes/app_navigator';
 import { NavigatorView } from '@/routes/navigator/navigator_view';
 import '@/styles/global.css';
 
 function reportUncaught(title: string, error: unknown): void {
-  console.error(title, error);
+  Log.error(error, { title });
 }
 
 window.addEventListener('error', (e) => reportUncaught('未捕获异常', e.error ?? e.message));
@@ -16,15 +17,13 @@ window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理�
 
 if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
 installBrowserPlatform();
+Log.init();
 
 // The splash page is the root until start-up chooses the first real screen.
 void appNavigator.push(SplashPage, '/');
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <NavigatorView navigator={appNavigator} />
-    </StrictMode>,
-  );
+  // No StrictMode: its double mount would close and reopen every page controller in development.
+  createRoot(container).render(<NavigatorView navigator={appNavigator} />);
 }

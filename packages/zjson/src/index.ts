@@ -2,6 +2,8 @@ export { ZJson } from './zjson';
 export {
   childOf,
   isJsonObject,
+  isLiteralNumber,
+  plainNumber,
   parseIntText,
   parseNumText,
   parseRealText,

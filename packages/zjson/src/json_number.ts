@@ -37,8 +37,26 @@ export function truncateNum(value: number): number | null {
 
 export type JsonObject = Record<string, unknown>;
 
+/**
+ * A number the lossless decoder kept as its literal (a big integer, or a real such as 12.0):
+ * an object with `isLosslessNumber` true and the literal text in `value`.
+ */
+export function isLiteralNumber(value: unknown): value is { isLosslessNumber: true; value: string } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { isLosslessNumber?: unknown }).isLosslessNumber === true &&
+    typeof (value as { value?: unknown }).value === 'string'
+  );
+}
+
+/** Literal numbers become plain numbers; everything else stays as it is. */
+export function plainNumber(value: unknown): unknown {
+  return isLiteralNumber(value) ? Number(value.value) : value;
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLiteralNumber(value);
 }
 
 /** The child of a decoded value: a map's value at a text key, a list's element at a valid index; else null. */

@@ -54,3 +54,14 @@ describe('number texts', () => {
     expect(parseNumText('9007199254740993')).toBe(9007199254740992);
   });
 });
+
+describe('numbers the lossless decoder kept as literals', () => {
+  it('read as plain numbers, never as maps', () => {
+    const literal = { isLosslessNumber: true, value: '12.0' };
+    const json = new ZJson({ price: literal, list: [literal] });
+    expect(json.get('price').doubleValue).toBe(12);
+    expect(json.get('price').intValue).toBe(12);
+    expect(json.get('list').get(0).forceToNum).toBe(12);
+    expect(new ZJson(literal).mapOrDefValue({})).toEqual({});
+  });
+});

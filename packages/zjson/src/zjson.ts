@@ -1,11 +1,18 @@
-import { childOf, isJsonObject, parseNumText, truncateNum, type JsonObject } from './json_number';
+import {
+  childOf,
+  isJsonObject,
+  parseNumText,
+  plainNumber,
+  truncateNum,
+  type JsonObject,
+} from './json_number';
 
 /** Wraps one decoded JSON value; every read is null-safe and never throws. */
 export class ZJson {
   readonly value: unknown;
 
   constructor(value: unknown = null) {
-    this.value = value === undefined ? null : value;
+    this.value = value === undefined ? null : plainNumber(value);
   }
 
   /** The map's value at the key, or the list's element at a valid index; else an empty wrapper. */

@@ -1,4 +1,6 @@
 import { isJsonObject, type JsonObject } from '@qyyk/zjson';
+import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonConvert, type JsonType } from '@/generated/json/base/json_convert_content';
 import { MethodChannel } from '@/platform/method_channel';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
@@ -113,9 +115,14 @@ export class CommonUtilMixin {
     return safeAreaInset('bottom');
   }
 
+  /** The app's general entry into the JSON converter: null when the value cannot be converted. */
+  getValueFromJson<T>(value: unknown, type: JsonType<T>): T | null {
+    return jsonConvert.convert(value, type);
+  }
+
   jsonStringToMap(text: string): JsonObject {
     try {
-      const decoded: unknown = JSON.parse(text);
+      const decoded: unknown = jsonDecode(text);
       return isJsonObject(decoded) ? { ...decoded } : {};
     } catch {
       return {};
@@ -124,7 +131,7 @@ export class CommonUtilMixin {
 
   jsonStringToList(text: string): unknown[] {
     try {
-      const decoded: unknown = JSON.parse(text);
+      const decoded: unknown = jsonDecode(text);
       return Array.isArray(decoded) ? decoded : [];
     } catch {
       return [];

@@ -3,6 +3,7 @@ import {
   isJsonObject,
   parseIntText,
   parseRealText,
+  plainNumber,
   truncateNum,
   type JsonObject,
 } from '@qyyk/zjson';
@@ -12,7 +13,7 @@ export class JsonMap {
   readonly value: unknown;
 
   constructor(value: unknown = null) {
-    this.value = value === undefined ? null : value;
+    this.value = value === undefined ? null : plainNumber(value);
   }
 
   /** The map's value at the key, or the list's element at a valid index; else an empty wrapper. */
