@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_APP_KEY?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_ONE_KEY_LOGIN_APP_ID?: string;
   readonly VITE_ONE_KEY_LOGIN_SECRET?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
   readonly VITE_JD_APP_KEY?: string;

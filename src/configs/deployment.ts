@@ -46,6 +46,7 @@ export const deployment = {
     umengAppKey: text(env.VITE_UMENG_APP_KEY),
     wechatAppId: text(env.VITE_WECHAT_APP_ID),
     wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
+    oneKeyLoginAppId: text(env.VITE_ONE_KEY_LOGIN_APP_ID),
     oneKeyLoginSecret: text(env.VITE_ONE_KEY_LOGIN_SECRET),
     jpushAppKey: text(env.VITE_JPUSH_APP_KEY),
     jdAppKey: text(env.VITE_JD_APP_KEY),

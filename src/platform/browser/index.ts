@@ -4,6 +4,7 @@ import { rangersStandIn, umengStandIn } from '@/platform/browser/analytics_chann
 import { fileSystemChannel, fileSystemChannelName } from '@/platform/browser/file_system_channel';
 import { urlLauncherChannel, urlLauncherChannelName } from '@/platform/browser/url_launcher_channel';
 import { zelkFileChannel } from '@/platform/browser/zelk_file_channel';
+import { startupChannels } from '@/platform/browser/startup_channels';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -15,6 +16,7 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   [urlLauncherChannelName, urlLauncherChannel],
   ['rangers_applog', rangersStandIn],
   ['UMeng', umengStandIn],
+  ...startupChannels,
 ];
 
 export function installBrowserPlatform(): void {

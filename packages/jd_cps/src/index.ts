@@ -1,0 +1,1 @@
+export { FlutterJdCps, jdCpsChannelName, type MethodInvoker } from './flutter_jd_cps';

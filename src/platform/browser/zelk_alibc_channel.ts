@@ -1,0 +1,6 @@
+import type { ChannelImplementation } from '@/platform/platform_host';
+
+/** No Taobao SDK in a browser: every call answers with a failure reply. */
+export const zelkAlibcStandIn: ChannelImplementation = {
+  initAlibc: () => ({ code: 'alibc_unavailable', message: '当前环境不支持淘宝SDK', payload: null }),
+};

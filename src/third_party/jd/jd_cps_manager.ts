@@ -1,0 +1,14 @@
+import { FlutterJdCps, jdCpsChannelName } from '@qyyk/jd-cps';
+import { deployment } from '@/configs/deployment';
+import { MethodChannel } from '@/platform/method_channel';
+
+/** The JD affiliate SDK's channel client. */
+export const flutterJdCps = new FlutterJdCps(new MethodChannel(jdCpsChannelName));
+
+/** The JD affiliate SDK adapter. */
+export class JDCpsManager {
+  /** The start-up step: initialises the SDK with the deployment's key and secret, not waited for. */
+  static initConfig(): void {
+    flutterJdCps.initJD(deployment.sdk.jdAppKey, deployment.sdk.jdAppSecret);
+  }
+}

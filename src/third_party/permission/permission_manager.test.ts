@@ -1,0 +1,31 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installBrowserPlatform } from '@/platform/browser';
+import { platformHost } from '@/platform/platform_host';
+import { PermissionManager } from '@/third_party/permission/permission_manager';
+
+beforeEach(() => installBrowserPlatform());
+afterEach(() => platformHost.reset());
+
+describe('PermissionManager start-up steps', () => {
+  it('appTracking completes with nothing and asks the host nothing', async () => {
+    await expect(PermissionManager.appTracking()).resolves.toBeNull();
+    expect(platformHost.calls).toEqual([]);
+  });
+
+  it.each([
+    ['granted', 1],
+    ['denied', 2],
+    ['permanentlyDenied', 2],
+    [42, 2],
+  ])('remoteNotification with status %s reads it %i time(s) and requests nothing', async (status, reads) => {
+    platformHost.respond('permissions', 'checkPermissionStatus', () => status);
+    await expect(PermissionManager.remoteNotification()).resolves.toBeUndefined();
+    expect(platformHost.calls).toEqual(
+      Array.from({ length: reads }, () => ({
+        channel: 'permissions',
+        method: 'checkPermissionStatus',
+        arguments: { permission: 'notification' },
+      })),
+    );
+  });
+});

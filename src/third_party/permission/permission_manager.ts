@@ -1,0 +1,29 @@
+import { MethodChannel } from '@/platform/method_channel';
+
+export const permissionChannelName = 'permissions';
+const permissionChannel = new MethodChannel(permissionChannelName);
+
+export type PermissionName =
+  'camera' | 'storage' | 'manageExternalStorage' | 'photos' | 'videos' | 'notification';
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+const statuses: readonly string[] = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited'];
+
+/** Reads a permission's status; anything the host answers that is not a status counts as denied. */
+export async function permissionStatus(permission: PermissionName): Promise<PermissionStatus> {
+  const status = await permissionChannel.invokeMethod('checkPermissionStatus', { permission });
+  return typeof status === 'string' && statuses.includes(status) ? (status as PermissionStatus) : 'denied';
+}
+
+/** Runtime permission checks; stateless. */
+export class PermissionManager {
+  /** There is no app-tracking permission on this platform. */
+  static appTracking(): Promise<null> {
+    return Promise.resolve(null);
+  }
+
+  /** Reads the notification permission, and once more when it is not granted; asks nothing. */
+  static async remoteNotification(): Promise<void> {
+    if ((await permissionStatus('notification')) !== 'granted') await permissionStatus('notification');
+  }
+}
