@@ -4,6 +4,8 @@ import { rangersStandIn, umengStandIn } from '@/platform/browser/analytics_chann
 import { fileSystemChannel, fileSystemChannelName } from '@/platform/browser/file_system_channel';
 import { urlLauncherChannel, urlLauncherChannelName } from '@/platform/browser/url_launcher_channel';
 import { zelkFileChannel } from '@/platform/browser/zelk_file_channel';
+import { jpushBrowserChannel } from '@/platform/browser/jpush_channel';
+import { kJPushChannel } from '@/third_party/jpush/jpush_sdk';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -15,6 +17,7 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   [urlLauncherChannelName, urlLauncherChannel],
   ['rangers_applog', rangersStandIn],
   ['UMeng', umengStandIn],
+  [kJPushChannel, jpushBrowserChannel],
 ];
 
 export function installBrowserPlatform(): void {
