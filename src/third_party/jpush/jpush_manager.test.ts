@@ -26,7 +26,12 @@ describe('JPushManager', () => {
     platformHost.respond(kJPushChannel, 'getRegistrationID', () => '1a0018970a8b7c3d');
     expect(await new JPushManager().initConfig()).toBe('1a0018970a8b7c3d');
     expect(pushCalls().map((c) => c.method)).toEqual(['setup', 'applyPushAuthority', 'getRegistrationID']);
-    expect(pushCalls()[0]?.arguments).toEqual({ appKey: '', channel: 'zel_hw', production: true, debug: false });
+    expect(pushCalls()[0]?.arguments).toEqual({
+      appKey: '',
+      channel: 'zel_hw',
+      production: true,
+      debug: false,
+    });
     GlobalLogic.instance.channelCode = 'app';
   });
 
@@ -114,7 +119,11 @@ describe('pushNotificationLink', () => {
     ['an EXTRA that is not JSON', extra('app://index?type=me'), ''],
     ['an EXTRA that is a JSON list', extra('[1]'), ''],
     ['a url that is not text', extra('{"url":12}'), ''],
-    ['an app link', extra('{"url":"app://index?type=rights&param=2086"}'), 'app://index?type=rights&param=2086'],
+    [
+      'an app link',
+      extra('{"url":"app://index?type=rights&param=2086"}'),
+      'app://index?type=rights&param=2086',
+    ],
   ])('%s', (_name, message, link) => {
     expect(pushNotificationLink(message)).toBe(link);
   });

@@ -47,7 +47,12 @@ describe('tab shell push', () => {
     await flush();
     expect(gateway.last('/app-gw/jPush/register')).toMatchObject({
       method: 'POST',
-      body: { registrationId: '160a3797c8d2e2f5', appName: '青柚优卡', deviceType: 2, packageName: 'com.zelk.qyyk' },
+      body: {
+        registrationId: '160a3797c8d2e2f5',
+        appName: '青柚优卡',
+        deviceType: 2,
+        packageName: 'com.zelk.qyyk',
+      },
     });
     expect(deps.log).toHaveBeenCalledWith({ registrationId: '160a3797c8d2e2f5' }, { title: '极光SDK初始化' });
 
@@ -57,7 +62,10 @@ describe('tab shell push', () => {
     });
     expect(deps.gotoCustomPage).not.toHaveBeenCalled();
     await nextFrame();
-    expect(deps.gotoCustomPage).toHaveBeenCalledExactlyOnceWith('app://index?type=me&param=coupon', kPushScene);
+    expect(deps.gotoCustomPage).toHaveBeenCalledExactlyOnceWith(
+      'app://index?type=me&param=coupon',
+      kPushScene,
+    );
   });
 
   it('hands the empty link on for a notification whose extra is not JSON, and logs arrivals', async () => {
@@ -66,7 +74,10 @@ describe('tab shell push', () => {
     tap('not json');
     await nextFrame();
     expect(deps.gotoCustomPage).toHaveBeenCalledWith('', 'push产品');
-    platformHost.emit(kJPushEventChannel, { method: 'onReceiveNotification', arguments: { alert: '到账提醒' } });
+    platformHost.emit(kJPushEventChannel, {
+      method: 'onReceiveNotification',
+      arguments: { alert: '到账提醒' },
+    });
     expect(deps.log).toHaveBeenLastCalledWith({ alert: '到账提醒' }, { title: '接收通知回调' });
   });
 

@@ -82,7 +82,9 @@ describe('FutureBuildView', () => {
   it('builds nothing from an answer that arrives after unmount', async () => {
     const pending: Pending = deferred();
     const builder = vi.fn((v: string) => <p>{v}</p>);
-    const { unmount } = render(<FutureBuildView future={pending.promise} builder={builder} onError={() => null} />);
+    const { unmount } = render(
+      <FutureBuildView future={pending.promise} builder={builder} onError={() => null} />,
+    );
     unmount();
     await settle(() => pending.resolve('late'));
     expect(builder).not.toHaveBeenCalled();

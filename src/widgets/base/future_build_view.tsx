@@ -51,7 +51,8 @@ export function FutureBuildView<T>({ future, loading, onError, builder }: Future
       if (!live) return;
       setTracked((t) => {
         if (t.future !== future) return t;
-        const lastData = snapshot.state === 'done' && snapshot.hasData ? { value: snapshot.data } : t.lastData;
+        const lastData =
+          snapshot.state === 'done' && snapshot.hasData ? { value: snapshot.data } : t.lastData;
         return { future, snapshot, lastData };
       });
     };

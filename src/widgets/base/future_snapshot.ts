@@ -15,14 +15,19 @@ export interface LastData<T> {
   readonly value: T;
 }
 
-export function chooseFutureView<T>(snapshot: FutureSnapshot<T>, lastData: LastData<T> | null): FutureViewChoice<T> {
+export function chooseFutureView<T>(
+  snapshot: FutureSnapshot<T>,
+  lastData: LastData<T> | null,
+): FutureViewChoice<T> {
   switch (snapshot.state) {
     case 'none':
       return { show: 'loading' };
     case 'waiting':
       return lastData ? { show: 'data', data: lastData.value } : { show: 'loading' };
     case 'done':
-      return snapshot.hasData ? { show: 'data', data: snapshot.data } : { show: 'error', error: snapshot.error };
+      return snapshot.hasData
+        ? { show: 'data', data: snapshot.data }
+        : { show: 'error', error: snapshot.error };
   }
 }
 

@@ -9,6 +9,7 @@ const defaultSplash = 'rgba(200, 200, 200, 0.4)';
 
 export interface GradientButtonProps {
   text: string;
+  /** Inline CSS of the text; its lengths are CSS px, so give design sizes through `designLength`. */
   textStyle?: CSSProperties;
   /** CSS colours of the gradient; the last one is the ripple's colour. */
   colors: readonly string[];

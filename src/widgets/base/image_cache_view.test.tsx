@@ -1,19 +1,37 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCacheView } from './image_cache_view';
 
 describe('ImageCacheView', () => {
-  // happy-dom reports every image as complete at once; a browser does not until it has loaded.
+  let onScreen = true;
+  // Boxes are on screen unless a test says otherwise; happy-dom reports every image as complete
+  // at once, a browser does not until it has loaded.
   beforeEach(() => {
+    onScreen = true;
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          if (onScreen)
+            this.report([{ isIntersecting: true, intersectionRatio: 1, target } as never], this as never);
+        }
+        disconnect() {}
+        unobserve() {}
+      },
+    );
   });
+  afterEach(() => vi.unstubAllGlobals());
 
   it.each([
     ['an empty address', ''],
     ['an asset name', 'asset/images/base_empty_page.png'],
     ['an upper-case scheme', 'HTTPS://cdn.example.com/a.png'],
   ])('shows the grey box with its placeholder and loads nothing for %s', (_name, url) => {
-    const { container } = render(<ImageCacheView url={url} width={40} height={30} placeholder={<i>占位</i>} />);
+    const { container } = render(
+      <ImageCacheView url={url} width={40} height={30} placeholder={<i>占位</i>} />,
+    );
     const box = screen.getByTestId('image-fallback');
     expect(box.textContent).toBe('占位');
     expect(box.style.width).toBe('10.66667vw');
@@ -32,6 +50,16 @@ describe('ImageCacheView', () => {
     fireEvent.error(img as HTMLImageElement);
     expect(container.querySelector('img')).toBeNull();
     expect(screen.getByTestId('image-fallback').querySelector('svg')).toBeTruthy();
+  });
+
+  it('shows the shimmer, not the grey box, while the box is still off screen', () => {
+    onScreen = false;
+    const { container } = render(
+      <ImageCacheView url="https://cdn.example.com/a.png" width={100} height={50} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('image-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('image-fallback')).toBeNull();
   });
 
   it('drops the shimmer once the image has loaded', () => {

@@ -47,6 +47,7 @@ export function ImageCacheView({
   className,
 }: ImageCacheViewProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const w = designLength(width);
   const h = designLength(height);
 
@@ -67,6 +68,7 @@ export function ImageCacheView({
     ...(w === undefined ? { width: 'fit-content' } : {}),
   } as CSSProperties;
 
+  const shimmer = <div className={styles.shimmer} data-testid="image-shimmer" />;
   const image = (
     <Image
       key={url}
@@ -76,17 +78,22 @@ export function ImageCacheView({
       fit={fit}
       width={w}
       height={h}
-      loading="lazy"
+      lazy
       decoding="async"
       draggable={false}
-      placeholder={<div className={styles.shimmer} data-testid="image-shimmer" />}
+      placeholder={shimmer}
+      // Until the box scrolls into view the image has not started: that is still loading.
       fallback={
-        <div className={`${styles.fallback} ${styles.fill}`} data-testid="image-fallback">
-          {placeholder}
-        </div>
+        failedUrl === url ? (
+          <div className={`${styles.fallback} ${styles.fill}`} data-testid="image-fallback">
+            {placeholder}
+          </div>
+        ) : (
+          shimmer
+        )
       }
       onLoad={() => setLoadedUrl(url)}
-      onError={() => setLoadedUrl(null)}
+      onError={() => setFailedUrl(url)}
     />
   );
   if (color === undefined) return image;
@@ -98,7 +105,17 @@ export function ImageCacheView({
   );
 }
 
-function Tint({ url, color, fit, alignment }: { url: string; color: string; fit: ImageFit; alignment: string }) {
+function Tint({
+  url,
+  color,
+  fit,
+  alignment,
+}: {
+  url: string;
+  color: string;
+  fit: ImageFit;
+  alignment: string;
+}) {
   const mask = `url(${JSON.stringify(url)})`;
   return (
     <span
