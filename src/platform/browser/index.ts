@@ -5,6 +5,8 @@ import { fileSystemChannel, fileSystemChannelName } from '@/platform/browser/fil
 import { urlLauncherChannel, urlLauncherChannelName } from '@/platform/browser/url_launcher_channel';
 import { zelkFileChannel } from '@/platform/browser/zelk_file_channel';
 import { startupChannels } from '@/platform/browser/startup_channels';
+import { jpushBrowserChannel } from '@/platform/browser/jpush_channel';
+import { kJPushChannel } from '@/third_party/jpush/jpush_sdk';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -17,6 +19,7 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   ['rangers_applog', rangersStandIn],
   ['UMeng', umengStandIn],
   ...startupChannels,
+  [kJPushChannel, jpushBrowserChannel],
 ];
 
 export function installBrowserPlatform(): void {

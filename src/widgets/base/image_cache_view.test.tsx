@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageCacheView } from './image_cache_view';
+
+describe('ImageCacheView', () => {
+  let onScreen = true;
+  // Boxes are on screen unless a test says otherwise; happy-dom reports every image as complete
+  // at once, a browser does not until it has loaded.
+  beforeEach(() => {
+    onScreen = true;
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          if (onScreen)
+            this.report([{ isIntersecting: true, intersectionRatio: 1, target } as never], this as never);
+        }
+        disconnect() {}
+        unobserve() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['an empty address', ''],
+    ['an asset name', 'asset/images/base_empty_page.png'],
+    ['an upper-case scheme', 'HTTPS://cdn.example.com/a.png'],
+  ])('shows the grey box with its placeholder and loads nothing for %s', (_name, url) => {
+    const { container } = render(
+      <ImageCacheView url={url} width={40} height={30} placeholder={<i>占位</i>} />,
+    );
+    const box = screen.getByTestId('image-fallback');
+    expect(box.textContent).toBe('占位');
+    expect(box.style.width).toBe('10.66667vw');
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('loads an "https" address behind a shimmer and falls back to the grey box when it fails', () => {
+    const url = 'https://cdn.example.com/common/app/yk/banner.png';
+    const { container } = render(<ImageCacheView url={url} fit="contain" />);
+    const img = container.querySelector('img');
+    expect(img?.getAttribute('src')).toBe(url);
+    expect(img?.style.objectFit).toBe('contain');
+    expect(screen.getByTestId('image-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('image-fallback')).toBeNull();
+
+    fireEvent.error(img as HTMLImageElement);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('image-fallback').querySelector('svg')).toBeTruthy();
+  });
+
+  it('shows the shimmer, not the grey box, while the box is still off screen', () => {
+    onScreen = false;
+    const { container } = render(
+      <ImageCacheView url="https://cdn.example.com/a.png" width={100} height={50} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByTestId('image-shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('image-fallback')).toBeNull();
+  });
+
+  it('drops the shimmer once the image has loaded', () => {
+    const { container } = render(<ImageCacheView url="http://cdn.example.com/a.png" width={100} />);
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(screen.queryByTestId('image-shimmer')).toBeNull();
+    expect(container.querySelector('img')?.style.display).toBe('block');
+  });
+});

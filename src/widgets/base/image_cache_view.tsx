@@ -1,0 +1,134 @@
+import { Image } from 'antd-mobile';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { designLength, type DesignLength } from './design_length';
+import { ImageIcon } from './image_icon';
+import styles from './image_cache_view.module.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface ImageCacheViewProps {
+  url: string;
+  /** Default cover. */
+  fit?: ImageFit;
+  /** CSS position of the image in its box; default centre. */
+  alignment?: string;
+  /** Absent: the box takes the image's size. */
+  width?: DesignLength;
+  height?: DesignLength;
+  /** Shown inside the grey fallback box; default a grey image icon. */
+  placeholder?: ReactNode;
+  /** A tint laid over the loaded image's shape. */
+  color?: string;
+  className?: string;
+}
+
+/** Only addresses beginning with "http" (so also "https") are loaded; the check is case-sensitive. */
+export function isNetworkImageUrl(url: string): boolean {
+  return url.startsWith('http');
+}
+
+const maskSize: Readonly<Record<ImageFit, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+
+/** A network image with the browser's cache, a shimmer while it loads and a grey box when it cannot. */
+export function ImageCacheView({
+  url,
+  fit = 'cover',
+  alignment = 'center',
+  width,
+  height,
+  placeholder = <ImageIcon />,
+  color,
+  className,
+}: ImageCacheViewProps) {
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const w = designLength(width);
+  const h = designLength(height);
+
+  if (!isNetworkImageUrl(url)) {
+    return (
+      <div
+        className={className ? `${styles.fallback} ${className}` : styles.fallback}
+        style={{ width: w ?? 'fit-content', height: h }}
+        data-testid="image-fallback"
+      >
+        {placeholder}
+      </div>
+    );
+  }
+
+  const style = {
+    '--image-alignment': alignment,
+    ...(w === undefined ? { width: 'fit-content' } : {}),
+  } as CSSProperties;
+
+  const shimmer = <div className={styles.shimmer} data-testid="image-shimmer" />;
+  const image = (
+    <Image
+      key={url}
+      className={className ? `${styles.image} ${className}` : styles.image}
+      style={style}
+      src={url}
+      fit={fit}
+      width={w}
+      height={h}
+      lazy
+      decoding="async"
+      draggable={false}
+      placeholder={shimmer}
+      // Until the box scrolls into view the image has not started: that is still loading.
+      fallback={
+        failedUrl === url ? (
+          <div className={`${styles.fallback} ${styles.fill}`} data-testid="image-fallback">
+            {placeholder}
+          </div>
+        ) : (
+          shimmer
+        )
+      }
+      onLoad={() => setLoadedUrl(url)}
+      onError={() => setFailedUrl(url)}
+    />
+  );
+  if (color === undefined) return image;
+  return (
+    <div className={styles.tinted}>
+      {image}
+      {loadedUrl === url && <Tint url={url} color={color} fit={fit} alignment={alignment} />}
+    </div>
+  );
+}
+
+function Tint({
+  url,
+  color,
+  fit,
+  alignment,
+}: {
+  url: string;
+  color: string;
+  fit: ImageFit;
+  alignment: string;
+}) {
+  const mask = `url(${JSON.stringify(url)})`;
+  return (
+    <span
+      className={styles.tint}
+      style={{
+        backgroundColor: color,
+        maskImage: mask,
+        WebkitMaskImage: mask,
+        maskSize: maskSize[fit],
+        WebkitMaskSize: maskSize[fit],
+        maskPosition: alignment,
+        WebkitMaskPosition: alignment,
+      }}
+    />
+  );
+}

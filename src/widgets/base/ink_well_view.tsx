@@ -1,0 +1,94 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { designLength, type DesignLength } from './design_length';
+import { InkLayer } from './ink_layer';
+import styles from './ink_well_view.module.css';
+
+const defaultSplashColor = '#EEEEEE';
+
+interface InkWellCommon {
+  children?: ReactNode;
+  /** Without it there is no ripple and no reaction. */
+  onTap?: (() => void) | undefined;
+  borderRadius?: DesignLength;
+  splashColor?: string;
+  highlightColor?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export interface InkWellViewProps extends InkWellCommon {
+  /** Absent: the child's size. */
+  width?: DesignLength;
+  height?: DesignLength;
+}
+
+export interface InkWellViewXProps extends InkWellCommon {
+  width: DesignLength;
+  height: DesignLength;
+}
+
+// The splash colour is shown at alpha 200 of 255.
+function alphaSplash(color: string | undefined): string {
+  return `color-mix(in srgb, ${color ?? defaultSplashColor} 78.4%, transparent)`;
+}
+
+/** A tap area with a ripple over its child; the child itself is not clipped. */
+export function InkWellView({
+  children,
+  onTap,
+  borderRadius = 0,
+  splashColor,
+  highlightColor = 'transparent',
+  width,
+  height,
+  className,
+  style,
+}: InkWellViewProps) {
+  const radius = designLength(borderRadius);
+  return (
+    <div
+      className={className ? `${styles.box} ${className}` : styles.box}
+      style={{ width: designLength(width), height: designLength(height), borderRadius: radius, ...style }}
+    >
+      {children}
+      {onTap && (
+        <InkLayer
+          onTap={onTap}
+          borderRadius={radius}
+          splashColor={alphaSplash(splashColor)}
+          highlightColor={highlightColor}
+        />
+      )}
+    </div>
+  );
+}
+
+/** As `InkWellView`, in a box of exactly `width` × `height` that its child fills; only the ripple is rounded. */
+export function InkWellViewX({
+  children,
+  onTap,
+  borderRadius = 0,
+  splashColor,
+  highlightColor = 'transparent',
+  width,
+  height,
+  className,
+  style,
+}: InkWellViewXProps) {
+  return (
+    <div
+      className={className ? `${styles.fixed} ${className}` : styles.fixed}
+      style={{ width: designLength(width), height: designLength(height), ...style }}
+    >
+      <div className={styles.expand}>{children}</div>
+      {onTap && (
+        <InkLayer
+          onTap={onTap}
+          borderRadius={designLength(borderRadius)}
+          splashColor={alphaSplash(splashColor)}
+          highlightColor={highlightColor}
+        />
+      )}
+    </div>
+  );
+}
