@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import pkg from '../package.json' with { type: 'json' };
-import { gatewayRequests, useBrowser, type RecordedRequest } from './support';
+import { useBrowser, type AppSession, type RecordedRequest } from './support';
 
 const app = useBrowser();
 
@@ -20,23 +20,17 @@ function call(
   );
 }
 
-/**
- * Makes the call and reads what the local gateway recorded of it. Another test file opening its
- * page clears the shared record, so a call whose record was wiped is simply made again.
- */
+/** Makes the call and reads what the local gateway recorded of it. */
 async function recordedCall(
-  page: Page,
-  baseUrl: string,
+  session: AppSession,
   path: string,
   make: () => Promise<unknown>,
 ): Promise<RecordedRequest> {
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await make();
-    const seen = (await gatewayRequests(baseUrl)).filter((r) => r.path === path);
-    const last = seen[seen.length - 1];
-    if (last) return last;
-  }
-  throw new Error(`the gateway never recorded ${path}`);
+  await make();
+  const seen = (await session.requests()).filter((r) => r.path === path);
+  const last = seen[seen.length - 1];
+  if (!last) throw new Error(`the gateway never recorded ${path}`);
+  return last;
 }
 
 /** Answers a gateway path with an envelope inside the browser, without the local gateway. */
@@ -64,14 +58,15 @@ function apiErrorEvents(page: Page): Promise<{ channel: string; arguments: unkno
 
 describe('gateway calls made by the running app', () => {
   it('carry the twelve headers', async () => {
-    const { page, baseUrl } = await app.open();
+    const session = await app.open();
+    const { page } = session;
     await page.evaluate(() => {
       localStorage.setItem('Auth-Token', JSON.stringify('token-e2e-1'));
       localStorage.setItem('tbIdKey', JSON.stringify('oaid-e2e-2'));
     });
     await page.reload();
     let answer: AppCallAnswer | undefined;
-    const recorded = await recordedCall(page, baseUrl, '/app-gw/e2e/probe', async () => {
+    const recorded = await recordedCall(session, '/app-gw/e2e/probe', async () => {
       answer = await call(page, '/app-gw/e2e/probe', { body: { productId: 12, name: '视频会员' } });
     });
     expect(answer).toMatchObject({ ok: false, kind: 'badResponse', code: '404', message: '无法连接服务器' });
@@ -95,8 +90,9 @@ describe('gateway calls made by the running app', () => {
   });
 
   it('a GET carries them too', async () => {
-    const { page, baseUrl } = await app.open();
-    const get = await recordedCall(page, baseUrl, '/app-gw/e2e/probe-get', () =>
+    const session = await app.open();
+    const { page } = session;
+    const get = await recordedCall(session, '/app-gw/e2e/probe-get', () =>
       page.evaluate(() =>
         window.__app?.request('/app-gw/e2e/probe-get', { method: 'GET', showErrorToast: false }),
       ),
@@ -110,8 +106,9 @@ describe('gateway calls made by the running app', () => {
   });
 
   it('a multipart upload keeps its content type with the boundary', async () => {
-    const { page, baseUrl } = await app.open();
-    const upload = await recordedCall(page, baseUrl, '/app-gw/file/uploadAvatar', () =>
+    const session = await app.open();
+    const { page } = session;
+    const upload = await recordedCall(session, '/app-gw/file/uploadAvatar', () =>
       page.evaluate(() => window.__app?.upload('avatar.png', 'not really a png')),
     );
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -120,7 +117,8 @@ describe('gateway calls made by the running app', () => {
   });
 
   it('a business failure shows its text and is reported twice to each analytics service', async () => {
-    const { page, baseUrl } = await app.open();
+    const session = await app.open();
+    const { page } = session;
     await answerWith(page, '/app-gw/e2e/sold-out', { code: 'A0434', message: '库存为0', payload: null });
     const answer = await call(page, '/app-gw/e2e/sold-out');
     expect(answer).toMatchObject({
@@ -136,7 +134,7 @@ describe('gateway calls made by the running app', () => {
       'rangers_applog',
       'rangers_applog',
     ]);
-    const url = `${baseUrl}/app-gw/e2e/sold-out`;
+    const url = `${session.baseUrl}/app-gw/e2e/sold-out`;
     expect(events.filter((e) => e.channel === 'UMeng').map((e) => e.arguments)).toEqual([
       { event: 'app_api_err', properties: { message: '库存为0', url, code: 'A0434' } },
       {

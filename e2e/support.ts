@@ -20,7 +20,13 @@ export interface AppSession {
   /** Uncaught errors and console errors seen on the page. */
   errors: string[];
   baseUrl: string;
+  /** Marks this context's requests at the gateway (header "x-test-session"). */
+  session: string;
+  /** What the local gateway recorded of this context's requests, in order. */
+  requests(): Promise<RecordedRequest[]>;
 }
+
+let sessions = 0;
 
 /** One browser per test file; each test opens the app in a fresh phone-sized context. */
 export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
@@ -48,15 +54,16 @@ export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
         locale: 'zh-CN',
       });
       contexts.push(context);
+      const session = `${process.pid}-${++sessions}`;
+      await context.setExtraHTTPHeaders({ 'x-test-session': session });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());
       });
-      await fetch(`${baseUrl}/__gateway/requests`, { method: 'DELETE' });
       await page.goto(baseUrl + path);
-      return { page, context, errors, baseUrl };
+      return { page, context, errors, baseUrl, session, requests: () => gatewayRequests(baseUrl, session) };
     },
   };
 }
@@ -69,7 +76,8 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export async function gatewayRequests(baseUrl: string): Promise<RecordedRequest[]> {
+export async function gatewayRequests(baseUrl: string, session: string): Promise<RecordedRequest[]> {
   const res = await fetch(`${baseUrl}/__gateway/requests`);
-  return (await res.json()) as RecordedRequest[];
+  const all = (await res.json()) as RecordedRequest[];
+  return all.filter((r) => r.headers['x-test-session'] === session);
 }
