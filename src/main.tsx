@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
 import '@/utils/common/antd_render';
+import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
 import { SplashPage } from '@/index/splash_page';
 import { appNavigator } from '@/routes/app_navigator';

@@ -266,9 +266,10 @@ describe('endpoints', () => {
     expect(gw.last(path)).toMatchObject({ method: 'GET', query });
   });
 
-  it('the mail unread request sends its query and fails without a registered reader', async () => {
-    gateway({ '/app-gw/inMail/queryMessageType': ok({}) });
-    await expect(new AppService().queryInMailUnReadAmount()).rejects.toThrow('MMailTypeEntity unimplemented');
+  it('the mail unread request sends its query and reads the mail types', async () => {
+    gateway({ '/app-gw/inMail/queryMessageType': ok({ inMailTypeList: [{ inMailCode: 'A', count: 3 }] }) });
+    const types = await new AppService().queryInMailUnReadAmount();
+    expect(types.inMailTypeList[0]?.count).toBe(3);
     expect(gw.last()).toMatchObject({ method: 'GET', query: { pushPlatform: 1, appName: '青柚优卡' } });
   });
 });

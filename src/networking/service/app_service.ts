@@ -2,13 +2,12 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { isJsonObject } from '@/generated/json/base/json_codec';
-import type { EntityInstance } from '@/generated/json/base/json_field';
 import { MAppUpdateConfigEntity, reviewPassedMin } from '@/modules/login/model/m_app_update_config_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
 import { ToolsUtil } from '@/utils/common/tools_util';
 import { PayloadFormError } from './payload_form_error';
-import { readRegistered } from './registered_entity';
+import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
 
 /** The reply's configuration, or null when the reply carries none. */
 function configOf(body: unknown): MAppUpdateConfigEntity | null {
@@ -65,10 +64,9 @@ export class AppService extends ServiceMixin {
   }
 
   /** The mail types with their unread counts (`MMailTypeEntity`). */
-  async queryInMailUnReadAmount(): Promise<EntityInstance> {
+  async queryInMailUnReadAmount(): Promise<MMailTypeEntity> {
     const info = await ToolsUtil.getPackageInfo();
-    return readRegistered(
-      'MMailTypeEntity',
+    return MMailTypeEntity.fromJson(
       await this.http().getPayloadMap('/app-gw/inMail/queryMessageType', {
         pushPlatform: 1,
         appName: info.appName,

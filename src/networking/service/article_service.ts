@@ -1,6 +1,6 @@
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
-import { readEach } from './content_payload_readers';
+import { readEach } from './payload_checks';
 
 export class ArticleService extends ServiceMixin {
   /** The articles the user liked (type 1) or collected (type 2), ten a page. */

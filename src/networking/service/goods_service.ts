@@ -8,7 +8,7 @@ import {
 import { MJdGoodDetailEntity } from '@/models/m_jd_good_detail_entity';
 import { MJdGoodInfoEntity, type GoodsPlatform } from '@/models/m_jd_good_info_entity';
 import { MShopSearchSuggestionEntity } from '@/modules/template/model/m_shop_search_suggestion_entity';
-import { readEach, requirePayloadObject } from './content_payload_readers';
+import { readEach, requirePayloadObject } from './payload_checks';
 
 const pageSize = 20;
 

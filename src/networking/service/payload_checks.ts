@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '@/generated/json/base/json_codec';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/generated/json/base/json_codec';
 import { PayloadFormError } from './payload_form_error';
 
 type EntityReader<T> = (new () => T) & {
@@ -24,10 +24,22 @@ export function boolPayload(body: unknown, path: string): boolean {
   return payload;
 }
 
+/** Each element of a payload list read by `read`; an element that is not an object fails the whole list. */
+export function readEach<T>(list: readonly unknown[], read: (json: JsonObject) => T, what = 'payload'): T[] {
+  return list.map((element) => {
+    if (!isJsonObject(element)) throw new PayloadFormError(what, 'a list of objects');
+    return read(element);
+  });
+}
+
 /** Each element read as the entity; an element that is not an object fails the whole list. */
 export function entityList<T>(list: readonly JsonValue[], cls: EntityReader<T>): T[] {
-  return list.map((element) => {
-    if (!isJsonObject(element)) throw new PayloadFormError(cls.typeName, 'a list of objects');
-    return cls.fromJson(element);
-  });
+  return readEach(list, (json) => cls.fromJson(json), cls.typeName);
+}
+
+/** The payload of a reply body when it is an object; anything else fails the call (no toast). */
+export function requirePayloadObject(body: unknown, path = 'payload'): JsonObject {
+  const payload = isJsonObject(body) ? body.payload : undefined;
+  if (!isJsonObject(payload)) throw new PayloadFormError(path, 'an object');
+  return { ...payload };
 }

@@ -1,3 +1,5 @@
+import { MOrderConsumeDetailEntity } from '@/modules/mine/model/m_order_consume_detail_entity';
+import { MOrderConsumeEntity } from '@/modules/mine/model/m_order_consume_entity';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
@@ -319,12 +321,16 @@ describe('replies', () => {
     expect([item.id, item.name, item.productUrl]).toEqual([3, '话费充值', 'https://h5.example.cn/a']);
   });
 
-  it('bill lists and details come back as decoded objects', async () => {
+  it('bill lists and details come back as bill records; a non-object row fails the list', async () => {
     gateway = new RecordingGateway()
       .on(`${bill}userFinanceBillList`, ok([{ tradeNo: 'T1', tradeAmount: 9.9 }]))
+      .on(`${bill}userConsumptionBillList`, ok([1]))
       .on(`${bill}userPaymentBillDetail`, ok())
       .install();
-    expect(await yxf.userBillList()).toEqual([{ tradeNo: 'T1', tradeAmount: 9.9 }]);
-    expect(await yxf.userPaymentBillDetail('T1')).toEqual({});
+    const [row] = await yxf.userBillList();
+    expect(row).toBeInstanceOf(MOrderConsumeEntity);
+    expect(row?.tradeNo).toBe('T1');
+    expect(await yxf.userPaymentBillDetail('T1')).toBeInstanceOf(MOrderConsumeDetailEntity);
+    await expect(yxf.userConsumptionBillList(1, null)).rejects.toThrow(TypeError);
   });
 });

@@ -1,6 +1,5 @@
 import { GlobalLogic } from '@/common/global/global_logic';
 import { isJsonObject, type JsonObject } from '@/generated/json/base/json_codec';
-import type { EntityInstance } from '@/generated/json/base/json_field';
 import { MAlibcAuthInfoEntity } from '@/models/m_alibc_auth_info_entity';
 import { MUserDataEntity, userInfoStoreText } from '@/models/m_user_data_entity';
 import { MUserSignInDetailEntity } from '@/models/m_user_sign_in_detail_entity';
@@ -11,7 +10,13 @@ import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
 import { storeLoginState, withScanRecordOverrides } from './login_state';
 import { PageService } from './page_service';
 import { PayloadFormError } from './payload_form_error';
-import { readRegistered, readRegisteredList } from './registered_entity';
+import { MAlipayAccountInfoEntity } from '@/models/m_alipay_account_info_entity';
+import { MUserCashAccountEntity } from '@/models/m_user_cash_account_entity';
+import { MUserCashAccountV2Entity } from '@/models/m_user_cash_account_v2_entity';
+import { MCashAccountDetailEntity } from '@/modules/mine/model/m_cash_account_detail_entity';
+import { MUserCashFlowDetailEntity } from '@/modules/mine/model/m_user_cash_flow_detail_entity';
+import { MWithdrawApplyListEntity } from '@/modules/mine/model/m_withdraw_apply_list_entity';
+import { entityList } from './payload_checks';
 
 /**
  * The app-wide source-code update, which gives the user's finance-product flag. Wired to
@@ -110,16 +115,14 @@ export class UserService extends ServiceMixin {
     await this.http().post('/app-gw/user/supplementInfo', { identityNo, name, phone });
   }
 
-  async getUserCashAccount(): Promise<EntityInstance> {
-    return readRegistered(
-      'MUserCashAccountEntity',
+  async getUserCashAccount(): Promise<MUserCashAccountEntity> {
+    return MUserCashAccountEntity.fromJson(
       await this.http().postPayloadMap('/app-gw/user/getUserCashAccount'),
     );
   }
 
-  async getUserCashAccountV2(): Promise<EntityInstance> {
-    return readRegistered(
-      'MUserCashAccountV2Entity',
+  async getUserCashAccountV2(): Promise<MUserCashAccountV2Entity> {
+    return MUserCashAccountV2Entity.fromJson(
       await this.http().getPayloadMap('/app-gw/user/v2/getUserCashAccount'),
     );
   }
@@ -128,7 +131,7 @@ export class UserService extends ServiceMixin {
     endTime: string | null,
     pageNum: number,
     startTime: string | null,
-  ): Promise<EntityInstance[]> {
+  ): Promise<MCashAccountDetailEntity[]> {
     const list = await this.http().postPayloadList('/app-gw/user/listUserCashAccountDetail', {
       cashAccountId: null,
       cashAccountNo: null,
@@ -138,7 +141,7 @@ export class UserService extends ServiceMixin {
       startTime,
       endTime,
     });
-    return readRegisteredList('MCashAccountDetailEntity', list);
+    return entityList(list, MCashAccountDetailEntity);
   }
 
   /** Any failure gives an empty list (the failure toast has been shown). */
@@ -146,7 +149,7 @@ export class UserService extends ServiceMixin {
     endPlaceTime: string | null,
     pageNum: number,
     startPlaceTime: string | null,
-  ): Promise<EntityInstance[]> {
+  ): Promise<MWithdrawApplyListEntity[]> {
     try {
       const list = await this.http().postPayloadList('/app-gw/user/withdrawApplyList', {
         pageNum,
@@ -159,15 +162,14 @@ export class UserService extends ServiceMixin {
         startCompletedTime: null,
         endCompletedTime: null,
       });
-      return readRegisteredList('MWithdrawApplyListEntity', list);
+      return entityList(list, MWithdrawApplyListEntity);
     } catch {
       return [];
     }
   }
 
-  async getUserCashAccountDetail(orderNo: string): Promise<EntityInstance> {
-    return readRegistered(
-      'MUserCashFlowDetailEntity',
+  async getUserCashAccountDetail(orderNo: string): Promise<MUserCashFlowDetailEntity> {
+    return MUserCashFlowDetailEntity.fromJson(
       await this.http().postPayloadMap('/app-gw/user/getUserCashAccountDetail', {
         tradeType: 2,
         orderNo,
@@ -196,9 +198,8 @@ export class UserService extends ServiceMixin {
     captcha: string,
     phone: string,
     realName: string,
-  ): Promise<EntityInstance> {
-    return readRegistered(
-      'MAlipayAccountInfoEntity',
+  ): Promise<MAlipayAccountInfoEntity> {
+    return MAlipayAccountInfoEntity.fromJson(
       await this.http().postPayloadMap('/app-gw/user/bindAliAccountInfo', {
         aliAccount,
         realName,
@@ -209,11 +210,11 @@ export class UserService extends ServiceMixin {
   }
 
   /** No payload: an account with empty "aliAccount" and "realName"; a non-object payload fails. */
-  async getAliAccountInfo(): Promise<EntityInstance> {
+  async getAliAccountInfo(): Promise<MAlipayAccountInfoEntity> {
     const path = '/app-gw/user/getAliAccountInfo';
     const payload = payloadOf(await this.http().get(path));
-    if (payload === null || payload === undefined) return readRegistered('MAlipayAccountInfoEntity', {});
+    if (payload === null || payload === undefined) return new MAlipayAccountInfoEntity();
     if (!isJsonObject(payload)) throw new PayloadFormError(path, 'an object');
-    return readRegistered('MAlipayAccountInfoEntity', payload);
+    return MAlipayAccountInfoEntity.fromJson(payload);
   }
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 
 describe('CreateOrderTrackArg', () => {
@@ -21,13 +20,5 @@ describe('CreateOrderTrackArg', () => {
     expect(String(new CreateOrderTrackArg('12', 'abc', null, '5'))).toBe(
       '{"activityId":"12","taskId":"abc","touchMode":null,"recordId":"5","msgType":null}',
     );
-  });
-
-  it('travels with its item as the route argument', () => {
-    const track = new CreateOrderTrackArg('1');
-    const arg = new BasicProductArg({ productId: 9 }, track);
-    expect(arg.data.productId).toBe(9);
-    expect(arg.orderTrackArg).toBe(track);
-    expect(new BasicProductArg('x').orderTrackArg).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { readEach } from '@/networking/service/content_payload_readers';
+import { readEach } from '@/networking/service/payload_checks';
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { MMailListEntity } from '@/modules/inMail/model/m_mail_list_entity';
 import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';

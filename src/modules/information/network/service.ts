@@ -1,5 +1,5 @@
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { readEach } from '@/networking/service/content_payload_readers';
+import { readEach } from '@/networking/service/payload_checks';
 import { MInformationArticleInfoEntity } from '@/modules/information/model/m_information_article_info_entity';
 import { MInformationListItemEntity } from '@/modules/information/model/m_information_list_item_entity';
 

@@ -1,6 +1,8 @@
-import type { JsonObject } from '@/generated/json/base/json_codec';
+import { MOrderConsumeDetailEntity } from '@/modules/mine/model/m_order_consume_detail_entity';
+import { MOrderConsumeEntity } from '@/modules/mine/model/m_order_consume_entity';
+import { MOrderConsumeMemberEntity } from '@/modules/mine/model/m_order_consume_member_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { readEach } from '@/networking/service/content_payload_readers';
+import { entityList } from '@/networking/service/payload_checks';
 
 const pageSize = 20;
 
@@ -9,18 +11,13 @@ export function pageOffset(page: number): number {
   return (page - 1) * pageSize;
 }
 
-const asObject = (json: JsonObject): JsonObject => json;
-
-/**
- * Bills of the merchant-payment feature. Replies are handed back as decoded objects; the bill
- * records' readers turn them into rows.
- */
+/** Bills of the merchant-payment feature. */
 export class YxfService extends ServiceMixin {
   /** Scan-to-pay bills; without a status, every status. */
   async userBillList({
     page = 1,
     tradeStatus = null,
-  }: { page?: number; tradeStatus?: number | null } = {}): Promise<JsonObject[]> {
+  }: { page?: number; tradeStatus?: number | null } = {}): Promise<MOrderConsumeEntity[]> {
     const list = await this.http().getPayloadList('/app-gw/merchantPayment/order/userFinanceBillList', {
       tradeBeginTime: null,
       tradeEndTime: null,
@@ -29,11 +26,14 @@ export class YxfService extends ServiceMixin {
       offset: pageOffset(page),
       tradeStatus,
     });
-    return readEach(list, asObject);
+    return entityList(list, MOrderConsumeEntity);
   }
 
   /** Member-card consumption bills. */
-  async userConsumptionBillList(page: number, tradeStatus: number | null): Promise<JsonObject[]> {
+  async userConsumptionBillList(
+    page: number,
+    tradeStatus: number | null,
+  ): Promise<MOrderConsumeMemberEntity[]> {
     const list = await this.http().getPayloadList('/app-gw/merchantPayment/order/userConsumptionBillList', {
       tradeBeginTime: null,
       tradeEndTime: null,
@@ -41,11 +41,13 @@ export class YxfService extends ServiceMixin {
       pageSize,
       offset: pageOffset(page),
     });
-    return readEach(list, asObject);
+    return entityList(list, MOrderConsumeMemberEntity);
   }
 
-  async userPaymentBillDetail(tradeNo: string): Promise<JsonObject> {
-    return this.http().getPayloadMap('/app-gw/merchantPayment/order/userPaymentBillDetail', { tradeNo });
+  async userPaymentBillDetail(tradeNo: string): Promise<MOrderConsumeDetailEntity> {
+    return MOrderConsumeDetailEntity.fromJson(
+      await this.http().getPayloadMap('/app-gw/merchantPayment/order/userPaymentBillDetail', { tradeNo }),
+    );
   }
 
   /** The reply is not used. */
