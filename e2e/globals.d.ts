@@ -23,5 +23,14 @@ interface Window {
       options?: { method?: 'GET' | 'POST'; body?: unknown; showErrorToast?: boolean },
     ): Promise<AppCallAnswer>;
     upload(fileName: string, text: string): Promise<AppCallAnswer>;
+    /** Opens a named route; for "/tab" a `{ tabType }` object stands for its argument. */
+    navigate(
+      path: string,
+      options?: {
+        arguments?: unknown;
+        parameters?: Record<string, string>;
+        mode?: 'push' | 'replace' | 'replaceAll';
+      },
+    ): void;
   };
 }

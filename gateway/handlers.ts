@@ -1,6 +1,7 @@
 import { accountHandlers } from './account_handlers.ts';
 import { contentHandlers } from './content_samples.ts';
 import { orderHandlers } from './order_samples.ts';
+import { tabBarHandlers } from './tab_bar_samples.ts';
 
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
@@ -22,4 +23,6 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...contentHandlers,
   // orders, products and membership
   ...orderHandlers,
+  // the tab bar by source code (four tabs for the signed-in sample user)
+  ...tabBarHandlers,
 };

@@ -41,6 +41,8 @@ export const deployment = {
     release: text(env.VITE_ACCOUNT_RELEASE),
   },
   ownDomain: text(env.VITE_OWN_DOMAIN),
+  /** The content host of the app's own images (tab icons and the like). */
+  cdnBase: text(env.VITE_CDN_BASE),
   sdk: {
     rangersAppId: text(env.VITE_RANGERS_APP_ID),
     umengAppKey: text(env.VITE_UMENG_APP_KEY),

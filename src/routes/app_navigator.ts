@@ -1,8 +1,9 @@
+import { runInAction } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { AppPage } from './app_page';
 import { AppRouteEntity } from './app_route_entity';
 import { browserHistoryPort, Navigator } from './navigator/navigator';
-import type { NavigationOptions } from './navigator/route_types';
+import type { NavigationOptions, OverlayKind, OverlayOptions, RouteChange } from './navigator/route_types';
 
 /** The app's one navigator over the named routes, with the browser's Back button in step. */
 export const appNavigator = new Navigator(
@@ -10,16 +11,24 @@ export const appNavigator = new Navigator(
   typeof window === 'undefined' ? null : browserHistoryPort(),
 );
 
-// Every route change is kept as a record in the app-wide state.
-appNavigator.observe((change) => {
-  GlobalLogic.instance.routeJson = new AppRouteEntity(
+/** The record of one route change as the app-wide state keeps it. */
+export function routeRecordOf(change: RouteChange): AppRouteEntity {
+  return new AppRouteEntity(
     change.current,
     change.previous,
     change.removed,
     change.isBack,
     change.isBottomSheet,
     change.isDialog,
-  ).toJsonString();
+  );
+}
+
+// Every route change is kept as a record in the app-wide state; watchers hear only real changes.
+appNavigator.observe((change) => {
+  const text = routeRecordOf(change).toJsonString();
+  runInAction(() => {
+    GlobalLogic.instance.routeJson = text;
+  });
 });
 
 /** Named navigation, as every screen calls it. */
@@ -30,4 +39,7 @@ export const AppNavigator = {
   offAllNamed: <T = unknown>(name: string, options?: NavigationOptions) =>
     appNavigator.offAllNamed<T>(name, options),
   back: (result?: unknown) => appNavigator.back(result),
+  /** Pop-up code reports a dialog or bottom sheet it shows; call the returned function when it closes. */
+  showOverlay: (kind: OverlayKind, name: string, options?: OverlayOptions) =>
+    appNavigator.showOverlay(kind, name, options),
 };

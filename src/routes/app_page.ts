@@ -2,6 +2,7 @@ import type { PageLoader, RouteEntry, RouteTransition } from './navigator/route_
 
 /** Pages not built yet show their title and an empty state. */
 const placeholder: PageLoader = () => import('./placeholder_page');
+const tabNavigator: PageLoader = () => import('@/modules/tab_navigator/page/tab_navigator_view');
 
 function route(
   name: string,
@@ -26,7 +27,7 @@ export class AppPage {
     route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
     route('/inMail_list', 'MailListPage', placeholder, 'rightToLeft', true),
     route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
-    route('/tab', 'TabNavigatorPage', placeholder, 'fadeIn', true),
+    route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
     route('/orbo', 'OrboPage', placeholder, 'rightToLeft', true),
     route('/home', 'HomePage', placeholder, 'rightToLeft', true),
     route('/credit', 'CreditPage', placeholder, 'rightToLeft', true),

@@ -2,6 +2,8 @@ import { jsonEncode } from '@/generated/json/base/json_codec';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
+import { TabMainArgumentEntity, TabItemType } from '@/modules/tab_navigator/model/tab_main_argument_entity';
+import { AppNavigator } from '@/routes/app_navigator';
 
 export interface AppTestRequest {
   method?: 'GET' | 'POST';
@@ -13,7 +15,18 @@ export interface AppTestRequest {
 export type AppTestAnswer =
   { ok: true; body: string } | { ok: false; kind: string; code: string; message: string; extraData: string };
 
+export interface AppTestNavigation {
+  /** The route argument; for "/tab" a `{ tabType }` object stands for its argument entity. */
+  arguments?: unknown;
+  parameters?: Record<string, string>;
+  /** "push" (default) opens on top, "replace" replaces the top page, "replaceAll" clears the stack. */
+  mode?: 'push' | 'replace' | 'replaceAll';
+}
+
 export interface AppTestHook {
+  /** Opens a named route as a screen of the app would. */
+  navigate(path: string, options?: AppTestNavigation): void;
+
   /** A gateway call made by the running app, through the full client. */
   request(path: string, options?: AppTestRequest): Promise<AppTestAnswer>;
   /** The avatar upload with a small text file. */
@@ -42,9 +55,38 @@ async function answer(call: Promise<unknown>): Promise<AppTestAnswer> {
   }
 }
 
-/** Lets browser tests make gateway calls from inside the app. Only test builds and the dev server install it. */
+const tabTypes: readonly string[] = Object.values(TabItemType);
+
+/** A route argument that crossed from the test runner as plain JSON. */
+function routeArgument(path: string, value: unknown): unknown {
+  if (path !== '/tab' || typeof value !== 'object' || value === null) return value;
+  const tabType = (value as { tabType?: unknown }).tabType;
+  return typeof tabType === 'string' && tabTypes.includes(tabType)
+    ? new TabMainArgumentEntity(tabType as TabItemType)
+    : value;
+}
+
+function navigate(
+  path: string,
+  { arguments: args, parameters, mode = 'push' }: AppTestNavigation = {},
+): void {
+  const options = { arguments: routeArgument(path, args), ...(parameters ? { parameters } : {}) };
+  const open =
+    mode === 'replaceAll'
+      ? AppNavigator.offAllNamed
+      : mode === 'replace'
+        ? AppNavigator.offNamed
+        : AppNavigator.toNamed;
+  void open(path, options);
+}
+
+/**
+ * Lets browser tests make gateway calls from inside the app and open routes. Only test builds and
+ * the dev server install it.
+ */
 export function installAppTestHook(): void {
   window.__app = {
+    navigate,
     request: (path, options = {}) => {
       const http = new ServiceMixin().http({ showErrorToast: options.showErrorToast ?? true });
       return answer(options.method === 'GET' ? http.get(path) : http.post(path, options.body));

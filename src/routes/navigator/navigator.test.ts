@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppPage } from '../app_page';
 import { AppRouteEntity } from '../app_route_entity';
 import { Navigator, type HistoryPort } from './navigator';
@@ -41,13 +41,34 @@ describe('route table', () => {
 
 describe('navigator', () => {
   it('ignores a route opened on top of itself unless duplicates are allowed', async () => {
-    const { nav } = setup();
+    const { nav, changes } = setup();
     void nav.toNamed('/right_detail');
     expect(await nav.toNamed('/right_detail')).toBeUndefined();
     expect(nav.stack.map((e) => e.name)).toEqual(['/right_detail']);
+    expect(changes).toHaveLength(1);
     void nav.toNamed('/home_template');
     void nav.toNamed('/home_template');
     expect(nav.stack.map((e) => e.name)).toEqual(['/right_detail', '/home_template', '/home_template']);
+  });
+
+  it.each([
+    ['a duplicate-free route opened with duplicates allowed', '/information_detail', false, 2],
+    ['a template route opened with duplicates refused', '/home_template', true, 1],
+    ['"/tb_shop_template", which keeps the default', '/tb_shop_template', undefined, 1],
+    ['"/right_pre_order"', '/right_pre_order', undefined, 2],
+  ])('%s', (_name, route, preventDuplicates, count) => {
+    const { nav } = setup();
+    const options = preventDuplicates === undefined ? {} : { preventDuplicates };
+    void nav.toNamed(route, options);
+    void nav.toNamed(route, options);
+    expect(nav.stack).toHaveLength(count);
+  });
+
+  it('does nothing for a route that is not in the table', async () => {
+    const { nav, changes } = setup();
+    expect(await nav.toNamed('/no_such_route')).toBeUndefined();
+    expect(nav.stack).toHaveLength(0);
+    expect(changes).toHaveLength(0);
   });
 
   it('resolves the opener with the result the page closes with and records the return', async () => {
@@ -76,11 +97,13 @@ describe('navigator', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/tab', '/settings_aboutUs']);
     expect(changes.at(-1)).toMatchObject({
       current: '/settings_aboutUs',
-      previous: '/tab',
+      previous: '/mine_settings',
       removed: '/mine_settings',
+      isBack: false,
     });
     void nav.offAllNamed('/login');
     expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
+    expect(changes.at(-1)).toMatchObject({ current: '/login', previous: '/settings_aboutUs', isBack: false });
     nav.back();
     expect(nav.stack).toHaveLength(1);
   });
@@ -95,6 +118,89 @@ describe('navigator', () => {
     expect(nav.top?.name).toBe('/mine_settings');
     expect(history.log).toEqual(['guard /mine_settings', 'guard /mine_settings']);
     nav.back();
+    expect(history.log.at(-1)).toBe('drop');
+  });
+});
+
+describe('dialogs and bottom sheets', () => {
+  it('flags the pop-up in the record while the page stays current, and records its close as a return', () => {
+    const { nav, changes } = setup();
+    void nav.offAllNamed('/tab');
+    void nav.toNamed('/right_detail');
+    const close = nav.showOverlay('bottomSheet', 'PaymentView');
+    expect(changes.at(-1)).toEqual({
+      current: '/right_detail',
+      previous: '/right_detail',
+      removed: '',
+      isBack: false,
+      isBottomSheet: true,
+      isDialog: false,
+    });
+    const closeDialog = nav.showOverlay('dialog', 'CupertinoAlert');
+    expect(changes.at(-1)).toMatchObject({ isDialog: true, isBottomSheet: false });
+    closeDialog();
+    // The sheet underneath is on top again.
+    expect(changes.at(-1)).toEqual({
+      current: '/right_detail',
+      previous: 'CupertinoAlert',
+      removed: '',
+      isBack: true,
+      isBottomSheet: true,
+      isDialog: false,
+    });
+    close();
+    close();
+    expect(changes.at(-1)).toMatchObject({ current: '/right_detail', isBack: true, isBottomSheet: false });
+    expect(changes.filter((c) => c.previous === 'PaymentView')).toHaveLength(1);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tab', '/right_detail']);
+  });
+
+  it('a pop-up closed from below is recorded as removed', () => {
+    const { nav, changes } = setup();
+    void nav.offAllNamed('/tab');
+    const closeLower = nav.showOverlay('dialog', 'PopWindowView');
+    nav.showOverlay('bottomSheet', 'ShareSheet');
+    closeLower();
+    expect(changes.at(-1)).toMatchObject({
+      previous: 'PopWindowView',
+      removed: 'PopWindowView',
+      isBack: false,
+      isBottomSheet: true,
+    });
+  });
+
+  it('Back closes the pop-up first, and a pop-up that refuses Back keeps the page', () => {
+    const { nav, history } = setup();
+    void nav.offAllNamed('/tab');
+    void nav.toNamed('/mine_settings');
+    let close: () => void = () => undefined;
+    const onBack = vi.fn(() => {
+      close();
+    });
+    close = nav.showOverlay('dialog', 'CupertinoAlert', { onBack });
+    history.pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(nav.top?.name).toBe('/mine_settings');
+    expect(nav.topOverlay).toBeUndefined();
+
+    const closeForced = nav.showOverlay('dialog', 'UpdatePopView');
+    nav.back();
+    history.pressBack();
+    expect(nav.top?.name).toBe('/mine_settings');
+    expect(nav.topOverlay?.name).toBe('UpdatePopView');
+    closeForced();
+    nav.back();
+    expect(nav.top?.name).toBe('/tab');
+  });
+
+  it('a pop-up over the root page keeps a history guard until it closes', () => {
+    const { nav, history } = setup();
+    void nav.offAllNamed('/tab');
+    const close = nav.showOverlay('dialog', 'PrivacyPopView');
+    expect(history.log).toEqual(['guard /tab']);
+    history.pressBack();
+    expect(history.log).toEqual(['guard /tab', 'guard /tab']);
+    close();
     expect(history.log.at(-1)).toBe('drop');
   });
 });

@@ -1,6 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
-import type { NavigationOptions, RouteChange, RouteEntry, RouteKind, RouteTransition } from './route_types';
+import type {
+  NavigationOptions,
+  OverlayKind,
+  OverlayOptions,
+  RouteChange,
+  RouteEntry,
+  RouteKind,
+  RoutePageProps,
+  RouteTransition,
+} from './route_types';
 
 /** One page on the stack. */
 export interface StackEntry {
@@ -12,8 +21,15 @@ export interface StackEntry {
   readonly transition: RouteTransition;
   /** The named route, or the page pushed directly. */
   readonly route: RouteEntry | null;
-  readonly component: ComponentType | null;
+  readonly component: ComponentType<RoutePageProps> | null;
   readonly resolve: (result: unknown) => void;
+}
+
+/** A dialog or bottom sheet showing over the top page. */
+interface OverlayEntry {
+  readonly kind: OverlayKind;
+  readonly name: string;
+  readonly onBack: (() => void) | null;
 }
 
 export type RouteObserver = (change: RouteChange) => void;
@@ -26,12 +42,24 @@ export interface HistoryPort {
   onBack(listener: () => void): () => void;
 }
 
+interface Change {
+  current: string;
+  previous: string;
+  removed: string;
+  isBack: boolean;
+  /** What is on top after the change. */
+  top: RouteKind;
+}
+
 /**
  * The page stack: pages below the top stay mounted, as on a phone. Every change is reported to
- * the observer; `toNamed` resolves with the result the page was closed with.
+ * the observer; `toNamed` resolves with the result the page was closed with. Dialogs and bottom
+ * sheets are not pages: their code reports them with `showOverlay`, so that the change record
+ * flags them and Back closes them first.
  */
 export class Navigator {
   stack: StackEntry[] = [];
+  private readonly overlays: OverlayEntry[] = [];
   private nextKey = 1;
   private guarded = false;
   private readonly observers = new Set<RouteObserver>();
@@ -40,21 +68,28 @@ export class Navigator {
     private readonly routes: ReadonlyMap<string, RouteEntry>,
     private readonly history: HistoryPort | null = null,
   ) {
-    makeObservable<Navigator, 'push' | 'pop'>(this, {
+    makeObservable<Navigator, 'pushEntry' | 'pop'>(this, {
       stack: observableRef,
-      push: action,
+      pushEntry: action,
       pop: action,
       offNamed: action,
       offAllNamed: action,
     });
     history?.onBack(() => {
+      // The guard entry has just been used up by the browser.
       this.guarded = false;
       this.back();
+      this.syncHistory();
     });
   }
 
   get top(): StackEntry | undefined {
     return this.stack[this.stack.length - 1];
+  }
+
+  /** The pop-up showing over the top page, if any. */
+  get topOverlay(): { kind: OverlayKind; name: string } | undefined {
+    return this.overlays[this.overlays.length - 1];
   }
 
   route(name: string): RouteEntry | undefined {
@@ -70,36 +105,26 @@ export class Navigator {
   toNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const route = this.routes.get(name);
     if (!route) return Promise.resolve(undefined);
-    if (route.preventDuplicates && this.top?.name === name) return Promise.resolve(undefined);
+    const preventDuplicates = options.preventDuplicates ?? route.preventDuplicates;
+    if (preventDuplicates && this.top?.name === name) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const previous = this.top?.name ?? '';
-      this.push(this.entry(name, route, null, options, 'page', resolve as (r: unknown) => void));
-      this.report({ current: name, previous, removed: '', kind: 'page', isBack: false });
+      this.pushEntry(this.entry(name, route, null, options, resolve as (r: unknown) => void));
+      this.report({ current: name, previous, removed: '', isBack: false, top: 'page' });
     });
   }
 
   /** Pushes a page directly, without a route (web pages and single-use screens). */
   push<T = unknown>(
-    component: ComponentType,
+    component: ComponentType<RoutePageProps>,
     name: string,
-    options?: NavigationOptions,
-  ): Promise<T | undefined>;
-  push(entry: StackEntry): void;
-  push(
-    arg: ComponentType | StackEntry,
-    name?: string,
     options: NavigationOptions = {},
-  ): Promise<unknown> | void {
-    if (typeof arg === 'function') {
-      return new Promise((resolve) => {
-        const previous = this.top?.name ?? '';
-        const label = name ?? '';
-        this.push(this.entry(label, null, arg, options, 'page', resolve));
-        this.report({ current: label, previous, removed: '', kind: 'page', isBack: false });
-      });
-    }
-    this.stack = [...this.stack, arg];
-    this.syncHistory();
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const previous = this.top?.name ?? '';
+      this.pushEntry(this.entry(name, null, component, options, resolve as (r: unknown) => void));
+      this.report({ current: name, previous, removed: '', isBack: false, top: 'page' });
+    });
   }
 
   /** Replaces the top page with a named route. */
@@ -107,21 +132,15 @@ export class Navigator {
     const route = this.routes.get(name);
     if (!route) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
-      const removed = this.top;
-      const below = this.stack.length >= 2 ? this.stack[this.stack.length - 2] : undefined;
+      const replaced = this.top;
       this.stack = [
         ...this.stack.slice(0, -1),
-        this.entry(name, route, null, options, 'page', resolve as (r: unknown) => void),
+        this.entry(name, route, null, options, resolve as (r: unknown) => void),
       ];
-      removed?.resolve(undefined);
+      replaced?.resolve(undefined);
       this.syncHistory();
-      this.report({
-        current: name,
-        previous: below?.name ?? '',
-        removed: removed?.name ?? '',
-        kind: 'page',
-        isBack: false,
-      });
+      const old = replaced?.name ?? '';
+      this.report({ current: name, previous: old, removed: old, isBack: false, top: 'page' });
     });
   }
 
@@ -131,21 +150,24 @@ export class Navigator {
     if (!route) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const old = this.stack;
-      this.stack = [this.entry(name, route, null, options, 'page', resolve as (r: unknown) => void)];
+      this.stack = [this.entry(name, route, null, options, resolve as (r: unknown) => void)];
       for (const e of old) e.resolve(undefined);
       this.syncHistory();
-      this.report({
-        current: name,
-        previous: old[old.length - 1]?.name ?? '',
-        removed: '',
-        kind: 'page',
-        isBack: false,
-      });
+      const oldTop = old[old.length - 1]?.name ?? '';
+      this.report({ current: name, previous: oldTop, removed: oldTop, isBack: false, top: 'page' });
     });
   }
 
-  /** Closes the top page with a result; the root page stays. */
+  /**
+   * Closes what is on top: a pop-up that accepts Back, else the top page with a result. The root
+   * page stays, and so does a pop-up that does not accept Back.
+   */
   back(result?: unknown): void {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      overlay.onBack?.();
+      return;
+    }
     if (this.stack.length <= 1) return;
     const popped = this.pop();
     popped?.resolve(result);
@@ -153,14 +175,48 @@ export class Navigator {
       current: this.top?.name ?? '',
       previous: popped?.name ?? '',
       removed: '',
-      kind: this.top?.kind ?? 'page',
       isBack: true,
+      top: 'page',
     });
   }
 
   /** Closes pages until the predicate holds for the top one. */
   until(predicate: (entry: StackEntry) => boolean): void {
     while (this.stack.length > 1 && this.top && !predicate(this.top)) this.back();
+  }
+
+  /**
+   * Reports a dialog or bottom sheet that has just been shown; call the returned function once it
+   * is closed (later calls do nothing). The page underneath stays the current route.
+   */
+  showOverlay(kind: OverlayKind, name: string, options: OverlayOptions = {}): () => void {
+    const overlay: OverlayEntry = { kind, name, onBack: options.onBack ?? null };
+    const page = this.top?.name ?? '';
+    this.overlays.push(overlay);
+    this.syncHistory();
+    this.report({ current: page, previous: page, removed: '', isBack: false, top: kind });
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      const index = this.overlays.indexOf(overlay);
+      if (index < 0) return;
+      const wasTop = index === this.overlays.length - 1;
+      this.overlays.splice(index, 1);
+      this.syncHistory();
+      this.report({
+        current: this.top?.name ?? '',
+        previous: name,
+        removed: wasTop ? '' : name,
+        isBack: wasTop,
+        top: this.topOverlay?.kind ?? 'page',
+      });
+    };
+  }
+
+  private pushEntry(entry: StackEntry): void {
+    this.stack = [...this.stack, entry];
+    this.syncHistory();
   }
 
   private pop(): StackEntry | undefined {
@@ -173,9 +229,8 @@ export class Navigator {
   private entry(
     name: string,
     route: RouteEntry | null,
-    component: ComponentType | null,
+    component: ComponentType<RoutePageProps> | null,
     options: NavigationOptions,
-    kind: RouteKind,
     resolve: (r: unknown) => void,
   ): StackEntry {
     return {
@@ -183,7 +238,7 @@ export class Navigator {
       name,
       arguments: options.arguments,
       parameters: options.parameters ?? {},
-      kind,
+      kind: 'page',
       transition: route?.transition ?? 'rightToLeft',
       route,
       component,
@@ -193,7 +248,7 @@ export class Navigator {
 
   private syncHistory(): void {
     if (!this.history) return;
-    const wantGuard = this.stack.length > 1;
+    const wantGuard = this.stack.length > 1 || this.overlays.length > 0;
     if (wantGuard && !this.guarded) {
       this.history.pushGuard(this.top?.name ?? '');
       this.guarded = true;
@@ -203,20 +258,14 @@ export class Navigator {
     }
   }
 
-  private report(change: {
-    current: string;
-    previous: string;
-    removed: string;
-    kind: RouteKind;
-    isBack: boolean;
-  }): void {
+  private report(change: Change): void {
     const full: RouteChange = {
       current: change.current,
       previous: change.previous,
       removed: change.removed,
       isBack: change.isBack,
-      isBottomSheet: change.kind === 'bottomSheet',
-      isDialog: change.kind === 'dialog',
+      isBottomSheet: change.top === 'bottomSheet',
+      isDialog: change.top === 'dialog',
     };
     for (const o of this.observers) o(full);
   }

@@ -1,17 +1,14 @@
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useMemo, type ComponentType } from 'react';
 import type { Navigator, StackEntry } from './navigator';
 import { RouteContext } from './route_context';
-import type { PageLoader } from './route_types';
+import type { PageLoader, RouteEntry, RoutePageProps } from './route_types';
 import styles from './navigator_view.module.css';
 
-const lazyPages = new Map<PageLoader, ComponentType>();
+const lazyPages = new Map<PageLoader, ComponentType<RoutePageProps>>();
 
-function pageOf(entry: StackEntry): ComponentType | null {
-  if (entry.component) return entry.component;
-  const load = entry.route?.load;
-  if (!load) return null;
+function lazyPage(load: PageLoader): ComponentType<RoutePageProps> {
   let page = lazyPages.get(load);
   if (!page) {
     page = lazy(load);
@@ -19,6 +16,18 @@ function pageOf(entry: StackEntry): ComponentType | null {
   }
   return page;
 }
+
+function pageOf(entry: StackEntry): ComponentType<RoutePageProps> | null {
+  if (entry.component) return entry.component;
+  const load = entry.route?.load;
+  return load ? lazyPage(load) : null;
+}
+
+const pageLoading = (
+  <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
+    <DotLoading />
+  </div>
+);
 
 function PageHost({ entry, isTop, animate }: { entry: StackEntry; isTop: boolean; animate: boolean }) {
   const page = pageOf(entry);
@@ -28,28 +37,47 @@ function PageHost({ entry, isTop, animate }: { entry: StackEntry; isTop: boolean
   return (
     <div className={classes} data-route={entry.name} aria-hidden={!isTop}>
       <RouteContext.Provider value={entry}>
-        <Suspense
-          fallback={
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
-              <DotLoading />
-            </div>
-          }
-        >
-          {page ? createElement(page) : null}
-        </Suspense>
+        <Suspense fallback={pageLoading}>{page ? createElement(page) : null}</Suspense>
       </RouteContext.Provider>
     </div>
   );
 }
 
-/** Renders the page stack; only pages pushed after the first get an entry animation. */
+/** Renders the page stack; every page but the very first gets its entry animation. */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = navigator.stack;
   return (
     <div className={styles.stack}>
       {stack.map((entry, i) => (
-        <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} animate={i > 0} />
+        <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} animate={entry.key > 1} />
       ))}
     </div>
   );
 });
+
+/**
+ * A route's page built inside another page (the tab shell's tab pages): it sees its own route
+ * through `useRoute()` and gets the page id.
+ */
+export function RoutePageView({ route, pageId }: { route: RouteEntry; pageId?: number }) {
+  const entry = useMemo<StackEntry>(
+    () => ({
+      key: 0,
+      name: route.name,
+      arguments: undefined,
+      parameters: {},
+      kind: 'page',
+      transition: route.transition,
+      route,
+      component: null,
+      resolve: () => undefined,
+    }),
+    [route],
+  );
+  const props: RoutePageProps = pageId === undefined ? {} : { pageId };
+  return (
+    <RouteContext.Provider value={entry}>
+      <Suspense fallback={pageLoading}>{createElement(lazyPage(route.load), props)}</Suspense>
+    </RouteContext.Provider>
+  );
+}

@@ -2,8 +2,16 @@ import type { ComponentType } from 'react';
 
 export type RouteTransition = 'rightToLeft' | 'fadeIn';
 
+/**
+ * What a route's page is given. Opened by route, a page gets nothing; the tab shell builds the
+ * tab pages ("/home", "/credit", "/right", "/mine", "/information") with the menu's page id.
+ */
+export interface RoutePageProps {
+  pageId?: number;
+}
+
 /** A page module loaded on first use; its default export is the page. */
-export type PageLoader = () => Promise<{ default: ComponentType }>;
+export type PageLoader = () => Promise<{ default: ComponentType<RoutePageProps> }>;
 
 export interface RouteEntry {
   /** Route path, beginning with "/". */
@@ -18,11 +26,24 @@ export interface RouteEntry {
 
 export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
 
+/** A pop-up reported to the navigator: it shows over the top page, outside the page stack. */
+export type OverlayKind = Exclude<RouteKind, 'page'>;
+
+export interface OverlayOptions {
+  /**
+   * Called when Back (the browser's, or `back()`) reaches the pop-up; it should close the pop-up.
+   * Without it Back does nothing while the pop-up shows.
+   */
+  onBack?: () => void;
+}
+
 export interface NavigationOptions {
   /** The page's single route argument. */
   arguments?: unknown;
   /** Text parameters. */
   parameters?: Readonly<Record<string, string>>;
+  /** Overrides the route's own duplicate rule for this call ("duplicates allowed" is false). */
+  preventDuplicates?: boolean;
 }
 
 /** A route change as the navigator reports it. */

@@ -1,0 +1,343 @@
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { AppException } from '@/common/app_exception';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { PageService } from '@/networking/service/page_service';
+import { fail, ok, RecordingGateway, type GatewayRoute } from '@/networking/testing/recording_gateway';
+import { installBrowserPlatform } from '@/platform/browser';
+import { platformHost } from '@/platform/platform_host';
+import { appNavigator } from '@/routes/app_navigator';
+import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { Log } from '@/utils/common/log';
+import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
+import { MTabbarPageEntity } from '../model/m_page_tabbar_entity';
+import type { TabMenuEntity } from '../model/tab_menu_entity';
+import { TabNavigatorLogic } from './tab_navigator_logic';
+import type { TabLocation } from './tab_location';
+
+const scanPath = '/app-gw/user/getAppScanIsWithinValidityPeriod';
+const tabBarPath = '/app-gw/pageModel/getPageByPageSourceCode';
+
+const entry = (menuName: string, menuType: number, pageId: number) => ({
+  menuName,
+  menuType,
+  renderType: menuType,
+  pageId,
+  children: [],
+});
+const home = entry('首页', 1, 1001);
+const credit = entry('信用', 2, 1002);
+const rights = entry('权益', 3, 1003);
+const mine = entry('我的', 4, 1004);
+const articles = entry('资讯', 11, 1011);
+const tabBar = (...menu: unknown[]) =>
+  ok({ pageId: 1000, paySuccessPageId: 1101, payFailPageId: 1102, menu });
+
+let gateway: RecordingGateway;
+let logic: TabNavigatorLogic | null = null;
+let location: { [K in keyof TabLocation]: ReturnType<typeof vi.fn> };
+let scanState: GatewayRoute;
+let logError: MockInstance<typeof Log.error>;
+
+beforeEach(async () => {
+  installBrowserPlatform();
+  logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+  scanState = ok(3);
+  gateway = new RecordingGateway()
+    .on(scanPath, () => (typeof scanState === 'function' ? scanState({} as never) : scanState))
+    .on('/app-gw/user/getEffectiveAppScanRecord', ok({ sourceCode: 'SC01', salesmanId: 2301, userId: 10086 }))
+    .on(tabBarPath, tabBar(home, credit, rights, mine))
+    .on('/app-gw/jPush/register', ok())
+    .install();
+  await SPrefsUtil.instance.token.setValue('tok');
+  await SPrefsUtil.instance.userInfo.setValue(JSON.stringify({ userId: 10086, phone: '13812345678' }));
+  location = {
+    checkLocationCache: vi.fn(() => Promise.resolve(false)),
+    getLocation: vi.fn(() => Promise.resolve()),
+    permissionGranted: vi.fn(() => Promise.resolve(false)),
+  };
+});
+
+afterEach(() => {
+  logic?.onClose();
+  logic = null;
+  gateway.uninstall();
+  platformHost.reset();
+  runInAction(() => {
+    GlobalLogic.instance.showLocationTip = false;
+    GlobalLogic.instance.isLocationViewShown = false;
+  });
+  GlobalLogic.instance.appScanRecord = '';
+});
+
+function start(argument?: unknown): TabNavigatorLogic {
+  logic = new TabNavigatorLogic(argument, location as unknown as TabLocation);
+  logic.onInit();
+  return logic;
+}
+
+/** The construction the view waits for once it has started. */
+async function built(l: TabNavigatorLogic): Promise<TabMenuEntity[]> {
+  await vi.waitFor(() => expect(l.pageFuture).not.toBeNull());
+  return (await l.pageFuture) ?? [];
+}
+
+const shownTypes = (menus: readonly TabMenuEntity[]) => menus.filter((m) => m.isShow).map((m) => m.menuType);
+const calls = (path: string) => gateway.calls.filter((c) => c.path === path).length;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function flipTrigger(): void {
+  runInAction(() => {
+    GlobalLogic.instance.menuRefreshTrigger = !GlobalLogic.instance.menuRefreshTrigger;
+  });
+}
+
+describe('tab construction', () => {
+  it.each([
+    ['state 1: the brand card tab instead of the credit tab', ok(1), [1, 100, 3, 4]],
+    ['state 3: the credit tab', ok(3), [1, 2, 3, 4]],
+    ['state 2: the credit tab', ok(2), [1, 2, 3, 4]],
+  ])('%s', async (_name, state, types) => {
+    scanState = state;
+    const menus = await built(start());
+    expect(menus.map((m) => m.menuType)).toEqual([1, 100, 2, 3, 4]);
+    expect(menus[1]).toMatchObject({ menuTitle: '信用', pageId: 0, menuType: 100 });
+    expect(shownTypes(menus)).toEqual(types);
+  });
+
+  it('asks nothing without a token and builds for state -1', async () => {
+    await SPrefsUtil.instance.token.setValue('');
+    const menus = await built(start());
+    expect(shownTypes(menus)).toEqual([1, 2, 3, 4]);
+    expect(calls(scanPath)).toBe(0);
+    expect(logic?.lastScanState).toBe(-1);
+  });
+
+  it('keeps the server order, titles and page ids, and stores the scan record', async () => {
+    gateway.on(tabBarPath, tabBar(rights, home, articles, mine));
+    const menus = await built(start());
+    expect(menus.map((m) => [m.menuTitle, m.pageId])).toEqual([
+      ['权益', 1003],
+      ['信用', 0],
+      ['首页', 1001],
+      ['资讯', 1011],
+      ['我的', 1004],
+    ]);
+    await vi.waitFor(() => expect(GlobalLogic.instance.appScanRecord).toContain('"salesmanId":2301'));
+  });
+
+  it('binds the stored user to both analytics services', async () => {
+    const logged = vi.spyOn(Log, 'log').mockImplementation(() => undefined);
+    await built(start());
+    expect(GlobalLogic.instance.userData.userId).toBe(10086);
+    const sdk = platformHost.calls.map((c) => [c.channel, c.method, c.arguments]);
+    expect(sdk).toContainEqual(['rangers_applog', 'setUserUniqueId', { userUniqueId: '10086' }]);
+    expect(sdk).toContainEqual(['UMeng', 'onProfileSignIn', { userId: '10086' }]);
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ userId: 10086 }), {
+      title: '获取用户信息',
+    });
+  });
+
+  it('loads the merged user when none is stored', async () => {
+    await SPrefsUtil.instance.userInfo.setValue('');
+    gateway
+      .on('/app-gw/user/getUserDataByToken', ok({ userId: 20001, phone: '13900001111' }))
+      .on('/app-gw/thirdParty/auth/authInfo', ok({ taoBaoAuthStatus: 0 }));
+    await built(start());
+    expect(GlobalLogic.instance.userData.userId).toBe(20001);
+    expect(await SPrefsUtil.instance.userInfo.getValue()).toContain('20001');
+  });
+});
+
+describe('first tab', () => {
+  it.each([
+    ['no argument: home (among the shown tabs)', undefined, ok(1), tabBar(rights, credit, home, mine), 2],
+    ['home wherever the server put it', TabItemType.home, ok(3), tabBar(rights, credit, home, mine), 2],
+    ['credit at state 1: the brand card tab', TabItemType.credit, ok(1), tabBar(home, credit, mine), 1],
+    ['credit at state 3: the server credit tab', TabItemType.credit, ok(3), tabBar(home, mine, credit), 2],
+    ['mine', TabItemType.mine, ok(3), tabBar(home, credit, rights, mine), 3],
+    ['a missing tab stays at 0', TabItemType.mine, ok(3), tabBar(home, credit), 0],
+  ])('%s', async (_name, tabType, state, menu, index) => {
+    scanState = state;
+    gateway.on(tabBarPath, menu);
+    const l = start(tabType === undefined ? undefined : new TabMainArgumentEntity(tabType));
+    await built(l);
+    expect(l.currentIndex).toBe(index);
+    expect(location.checkLocationCache).toHaveBeenCalledTimes(tabType === TabItemType.credit ? 1 : 0);
+  });
+});
+
+describe('scan-state checks', () => {
+  it('a trigger with the same state builds nothing but still counts as checked', async () => {
+    const l = start();
+    await built(l);
+    const future = l.pageFuture;
+    const checked = GlobalLogic.instance.menuChecked;
+    flipTrigger();
+    await vi.waitFor(() => expect(GlobalLogic.instance.menuChecked).toBe(!checked));
+    expect(l.pageFuture).toBe(future);
+    expect(l.buildCount).toBe(1);
+    expect(calls(tabBarPath)).toBe(1);
+  });
+
+  it('a trigger with a new state switches the tabs on the same list without asking for the tab bar', async () => {
+    const l = start(new TabMainArgumentEntity(TabItemType.mine));
+    const first = await built(l);
+    scanState = ok(1);
+    flipTrigger();
+    await vi.waitFor(() => expect(l.buildCount).toBe(2));
+    const second = (await l.pageFuture) ?? [];
+    expect(second).toBe(first);
+    expect(shownTypes(second)).toEqual([1, 100, 3, 4]);
+    expect(l.currentIndex).toBe(3);
+    expect(calls(tabBarPath)).toBe(1);
+  });
+
+  it.each([
+    ['fails', { status: 500, text: '' }],
+    ['answers a non-number', ok('abc')],
+  ])('when the first request %s, the tabs are built as for a state other than 1', async (_name, answer) => {
+    scanState = answer;
+    const checked = GlobalLogic.instance.menuChecked;
+    const l = start();
+    const menus = await built(l);
+    expect(shownTypes(menus)).toEqual([1, 2, 3, 4]);
+    expect(l.lastScanState).toBeNull();
+    expect(GlobalLogic.instance.menuChecked).toBe(checked);
+    // The next check with a real state still switches the tabs.
+    scanState = ok(1);
+    flipTrigger();
+    await vi.waitFor(() => expect(shownTypes(menus)).toEqual([1, 100, 3, 4]));
+  });
+
+  it('a later failure or non-number changes nothing', async () => {
+    const l = start();
+    await built(l);
+    const checked = GlobalLogic.instance.menuChecked;
+    for (const answer of [ok(null), fail('B0001', '系统繁忙')]) {
+      scanState = answer;
+      flipTrigger();
+      await flush();
+      await flush();
+    }
+    expect(calls(scanPath)).toBe(3);
+    expect(l.buildCount).toBe(1);
+    expect(GlobalLogic.instance.menuChecked).toBe(checked);
+  });
+
+  it('stops watching the trigger when closed', async () => {
+    const l = start();
+    await built(l);
+    l.onClose();
+    logic = null;
+    flipTrigger();
+    await flush();
+    expect(calls(scanPath)).toBe(1);
+  });
+
+  it('overlapping first constructions load the tab bar once and end on the latest state', async () => {
+    let answerTabBar!: (tabs: MTabbarPageEntity) => void;
+    const tabBarLoad = vi
+      .spyOn(PageService.prototype, 'getPageByPageSourceCode')
+      .mockReturnValue(new Promise((resolve) => (answerTabBar = resolve)));
+    const l = start();
+    await vi.waitFor(() => expect(tabBarLoad).toHaveBeenCalled());
+    const first = l.pageFuture;
+    scanState = ok(1);
+    flipTrigger();
+    await vi.waitFor(() => expect(l.buildCount).toBe(2));
+    answerTabBar(MTabbarPageEntity.fromJson({ menu: [home, credit, mine] }));
+    const [a, b] = await Promise.all([first, l.pageFuture]);
+    expect(a).toBe(b);
+    expect(tabBarLoad).toHaveBeenCalledTimes(1);
+    expect((b ?? []).map((m) => m.menuType)).toEqual([1, 100, 2, 4]);
+    expect(shownTypes(b ?? [])).toEqual([1, 100, 4]);
+  });
+});
+
+describe('failed construction', () => {
+  it('fewer than two tabs: reported, logged, and the retry rebuilds with the scan state last known', async () => {
+    scanState = ok(1);
+    gateway.on(tabBarPath, tabBar(home));
+    const l = start();
+    await expect(built(l)).rejects.toEqual(new AppException('-9999', 'tabbar至少需要两个item'));
+    const report = { message: 'tabbar至少需要两个item', url: '非接口', code: '-9999' };
+    const events = platformHost.calls.filter((c) => c.method === 'onEventV3' || c.method === 'onEvent');
+    expect(events.map((c) => c.arguments)).toEqual([
+      { event: 'app_api_err', param: report },
+      { event: 'app_api_err', properties: report },
+    ]);
+    expect(logError).toHaveBeenCalledWith(expect.stringContaining('-9999'), { title: '获取tabbar页面信息' });
+
+    gateway.on(tabBarPath, tabBar(home, credit, mine));
+    l.retry();
+    const menus = (await l.pageFuture) ?? [];
+    expect(calls(tabBarPath)).toBe(2);
+    // A scanned user keeps the brand card tab after the retry.
+    expect(shownTypes(menus)).toEqual([1, 100, 4]);
+    expect(l.buildCount).toBe(1);
+  });
+
+  it('a failed tab-bar request fails the construction and the retry asks again', async () => {
+    gateway.on(tabBarPath, { status: 502, text: '' });
+    const l = start();
+    await expect(built(l)).rejects.toBeDefined();
+    gateway.on(tabBarPath, tabBar(home, mine));
+    l.retry();
+    expect(((await l.pageFuture) ?? []).map((m) => m.menuType)).toEqual([1, 100, 4]);
+  });
+});
+
+describe('taps, location and life cycle', () => {
+  it('the second tab checks the location, the others hide the banner; the tapped icon bounces for 150 ms', async () => {
+    const l = start();
+    await built(l);
+    l.onTabTap(1);
+    expect(l.currentIndex).toBe(1);
+    expect(location.checkLocationCache).toHaveBeenCalledTimes(1);
+    expect(l).toMatchObject({ tappedIndex: 1, iconBouncing: true });
+    runInAction(() => {
+      GlobalLogic.instance.showLocationTip = true;
+    });
+    l.onTabTap(2);
+    expect(GlobalLogic.instance.showLocationTip).toBe(false);
+    await vi.waitFor(() => expect(l.iconBouncing).toBe(false), { timeout: 400 });
+  });
+
+  it('"去开启" locates and then hides the banner', async () => {
+    const l = start();
+    runInAction(() => {
+      GlobalLogic.instance.showLocationTip = true;
+    });
+    await l.openLocation();
+    await built(l);
+    expect(location.getLocation).toHaveBeenCalledTimes(1);
+    expect(GlobalLogic.instance.showLocationTip).toBe(false);
+  });
+
+  it('resuming hides the banner after reading the permission; pausing on the second tab closes the city dialog', async () => {
+    const l = start();
+    await built(l);
+    runInAction(() => {
+      GlobalLogic.instance.showLocationTip = true;
+      GlobalLogic.instance.isLocationViewShown = true;
+    });
+    l.didChangeAppLifecycleState('paused');
+    expect(GlobalLogic.instance.isLocationViewShown).toBe(true);
+    l.tabOnTapped(1);
+    l.didChangeAppLifecycleState('paused');
+    expect(GlobalLogic.instance.isLocationViewShown).toBe(false);
+    l.didChangeAppLifecycleState('resumed');
+    await vi.waitFor(() => expect(GlobalLogic.instance.showLocationTip).toBe(false));
+    expect(location.permissionGranted).toHaveBeenCalled();
+  });
+
+  it('reopens the permission page when the process ended on it', async () => {
+    await SPrefsUtil.instance.permission.setValue(true);
+    void appNavigator.offAllNamed('/tab');
+    const l = start();
+    l.onReady();
+    await built(l);
+    await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/settings_permission'));
+  });
+});

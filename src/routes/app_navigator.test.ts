@@ -1,0 +1,46 @@
+import { reaction } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { AppNavigator, appNavigator } from './app_navigator';
+import { AppRouteEntity } from './app_route_entity';
+
+const record = () => AppRouteEntity.fromJsonString(GlobalLogic.instance.routeJson);
+
+afterEach(() => {
+  void appNavigator.offAllNamed('/tab');
+});
+
+describe('route changes in the app-wide state', () => {
+  it('returning to the benefit detail page writes current "/right_detail" with isBack', () => {
+    void AppNavigator.offAllNamed('/tab');
+    void AppNavigator.toNamed('/right_detail', { arguments: '2086' });
+    void AppNavigator.toNamed('/right_pre_order');
+    expect(record()).toEqual(
+      new AppRouteEntity('/right_pre_order', '/right_detail', '', false, false, false),
+    );
+    AppNavigator.back();
+    expect(record()).toEqual(new AppRouteEntity('/right_detail', '/right_pre_order', '', true, false, false));
+  });
+
+  it('flags a dialog while it shows and notifies watchers once per different record', () => {
+    void AppNavigator.offAllNamed('/tab');
+    const seen: string[] = [];
+    const stop = reaction(
+      () => GlobalLogic.instance.routeJson,
+      (text) => seen.push(text),
+    );
+    const close = AppNavigator.showOverlay('dialog', 'CupertinoAlert');
+    expect(record()).toMatchObject({ current: '/tab', isDialog: true, isBottomSheet: false });
+    // A prevented duplicate changes nothing.
+    void AppNavigator.toNamed('/tab');
+    close();
+    expect(record()).toMatchObject({
+      current: '/tab',
+      previous: 'CupertinoAlert',
+      isBack: true,
+      isDialog: false,
+    });
+    stop();
+    expect(seen).toHaveLength(2);
+  });
+});
