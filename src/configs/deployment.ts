@@ -41,6 +41,8 @@ export const deployment = {
     release: text(env.VITE_ACCOUNT_RELEASE),
   },
   ownDomain: text(env.VITE_OWN_DOMAIN),
+  /** Host name of the download server; empty: the serving origin. */
+  downloadHost: text(env.VITE_DOWNLOAD_HOST),
   sdk: {
     rangersAppId: text(env.VITE_RANGERS_APP_ID),
     umengAppKey: text(env.VITE_UMENG_APP_KEY),
