@@ -201,6 +201,7 @@ export function CupertinoAlert({
         role="alertdialog"
         aria-modal="true"
         aria-label={alertLabel}
+        data-accessibility={accessibility}
         tabIndex={-1}
       >
         {hasContentSection && (
@@ -232,6 +233,7 @@ export function CupertinoAlert({
                       }
                       style={arrangement === 'stack' ? { height: divider } : { width: divider }}
                       data-testid="alert-action-divider"
+                      data-drawn={dividers[i - 1] === true}
                     />
                   )}
                   <div
@@ -240,6 +242,7 @@ export function CupertinoAlert({
                     }}
                     className={pressed === i ? `${styles.slot} ${styles.pressed}` : styles.slot}
                     data-testid="alert-action"
+                    data-pressed={pressed === i}
                     onPointerDown={() => setPressed(i)}
                     onPointerUp={release}
                     onPointerCancel={release}
