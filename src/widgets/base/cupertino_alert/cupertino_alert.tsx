@@ -137,6 +137,11 @@ export function CupertinoAlert({
   const [measures, setMeasures] = useState<Measures | null>(null);
   const [pressed, setPressed] = useState<number | null>(null);
 
+  // assistive technology starts reading at the alert
+  useEffect(() => {
+    box.current?.focus({ preventScroll: true });
+  }, []);
+
   const measure = useCallback(() => {
     const f = frame.current;
     const b = box.current;
