@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_RELEASE?: string;
   readonly VITE_OWN_DOMAIN?: string;
   readonly VITE_CDN_BASE?: string;
+  readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_RANGERS_APP_ID?: string;
   readonly VITE_UMENG_APP_KEY?: string;
   readonly VITE_WECHAT_APP_ID?: string;

@@ -43,6 +43,8 @@ export const deployment = {
   ownDomain: text(env.VITE_OWN_DOMAIN),
   /** The content host of the app's own images (tab icons and the like). */
   cdnBase: text(env.VITE_CDN_BASE),
+  /** Host name of the download server; empty: the serving origin. */
+  downloadHost: text(env.VITE_DOWNLOAD_HOST),
   sdk: {
     rangersAppId: text(env.VITE_RANGERS_APP_ID),
     umengAppKey: text(env.VITE_UMENG_APP_KEY),

@@ -18,6 +18,8 @@ export class GlobalLogic {
   }
 
   appScanRecord = '';
+  /** The payment handed to a pay SDK and not yet shown on the status page; sign-out clears it. */
+  paymentStatusArg: unknown = null;
   menuRefreshTrigger = true;
   menuChecked = false;
   orboKeepAliveLink = 'about:blank';

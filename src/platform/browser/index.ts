@@ -7,6 +7,8 @@ import { zelkFileChannel } from '@/platform/browser/zelk_file_channel';
 import { startupChannels } from '@/platform/browser/startup_channels';
 import { jpushBrowserChannel } from '@/platform/browser/jpush_channel';
 import { kJPushChannel } from '@/third_party/jpush/jpush_sdk';
+import { imageGallerySaverStandIn } from '@/platform/browser/image_gallery_saver_channel';
+import { imageGallerySaverChannelName } from '@/third_party/gallery/image_gallery_saver';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -20,6 +22,7 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   ['UMeng', umengStandIn],
   ...startupChannels,
   [kJPushChannel, jpushBrowserChannel],
+  [imageGallerySaverChannelName, imageGallerySaverStandIn],
 ];
 
 export function installBrowserPlatform(): void {

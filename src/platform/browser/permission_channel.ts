@@ -12,10 +12,20 @@ function notificationStatus(): string {
   }
 }
 
-/** Permission statuses as the browser knows them; what a browser cannot grant reads as denied. */
+// A browser saves files as downloads, which need no permission.
+const grantedInBrowser: readonly unknown[] = ['storage', 'manageExternalStorage'];
+
+function statusOf(args: unknown): string {
+  const permission = (args as { permission?: unknown } | null)?.permission;
+  if (permission === 'notification') return notificationStatus();
+  return grantedInBrowser.includes(permission) ? 'granted' : 'denied';
+}
+
+/**
+ * Permission statuses as the browser knows them; what a browser cannot grant reads as denied.
+ * A request prompts nothing and answers the current status.
+ */
 export const permissionStandIn: ChannelImplementation = {
-  checkPermissionStatus: (args) => {
-    const permission = (args as { permission?: unknown } | null)?.permission;
-    return permission === 'notification' ? notificationStatus() : 'denied';
-  },
+  checkPermissionStatus: statusOf,
+  requestPermission: statusOf,
 };

@@ -15,6 +15,16 @@ export async function permissionStatus(permission: PermissionName): Promise<Perm
   return typeof status === 'string' && statuses.includes(status) ? (status as PermissionStatus) : 'denied';
 }
 
+/** Shows the platform's prompt where needed and answers the new status (denied when unreadable). */
+export async function requestPermission(permission: PermissionName): Promise<PermissionStatus> {
+  const status = await permissionChannel.invokeMethod('requestPermission', { permission });
+  return typeof status === 'string' && statuses.includes(status) ? (status as PermissionStatus) : 'denied';
+}
+
+async function ensure(permission: PermissionName): Promise<void> {
+  if ((await permissionStatus(permission)) !== 'granted') await requestPermission(permission);
+}
+
 /** Runtime permission checks; stateless. */
 export class PermissionManager {
   /** There is no app-tracking permission on this platform. */
@@ -25,5 +35,15 @@ export class PermissionManager {
   /** Reads the notification permission, and once more when it is not granted; asks nothing. */
   static async remoteNotification(): Promise<void> {
     if ((await permissionStatus('notification')) !== 'granted') await permissionStatus('notification');
+  }
+
+  /**
+   * Asks for storage, then for all-files access, each only when not granted. Saving goes on
+   * either way, so the answer is always true.
+   */
+  static async storage(): Promise<boolean> {
+    await ensure('storage');
+    await ensure('manageExternalStorage');
+    return true;
   }
 }

@@ -1,70 +1,155 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { fail, RecordingGateway } from '@/networking/testing/recording_gateway';
+import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
+import { installBrowserPlatform } from '@/platform/browser';
+import { platformHost } from '@/platform/platform_host';
 import { appNavigator, AppNavigator } from '@/routes/app_navigator';
+import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { SPrefsValue } from '@/utils/business/shared_preferences_core';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { signOutKeepList, SPrefsUtil } from '@/utils/business/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
 import { BusinessUtilMixin } from './business_util';
 
 const prefs = SPrefsUtil.instance;
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const routeNames = () => appNavigator.stack.map((e) => e.name);
+
+/** Every entry of the preference store, each holding a value of its kind. */
+async function storeEveryPreference(): Promise<void> {
+  for (const entry of Object.values(prefs)) {
+    if (!(entry instanceof SPrefsValue)) continue;
+    const v: unknown = entry.defaultValue;
+    const value = typeof v === 'boolean' ? !v : typeof v === 'string' ? `${entry.key}-value` : ['a'];
+    await (entry as SPrefsValue<unknown>).setValue(value);
+  }
+  window.localStorage.setItem('someOtherKey', JSON.stringify('left by an older version'));
+}
+
+let toast: MockInstance<typeof Loading.showToast>;
+
+beforeEach(() => {
+  installBrowserPlatform();
+  SPrefsValue.cleanAllCache();
+  toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+  void appNavigator.offAllNamed('/tab');
+});
+afterEach(() => {
+  SPrefsValue.cleanAllCache();
+  platformHost.reset();
+});
 
 describe('BusinessUtilMixin.logout', () => {
-  let toast: MockInstance<typeof Loading.showToast>;
+  it('undoes the session in memory before it returns and tells the SDKs, in order', () => {
+    const g = GlobalLogic.instance;
+    g.paymentStatusArg = { orderCode: 'P20240101' };
+    g.appScanRecord = '{"code":"2001"}';
+    AlibcManager.relationId = '2765432101';
+    void appNavigator.toNamed('/mine_order');
 
-  beforeEach(async () => {
-    SPrefsValue.cleanAllCache();
-    toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
-    await prefs.token.setValue('token-abc');
-    await prefs.tbId.setValue('oaid-123');
-    await prefs.networkEnv.setValue('gamma');
+    BusinessUtilMixin.logout();
+
+    expect(g.paymentStatusArg).toBeNull();
+    expect(g.appScanRecord).toBe('');
+    expect(AlibcManager.relationId).toBe('');
+    expect(platformHost.calls.map((c) => `${c.channel}.${c.method}`)).toEqual([
+      'jpush.deleteAlias',
+      'rangers_applog.setUserUniqueId',
+      'UMeng.onProfileSignOff',
+    ]);
+    expect(platformHost.calls[1]?.arguments).toEqual({ userUniqueId: null });
+    expect(appNavigator.top?.name).toBe('/mine_order');
   });
-  afterEach(() => SPrefsValue.cleanAllCache());
 
-  it('returns at once, wipes the user but keeps the keep-list, then opens only "/login"', async () => {
-    void appNavigator.offAllNamed('/tab');
+  it('keeps exactly the keep-list and then opens only "/login"', async () => {
+    await storeEveryPreference();
     void appNavigator.toNamed('/mine_order');
     BusinessUtilMixin.logout();
-    expect(appNavigator.top?.name).toBe('/mine_order');
     await settle();
+    expect(Object.keys(window.localStorage).sort()).toEqual([...signOutKeepList].sort());
     expect(prefs.token.getCacheValue()).toBe('');
-    expect(await prefs.token.getValue()).toBe('');
     expect(await prefs.tbId.getValue()).toBe('');
-    expect(await prefs.networkEnv.getValue()).toBe('gamma');
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/login']);
+    expect(await prefs.networkEnv.getValue()).toBe('networkEnvKey-value');
+    expect(routeNames()).toEqual(['/login']);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('goes on when the push and analytics SDKs are missing or failing', async () => {
+    platformHost.respond('jpush', 'deleteAlias', () => Promise.reject(new Error('no network')));
+    platformHost.respond('rangers_applog', 'setUserUniqueId', () => {
+      throw new Error('sdk not started');
+    });
+    platformHost.respond('UMeng', 'onProfileSignOff', () => Promise.reject(new Error('no sdk')));
+    BusinessUtilMixin.logout();
+    await settle();
+    expect(routeNames()).toEqual(['/login']);
   });
 
   it('a failed wipe shows its toast and stays on the current screen', async () => {
     vi.spyOn(prefs, 'clearUserInfo').mockRejectedValue(new Error('disk full'));
     const navigate = vi.spyOn(AppNavigator, 'offAllNamed');
+    GlobalLogic.instance.appScanRecord = '{"code":"2001"}';
     BusinessUtilMixin.logout();
     await settle();
     expect(toast.mock.calls).toEqual([['无法退出: 用户数据清除失败']]);
     expect(navigate).not.toHaveBeenCalled();
+    expect(GlobalLogic.instance.appScanRecord).toBe('');
+  });
+});
+
+describe("the gateway's sign-out codes", () => {
+  let gateway: RecordingGateway;
+  afterEach(() => gateway.uninstall());
+
+  it.each([
+    ['A0100', 'POST', '/app-gw/user/info', true],
+    ['A0101', 'POST', '/app-gw/order/list', false],
+    ['A0100', 'GET', '/app-gw/config/channel', false],
+    ['A0101', 'GET', '/app-gw/pageModel/page', true],
+  ] as const)(
+    '%s from %s %s (toast %s) ends on "/login" with the user wiped',
+    async (code, method, path, showErrorToast) => {
+      await prefs.token.setValue('token-abc');
+      await prefs.networkEnv.setValue('gamma');
+      void appNavigator.toNamed('/mine_order');
+      gateway = new RecordingGateway().on(path, fail(code, '登录已失效')).install();
+      const http = new ServiceMixin().http({ showErrorToast });
+      await (method === 'GET' ? http.get(path) : http.post(path)).catch(() => undefined);
+      await settle();
+      expect(routeNames()).toEqual(['/login']);
+      expect(await prefs.token.getValue()).toBe('');
+      expect(await prefs.networkEnv.getValue()).toBe('gamma');
+    },
+  );
+
+  it.each(['00000', 'A0423', 'B0001'])('%s does not sign out', async (code) => {
+    await prefs.token.setValue('token-abc');
+    gateway = new RecordingGateway()
+      .on('/app-gw/user/info', code === '00000' ? ok({}) : fail(code, '失败'))
+      .install();
+    await new ServiceMixin()
+      .http({ showErrorToast: false })
+      .post('/app-gw/user/info')
+      .catch(() => undefined);
+    await settle();
+    expect(routeNames()).toEqual(['/tab']);
+    expect(await prefs.token.getValue()).toBe('token-abc');
   });
 
   it('two "A0101" answers in a row sign out twice and end on "/login"', async () => {
-    vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
     const navigate = vi.spyOn(AppNavigator, 'offAllNamed');
-    const gateway = new RecordingGateway().on('/app-gw/user/info', fail('A0101', '登录已失效')).install();
-    try {
-      const http = () => new ServiceMixin().http({ showErrorToast: false });
-      await Promise.all([
-        http()
-          .post('/app-gw/user/info')
-          .catch(() => undefined),
-        http()
-          .post('/app-gw/user/info')
-          .catch(() => undefined),
-      ]);
-      await settle();
-    } finally {
-      gateway.uninstall();
-    }
+    gateway = new RecordingGateway().on('/app-gw/user/info', fail('A0101', '登录已失效')).install();
+    const http = () => new ServiceMixin().http({ showErrorToast: false });
+    await Promise.all([
+      http()
+        .post('/app-gw/user/info')
+        .catch(() => undefined),
+      http()
+        .post('/app-gw/user/info')
+        .catch(() => undefined),
+    ]);
+    await settle();
     expect(navigate.mock.calls).toEqual([['/login'], ['/login']]);
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/login']);
-    expect(await prefs.token.getValue()).toBe('');
+    expect(routeNames()).toEqual(['/login']);
   });
 });

@@ -1,4 +1,4 @@
-import { CommonUtilMixin } from '@/utils/business/common_util';
+import { BusinessUtilMixin } from '@/utils/business/business_util';
 
 export {
   CommonUtilMixin,
@@ -6,10 +6,12 @@ export {
   type LaunchUrlOptions,
   type PackageInfo,
 } from '@/utils/business/common_util';
+export { BusinessUtilMixin } from '@/utils/business/business_util';
 export { getErrorMessage } from '@/utils/common/error_message';
 export { formatCash, formatCountdown } from '@/utils/common/number_format';
 
-class ToolsUtilImpl extends CommonUtilMixin {}
+// The common helpers come in through the business ones, which build on them.
+class ToolsUtilImpl extends BusinessUtilMixin {}
 
 /** The process-wide tool singleton. */
 export const ToolsUtil = new ToolsUtilImpl();

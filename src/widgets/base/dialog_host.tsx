@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import styles from './dialog_host.module.css';
+
+/** Black at 54%: the dimmed screen behind a modal dialog. */
+export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+export interface DialogOptions {
+  /** A tap on the dimmed area closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+export interface DialogHandle {
+  readonly isOpen: boolean;
+  /** Removes the dialog; later calls do nothing. */
+  close(): void;
+  /** Settles once the dialog is gone, whoever closed it. */
+  readonly closed: Promise<void>;
+}
+
+/**
+ * Shows a modal dialog above every page and overlay of the page stack. `build` gets the handle,
+ * so the dialog's own buttons can close it. Parts of the dialog that should take taps set
+ * `pointer-events: auto`; everything else lets them through to the barrier.
+ */
+export function showAppDialog(
+  build: (handle: DialogHandle) => ReactNode,
+  { barrierDismissible = true, barrierColor = defaultBarrierColor }: DialogOptions = {},
+): DialogHandle {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let open = true;
+  let settle: () => void = () => undefined;
+  const closed = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  const handle: DialogHandle = {
+    get isOpen() {
+      return open;
+    },
+    close() {
+      if (!open) return;
+      open = false;
+      root.unmount();
+      container.remove();
+      settle();
+    },
+    closed,
+  };
+  const onBarrier = () => {
+    if (barrierDismissible) handle.close();
+  };
+  root.render(
+    <div className={styles.layer}>
+      <div className={styles.barrier} style={{ background: barrierColor }} onClick={onBarrier} aria-hidden />
+      <div className={styles.content}>{build(handle)}</div>
+    </div>,
+  );
+  return handle;
+}
