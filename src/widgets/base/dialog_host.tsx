@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppNavigator } from '@/routes/app_navigator';
 import styles from './dialog_host.module.css';
 
 /** Black at 54%: the dimmed screen behind a modal dialog. */
@@ -9,6 +10,8 @@ export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog (default true). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Its name in the route-change record. */
+  name?: string;
 }
 
 export interface DialogHandle {
@@ -26,7 +29,7 @@ export interface DialogHandle {
  */
 export function showAppDialog(
   build: (handle: DialogHandle) => ReactNode,
-  { barrierDismissible = true, barrierColor = defaultBarrierColor }: DialogOptions = {},
+  { barrierDismissible = true, barrierColor = defaultBarrierColor, name = 'dialog' }: DialogOptions = {},
 ): DialogHandle {
   const container = document.createElement('div');
   document.body.appendChild(container);
@@ -43,12 +46,19 @@ export function showAppDialog(
     close() {
       if (!open) return;
       open = false;
+      unreport();
       root.unmount();
       container.remove();
       settle();
     },
     closed,
   };
+  // Recorded like a route, so Back closes it when a tap outside would.
+  const unreport = AppNavigator.showOverlay(
+    'dialog',
+    name,
+    barrierDismissible ? { onBack: () => handle.close() } : {},
+  );
   const onBarrier = () => {
     if (barrierDismissible) handle.close();
   };

@@ -20,9 +20,9 @@ import { TabShellPush } from '@/third_party/jpush/tab_shell_push';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { apiErrorEventName, RangersManager } from '@/third_party/rangers/rangers_manager';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
-import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
 import { Log } from '@/utils/common/log';
+import { ToolsUtil } from '@/utils/common/tools_util';
 import { ExString } from '@/utils/extension/ex_string';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
 import { TabMenuEntity, TabMenuType } from '../model/tab_menu_entity';
@@ -40,12 +40,9 @@ function updateSourceCode(): Promise<number> {
   return typeof logic.updateSourceCode === 'function' ? logic.updateSourceCode() : Promise.resolve(1);
 }
 
-/** Starts loading the city picker's data, once the business tools offer it. */
+/** Starts loading the city picker's data; its own failures are logged there. */
 function startCityPickerDataSource(): void {
-  const tools = BusinessUtilMixin as unknown as { startCityPickerDataSource?: () => Promise<void> };
-  if (typeof tools.startCityPickerDataSource === 'function') {
-    tools.startCityPickerDataSource().catch(() => undefined);
-  }
+  ToolsUtil.startCityPickerDataSource().catch(() => undefined);
 }
 
 function errorText(error: unknown): string {
