@@ -168,10 +168,13 @@ export class GlobalLogic extends BaseLogic {
   /** Unread mail over the switched-on types; a failed request keeps the count and fails. */
   async getInMailUnReadCount(): Promise<void> {
     // loaded here: the services reach this module through the gateway client
-    const { AppService } = await import('@/networking/service/app_service');
+    const [{ AppService }, mail] = await Promise.all([
+      import('@/networking/service/app_service'),
+      import('@/modules/inMail/model/m_mail_type_entity'),
+    ]);
     const mailTypes = await new AppService().queryInMailUnReadAmount();
     const sum =
-      mailTypes instanceof MMailTypeEntity ? unreadMailCount(mailTypes, this.inMailSwitchStates) : 0;
+      mailTypes instanceof mail.MMailTypeEntity ? unreadMailCount(mailTypes, this.inMailSwitchStates) : 0;
     action(() => {
       this.inMailUnreadCount = sum;
     })();

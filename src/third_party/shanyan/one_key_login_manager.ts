@@ -38,8 +38,10 @@ function dispatch(event: unknown): void {
   }
 }
 
+// Subscribed afresh with each new listener, so the stream follows the host's current channel.
 function listen(): void {
-  subscription ??= new EventChannel(shanYanEventChannelName).receiveBroadcastStream().listen(dispatch);
+  subscription?.cancel();
+  subscription = new EventChannel(shanYanEventChannelName).receiveBroadcastStream().listen(dispatch);
 }
 
 /** The carrier number-authentication SDK's manager, over the SDK's plug-in channel. */

@@ -64,7 +64,7 @@ export const LoginUtil = {
     try {
       const m = new ShanyanManager();
       manager = m;
-      void m.open({
+      m.open({
         isToast,
         onFail: () => {
           Loading.dismiss();
@@ -75,6 +75,9 @@ export const LoginUtil = {
           closeSdkPage();
           void LoginUtil.thirdLogin(token);
         },
+      }).catch((e: unknown) => {
+        // nobody waits for the SDK: its failure, handled above, ends in the log like any other
+        Log.error(e, { title: '未处理的Promise异常' });
       });
     } catch (e) {
       Log.error(e, { title: '一键登录' });
