@@ -32,5 +32,12 @@ void appNavigator.push(SplashScreenView, '/');
 const container = document.getElementById('root');
 if (container) {
   // No StrictMode: its double mount would close and reopen every page controller in development.
-  createRoot(container).render(<SplashScreenPage />);
+  // Errors React reports are logged, then shown on the console as React does by default.
+  const reportRendering = (error: unknown): void => {
+    reportUncaught('React渲染异常', error);
+    console.error(error);
+  };
+  createRoot(container, { onUncaughtError: reportRendering, onCaughtError: reportRendering }).render(
+    <SplashScreenPage />,
+  );
 }

@@ -1,4 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
+import { fail, RecordingGateway, type GatewayAnswer } from '@/networking/testing/recording_gateway';
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { clearRecordedAnalytics, recordedRangersEvents } from '@/platform/browser/analytics_channels';
@@ -8,6 +11,21 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { LoginUtil } from './login_util';
 import { SMSCodeRecord } from './sms_code_record';
+
+// Every gateway answer of the sign-in flows comes from the local gateway's samples.
+const fixtures = import.meta.glob<unknown>('../../../../gateway/fixtures/**/*.json', {
+  eager: true,
+  import: 'default',
+});
+
+function sampleGateway(overrides: Record<string, GatewayAnswer> = {}): RecordingGateway {
+  const gw = new RecordingGateway();
+  for (const [file, json] of Object.entries(fixtures)) {
+    gw.on(file.replace(/^.*\/gateway\/fixtures/, '').replace(/\.json$/, ''), { json });
+  }
+  for (const [path, answer] of Object.entries(overrides)) gw.on(path, answer);
+  return gw.install();
+}
 
 const noSim = '亲~当前无SIM卡或网络信号弱！';
 const success = { code: 1000, message: 'ok', innerCode: 0, innerDesc: '' };
@@ -88,6 +106,47 @@ describe('one-key login', () => {
       await new Promise((r) => setTimeout(r, 0));
       expect(appNavigator.top?.name).toBe('/guide');
     });
+  });
+});
+
+describe('sign-in with a token or an SMS code', () => {
+  let gw: RecordingGateway | undefined;
+  afterEach(() => gw?.uninstall());
+
+  it('a token signs in and replaces the current page by the home tab', async () => {
+    gw = sampleGateway();
+    await LoginUtil.thirdLogin('carrier-token');
+    expect(gw.last('/app-gw/user/oneLoginIn')?.body).toMatchObject({ thirdToken: 'carrier-token' });
+    await vi.waitFor(() => expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab']));
+    expect(appNavigator.top?.arguments).toEqual(new TabMainArgumentEntity(TabItemType.home));
+    expect(GlobalLogic.instance.thirdLoginDone).toBe(true);
+    expect(recordedRangersEvents.map((e) => e.event)).toContain('user_login');
+    await vi.waitFor(() =>
+      expect(platformHost.calls).toContainEqual(
+        expect.objectContaining({ method: 'setAlias', arguments: { alias: '10086' } }),
+      ),
+    );
+  });
+
+  it('an SMS code signs in, opens the credit tab for a finance user and forgets the code record', async () => {
+    gw = sampleGateway({
+      '/app-gw/trade/order/v1/getUserFinanceProductFlag': {
+        json: { code: '00000', message: '', payload: { financeProductFlag: 0 } },
+      },
+    });
+    SMSCodeRecord.update('13812345678');
+    await LoginUtil.loginBySmsCode('13812345678', '246810');
+    await vi.waitFor(() => expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab']));
+    expect(appNavigator.top?.arguments).toEqual(new TabMainArgumentEntity(TabItemType.credit));
+    expect(SMSCodeRecord.smsCodeRecord.size).toBe(0);
+  });
+
+  it('a cancelled account stays where it is', async () => {
+    gw = sampleGateway({ '/app-gw/user/oneLoginIn': fail('A0423', '账号已注销', '13812345678') });
+    const dismiss = vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
+    await LoginUtil.thirdLogin('carrier-token');
+    expect(appNavigator.top?.name).toBe('/guide');
+    expect(dismiss).toHaveBeenCalled();
   });
 });
 
