@@ -1,12 +1,14 @@
 import { createRoot } from 'react-dom/client';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { SplashScreenPage, SplashScreenView } from '@/index/splash_screen_view';
 import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
+import { appNavigator } from '@/routes/app_navigator';
+import { DownloaderManager } from '@/third_party/downloader/downloader_manager';
 import '@/utils/common/antd_render';
 import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
-import { SplashPage } from '@/index/splash_page';
-import { appNavigator } from '@/routes/app_navigator';
-import { NavigatorView } from '@/routes/navigator/navigator_view';
+import { ToolsUtil } from '@/utils/common/tools_util';
 import '@/styles/global.css';
 
 function reportUncaught(title: string, error: unknown): void {
@@ -18,13 +20,25 @@ window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理�
 
 if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
 installBrowserPlatform();
-Log.init();
 
-// The splash page is the root until start-up chooses the first real screen.
-void appNavigator.push(SplashPage, '/');
+// Created and registered as permanent before any view: it lives as long as the process.
+const global = GlobalLogic.instance;
+ToolsUtil.clipboardHandledText = () => global.taoKeClipboardText;
+Log.init();
+void DownloaderManager.initConfig();
+
+// The splash view is the root until start-up chooses the first real screen.
+void appNavigator.push(SplashScreenView, '/');
 
 const container = document.getElementById('root');
 if (container) {
   // No StrictMode: its double mount would close and reopen every page controller in development.
-  createRoot(container).render(<NavigatorView navigator={appNavigator} />);
+  // Errors React reports are logged, then shown on the console as React does by default.
+  const reportRendering = (error: unknown): void => {
+    reportUncaught('React渲染异常', error);
+    console.error(error);
+  };
+  createRoot(container, { onUncaughtError: reportRendering, onCaughtError: reportRendering }).render(
+    <SplashScreenPage />,
+  );
 }

@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_RANGERS_APP_ID?: string;
   readonly VITE_UMENG_APP_KEY?: string;
+  readonly VITE_UMENG_CHANNEL_PREFIX?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_ONE_KEY_LOGIN_APP_ID?: string;

@@ -48,6 +48,8 @@ export const deployment = {
   sdk: {
     rangersAppId: text(env.VITE_RANGERS_APP_ID),
     umengAppKey: text(env.VITE_UMENG_APP_KEY),
+    /** Put before the distribution channel code in the channel name the UMeng SDK reports. */
+    umengChannelPrefix: (env.VITE_UMENG_CHANNEL_PREFIX ?? '').trim(),
     wechatAppId: text(env.VITE_WECHAT_APP_ID),
     wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
     oneKeyLoginAppId: text(env.VITE_ONE_KEY_LOGIN_APP_ID),

@@ -1,20 +1,80 @@
 import { action, makeObservable, observable } from 'mobx';
+import { BaseLogic, ControllerRegistry } from '@/common/controller_registry';
 import { KNetwork } from '@/configs/network';
+import { SourceCodes } from '@/configs/source_codes';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
+import type { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
 import { AppRouteEntity } from '@/routes/app_route_entity';
+import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { Log } from '@/utils/common/log';
 
 const emptyRouteJson = new AppRouteEntity().toJsonString();
 
-/**
- * The state several screens share. Created before the first view and kept for the life of the
- * process; observable fields are watched by views and controllers, the rest are plain values.
- */
-export class GlobalLogic {
-  private static _instance: GlobalLogic | undefined;
+/** How many first-login entries are stored across restarts. */
+export const firstLoginStoredMax = 20;
 
+/** The finance-product flag of a user who qualifies for finance products. */
+const financeUserFlag = 0;
+
+/** Unread mail over the switched-on types; a code missing from the switch map counts as off. */
+export function unreadMailCount(
+  mailTypes: MMailTypeEntity,
+  switches: Readonly<Record<string, boolean>>,
+): number {
+  let sum = 0;
+  for (const type of mailTypes.inMailTypeList) {
+    if (type.count >= 0 && Object.hasOwn(switches, type.inMailCode) && switches[type.inMailCode] === true) {
+      sum += type.count;
+    }
+  }
+  return sum;
+}
+
+export interface SourceCodeChoice {
+  readonly code: string;
+  readonly debugText: string;
+  readonly isFinanceUser: boolean;
+}
+
+/** The current tracking source code by review state and finance flag. */
+export function chooseSourceCode(isAuditing: boolean, financeUser: boolean): SourceCodeChoice {
+  if (isAuditing) {
+    return financeUser
+      ? {
+          code: SourceCodes.approved,
+          debugText: '当前用户为金，状态审核中，使用审核通过sourceCode',
+          isFinanceUser: true,
+        }
+      : {
+          code: SourceCodes.reviewing,
+          debugText: '当前用户为非金，状态审核中，使用审核中sourceCode',
+          isFinanceUser: false,
+        };
+  }
+  return financeUser
+    ? {
+        code: SourceCodes.approved,
+        debugText: '当前用户为金，状态审核通过，使用审核通过sourceCode',
+        isFinanceUser: true,
+      }
+    : {
+        code: SourceCodes.approvedNonFinance,
+        debugText: '当前用户为非金，状态审核通过，使用审核通过非金sourceCode',
+        isFinanceUser: false,
+      };
+}
+
+/**
+ * The state several screens share. Created and registered as permanent before the first view and
+ * kept for the life of the process; observable fields are watched by views and controllers, the
+ * rest are plain values.
+ */
+export class GlobalLogic extends BaseLogic {
+  /** The registered instance; registered on first use when the entry point has not done it yet. */
   static get instance(): GlobalLogic {
-    GlobalLogic._instance ??= new GlobalLogic();
-    return GlobalLogic._instance;
+    return (
+      ControllerRegistry.find(GlobalLogic) ?? ControllerRegistry.put(new GlobalLogic(), { permanent: true })
+    );
   }
 
   appScanRecord = '';
@@ -52,6 +112,7 @@ export class GlobalLogic {
   firstLoginList: string[] = [];
 
   constructor() {
+    super();
     makeObservable(this, {
       menuRefreshTrigger: observable,
       menuChecked: observable,
@@ -77,13 +138,23 @@ export class GlobalLogic {
     return `${this.userData.phone}_${KNetwork.networkEnv}`;
   }
 
+  /**
+   * Records that the signed-in user has seen the first-login pop-up. The entry moves to the end,
+   * so the stored list holds the most recent users and a user listed once stays listed.
+   */
+  addUserToFirstLoginList(): void {
+    const entry = this.firstLoginEntry();
+    this.firstLoginList = [...this.firstLoginList.filter((e) => e !== entry), entry];
+    void SPrefsUtil.instance.firstLoginPop.setValue(this.firstLoginList.slice(-firstLoginStoredMax));
+  }
+
   isFirstLoginUser(): boolean {
     return this.firstLoginList.length === 0 || !this.firstLoginList.includes(this.firstLoginEntry());
   }
 
   /** One condition of the free-purchase pop-up: a first login of a non-finance user. */
   get isMemberPop(): boolean {
-    return this.isFirstLoginUser() && this.userData.financeProductFlag !== 0;
+    return this.isFirstLoginUser() && this.userData.financeProductFlag !== financeUserFlag;
   }
 
   setDefaultLocation(): void {
@@ -94,6 +165,44 @@ export class GlobalLogic {
     this.longitude = 116.404188;
     this.countyCode = '156110101';
     this.addressText = this.addrValue;
+  }
+
+  /** Unread mail over the switched-on types; a failed request keeps the count and fails. */
+  async getInMailUnReadCount(): Promise<void> {
+    // loaded here: the services reach this module through the gateway client
+    const [{ AppService }, mail] = await Promise.all([
+      import('@/networking/service/app_service'),
+      import('@/modules/inMail/model/m_mail_type_entity'),
+    ]);
+    const mailTypes = await new AppService().queryInMailUnReadAmount();
+    const sum =
+      mailTypes instanceof mail.MMailTypeEntity ? unreadMailCount(mailTypes, this.inMailSwitchStates) : 0;
+    action(() => {
+      this.inMailUnreadCount = sum;
+    })();
+  }
+
+  /**
+   * Chooses the current tracking source code from the review state and the user's finance flag,
+   * stores it, and gives the flag (1 under the developer override, which changes nothing).
+   */
+  async updateSourceCode(): Promise<number> {
+    if (await KNetwork.enableSourceCode) return 1;
+    const [{ OrderService }, { AppService }] = await Promise.all([
+      import('@/networking/service/order_service'),
+      import('@/networking/service/app_service'),
+    ]);
+    const flag = await new OrderService().getUserFinanceProductFlag();
+    await new AppService().getChannelConfig();
+    const choice = chooseSourceCode(this.isAuditing, flag === financeUserFlag);
+    Log.debug(choice.debugText, { title: 'updateSourceCode' });
+    this.isFinanceUser = choice.isFinanceUser;
+    // a configuration without that code keeps the current one, as the configuration save does
+    if (choice.code !== '') {
+      SourceCodes.current = choice.code;
+      await SPrefsUtil.instance.sourceCode.setValue(choice.code);
+    }
+    return flag;
   }
 
   /** Starts the one app-wide free-purchase countdown; later calls do nothing. */

@@ -13,7 +13,7 @@ import { AreaService } from './area_service';
 import { PageService } from './page_service';
 import { ShortUrlService } from './short_url_service';
 import { UploadService } from './upload_service';
-import { UserService, userServiceHooks } from './user_service';
+import { UserService } from './user_service';
 import '@/models/m_alibc_auth_info_entity';
 
 const prefs = SPrefsUtil.instance;
@@ -547,7 +547,7 @@ describe('getMergeUserInfo', () => {
   });
 
   beforeEach(() => {
-    userServiceHooks.updateSourceCode = () => Promise.resolve(1);
+    vi.spyOn(logic, 'updateSourceCode').mockResolvedValue(1);
     logic.userData = new (logic.userData.constructor as new () => typeof logic.userData)();
   });
 

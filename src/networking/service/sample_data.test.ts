@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MPageBaseEntity } from '@/models/m_page_base_entity';
 import { RecordingGateway } from '@/networking/testing/recording_gateway';
 import { PageService } from './page_service';
-import { UserService, userServiceHooks } from './user_service';
+import { UserService } from './user_service';
 
 // The local gateway's sample answers must read cleanly into the records the app builds from them.
 const fixtures = import.meta.glob<unknown>('../../../gateway/fixtures/**/*.json', {
@@ -17,10 +17,8 @@ const pathOf = (file: string) => file.replace(/^.*\/gateway\/fixtures/, '').repl
 const pageOf = (id: number): unknown => pages[`../../../gateway/sample_pages/${String(id)}.json`];
 
 let gw: RecordingGateway | undefined;
-const updateSourceCode = userServiceHooks.updateSourceCode;
 afterEach(() => {
   gw?.uninstall();
-  userServiceHooks.updateSourceCode = updateSourceCode;
 });
 
 describe('local gateway samples', () => {
@@ -32,7 +30,6 @@ describe('local gateway samples', () => {
     gw = new RecordingGateway();
     for (const [file, json] of Object.entries(fixtures)) gw.on(pathOf(file), { json });
     gw.install();
-    userServiceHooks.updateSourceCode = () => Promise.resolve(1);
     const user = await new UserService().getMergeUserInfo();
     const tabs = await new PageService().getPageByPageSourceCode();
     expect(tabs.menu.map((m) => m.menuType)).toEqual([1, 2, 3, 4, 11]);

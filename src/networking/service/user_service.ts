@@ -18,18 +18,6 @@ import { MUserCashFlowDetailEntity } from '@/modules/mine/model/m_user_cash_flow
 import { MWithdrawApplyListEntity } from '@/modules/mine/model/m_withdraw_apply_list_entity';
 import { entityList } from './payload_checks';
 
-/**
- * The app-wide source-code update, which gives the user's finance-product flag. Wired to
- * `GlobalLogic.updateSourceCode`; replaceable in tests.
- */
-export const userServiceHooks = {
-  updateSourceCode: (): Promise<number> => {
-    const logic = GlobalLogic.instance as unknown as { updateSourceCode?: () => Promise<number> };
-    // until the app-wide state offers the update, the user keeps the non-finance default
-    return typeof logic.updateSourceCode === 'function' ? logic.updateSourceCode() : Promise.resolve(1);
-  },
-};
-
 const pageSize = 20;
 
 function payloadOf(body: unknown): unknown {
@@ -48,7 +36,7 @@ export class UserService extends ServiceMixin {
    */
   async getMergeUserInfo(): Promise<MUserDataEntity> {
     const user = await this.getUserInfo();
-    user.financeProductFlag = await userServiceHooks.updateSourceCode();
+    user.financeProductFlag = await GlobalLogic.instance.updateSourceCode();
     const tabs = await new PageService().getPageByPageSourceCode();
     user.payFailPageId = tabs.payFailPageId;
     user.paySuccessPageId = tabs.paySuccessPageId;

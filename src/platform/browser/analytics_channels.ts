@@ -38,6 +38,8 @@ export const umengStandIn: ChannelImplementation = {
   },
   onProfileSignIn: () => false,
   onProfileSignOff: () => false,
+  // no device information without the SDK
+  getDeviceInfo: () => null,
 };
 
 export function clearRecordedAnalytics(): void {

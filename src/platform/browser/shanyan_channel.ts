@@ -14,4 +14,9 @@ const unavailable = {
 /** The one-key login SDK in the browser: it answers, but never with success. */
 export const shanYanStandIn: ChannelImplementation = {
   init: () => ({ ...unavailable }),
+  getPhoneInfo: () => ({ ...unavailable }),
+  openLoginAuth: () => ({ ...unavailable }),
+  setAuthThemeConfig: () => null,
+  setLoadingVisibility: () => null,
+  finishAuthActivity: () => null,
 };

@@ -1,7 +1,9 @@
+import { umengLinkChannelName } from '@qyyk/fl-umeng-link';
 import type { ChannelImplementation } from '@/platform/platform_host';
 import { jdCpsChannelName } from '@qyyk/jd-cps';
 import { zelkAlibcChannelName } from '@qyyk/zelk-alibc';
 import { appProcessChannelName } from '@/platform/system_navigator';
+import { userAgentChannelName } from '@/platform/user_agent';
 import { apkInstallerChannelName } from '@/third_party/downloader/apk_installer';
 import { downloaderChannelName } from '@/third_party/downloader/downloader_manager';
 import { permissionChannelName } from '@/third_party/permission/permission_manager';
@@ -14,6 +16,8 @@ import { downloaderStandIn } from '@/platform/browser/downloader_channel';
 import { jdCpsStandIn } from '@/platform/browser/jd_cps_channel';
 import { permissionStandIn } from '@/platform/browser/permission_channel';
 import { shanYanStandIn } from '@/platform/browser/shanyan_channel';
+import { umengLinkStandIn } from '@/platform/browser/umeng_link_channel';
+import { userAgentStandIn } from '@/platform/browser/user_agent_channel';
 import { weChatStandIn } from '@/platform/browser/wechat_channel';
 import { x5WebviewStandIn } from '@/platform/browser/x5_webview_channel';
 import { zelkAlibcStandIn } from '@/platform/browser/zelk_alibc_channel';
@@ -29,4 +33,6 @@ export const startupChannels: ReadonlyArray<readonly [string, ChannelImplementat
   [shanYanChannelName, shanYanStandIn],
   [weChatChannelName, weChatStandIn],
   [jdCpsChannelName, jdCpsStandIn],
+  [umengLinkChannelName, umengLinkStandIn],
+  [userAgentChannelName, userAgentStandIn],
 ];

@@ -1,3 +1,5 @@
+import { FlUMengLink } from '@qyyk/fl-umeng-link';
+import { umengLinkChannelName } from '@qyyk/fl-umeng-link';
 import { MethodChannel } from '@/platform/method_channel';
 
 /** The UMeng analytics SDK on the host. */
@@ -8,4 +10,14 @@ export const UMengMethod = {
   onEvent: 'onEvent',
   signIn: 'onProfileSignIn',
   signOff: 'onProfileSignOff',
+  deviceInfo: 'getDeviceInfo',
 } as const;
+
+/** The analytics SDK's initialisation flag, kept for the process as the SDK keeps it. */
+export const umengSdkState = { initialized: false };
+
+/** The host's deep-link channel; it takes the host's calls only after a successful SDK start. */
+export const flUMengLink = new FlUMengLink(
+  new MethodChannel(umengLinkChannelName),
+  () => umengSdkState.initialized,
+);

@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppSession } from './support';
+
+const app = useBrowser();
+
+const checkUpdatePath = '/app-gw/app/version/checkUpdate';
+const noSimToast = '亲~当前无SIM卡或网络信号弱！';
+
+/** The page on top of the stack, once it is shown. */
+async function topRoute(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ state: 'visible' });
+}
+
+async function relaunch(session: AppSession, prefs: Record<string, string>): Promise<void> {
+  await session.page.evaluate((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, prefs);
+  await session.page.reload();
+}
+
+function hostCalls(page: Page, channel: string): Promise<{ method: string; arguments: unknown }[]> {
+  return page.evaluate(
+    (name) =>
+      (window.__platform?.calls ?? [])
+        .filter((c) => c.channel === name)
+        .map((c) => ({ method: c.method, arguments: c.arguments })),
+    channel,
+  );
+}
+
+describe('start-up roads', () => {
+  it('a first launch asks for consent, starts the SDKs in order and opens the guide', async () => {
+    const session = await app.open();
+    const { page } = session;
+    await page.getByText('欢迎使用青柚优卡').waitFor();
+    await page.getByText('同意并继续').click();
+    await topRoute(page, '/guide');
+
+    expect(await page.evaluate(() => localStorage.getItem('isFirstLoad'))).toBe('false');
+    const sdkCalls = await page.evaluate(() =>
+      (window.__platform?.calls ?? []).map((c) => `${c.channel}.${c.method}`),
+    );
+    const order = [
+      'permissions.checkPermissionStatus',
+      'rangers_applog.initRangersAppLog',
+      'UMeng.initCommon',
+      'x5_webview.init',
+      'flutter_zelk_alibc.initAlibc',
+      'shanyan.init',
+      'wechat_sdk.registerApp',
+      'flutter_jd_cps.initJD',
+      'fk_user_agent.getProperties',
+    ].map((call) => sdkCalls.indexOf(call));
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect((await session.requests()).map((r) => r.path)).toContain(checkUpdatePath);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('refusing consent ends the process with code 0 and asks for no update', async () => {
+    const session = await app.open();
+    const { page } = session;
+    await page.getByText('拒绝并退出').click();
+    await page.waitForFunction(() => document.documentElement.getAttribute('data-process-exit') === '0');
+    expect(await hostCalls(page, 'app_process')).toEqual([{ method: 'exit', arguments: { code: 0 } }]);
+    expect(await page.evaluate(() => localStorage.getItem('isFirstLoad'))).toBe('true');
+    await page.waitForTimeout(300);
+    expect((await session.requests()).map((r) => r.path)).not.toContain(checkUpdatePath);
+  });
+
+  it('an offered update stops the start-up; closing it opens the root page, not the guide', async () => {
+    const session = await app.open();
+    const { page } = session;
+    await page.route(`**${checkUpdatePath}`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json;charset=utf-8',
+        body: JSON.stringify({
+          code: '00000',
+          message: '',
+          payload: {
+            isUpdate: 1,
+            isForce: 0,
+            lastVersion: '3.1.0',
+            content: '全新首页;修复已知问题',
+            downloadAddress: 'https://download.example.com/qyyk/',
+            min: 100,
+          },
+        }),
+      }),
+    );
+    await page.reload();
+    await page.getByText('同意并继续').click();
+    await page.getByText('3.1.0 版本更新啦！').waitFor();
+    expect(await page.locator('[data-route="/guide"]').count()).toBe(0);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await topRoute(page, '/login');
+    expect(await page.locator('[data-route="/guide"]').count()).toBe(0);
+  });
+
+  it('a signed-in launch opens the tab shell without a dialog', async () => {
+    const session = await app.open();
+    await relaunch(session, {
+      isLogin: 'true',
+      'Auth-Token': JSON.stringify('tok-start-up'),
+      isFirstLoad: 'false',
+    });
+    const { page } = session;
+    await topRoute(page, '/tab');
+    expect(await page.getByText('欢迎使用青柚优卡').count()).toBe(0);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    const profile = (await hostCalls(page, 'rangers_applog')).find((c) => c.method === 'setHeaderInfo');
+    expect(profile?.arguments).toMatchObject({
+      customHeader: { code: 187, account: 'app', platform: 'app' },
+    });
+  });
+
+  it('a signed-out launch without the one-key SDK opens SMS login without a toast', async () => {
+    const session = await app.open();
+    await relaunch(session, { isFirstLoad: 'false' });
+    const { page } = session;
+    await topRoute(page, '/login');
+    expect((await hostCalls(page, 'shanyan')).map((c) => c.method)).toEqual(
+      expect.arrayContaining(['getPhoneInfo', 'finishAuthActivity']),
+    );
+    await page.waitForTimeout(200);
+    expect(await page.getByText(noSimToast).count()).toBe(0);
+    expect(session.errors).toEqual([]);
+  });
+});

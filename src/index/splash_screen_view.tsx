@@ -1,0 +1,55 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useState } from 'react';
+import { AppTheme } from '@/common/base/theme/app_theme';
+import { ControllerRegistry } from '@/common/controller_registry';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { appNavigator } from '@/routes/app_navigator';
+import { NavigatorView } from '@/routes/navigator/navigator_view';
+import { SplashScreenLogic } from './splash_screen_logic';
+import styles from './splash_screen_view.module.css';
+
+export const splashBackgroundAsset = '/asset/images/splash_screen_bg.png';
+export const splashLogoAsset = '/asset/images/splash_screen_logo.png';
+
+/** The slogan by the user's finance-product flag (the default user's flag is 1). */
+export function sloganText(financeProductFlag: number): string {
+  return financeProductFlag !== 0 ? '专业的消费会员权益平台' : '专业的金融消费会员权益平台';
+}
+
+/** The splash screen: the root page until start-up chooses the first real screen. */
+export function SplashScreenView() {
+  return (
+    <div className={styles.splash} data-testid="splash">
+      <img className={styles.background} src={splashBackgroundAsset} alt="" />
+      <img className={styles.logo} src={splashLogoAsset} alt="青柚优卡" />
+      <p className={styles.slogan}>{sloganText(GlobalLogic.instance.userData.financeProductFlag)}</p>
+    </div>
+  );
+}
+
+/**
+ * The application shell: theme, locale and the page stack. Its state creates and registers the
+ * start-up controller, which no route owns, so it outlives the splash view.
+ */
+export function SplashScreenPage() {
+  const [logic] = useState(
+    () => ControllerRegistry.find(SplashScreenLogic) ?? ControllerRegistry.put(new SplashScreenLogic()),
+  );
+  useEffect(() => {
+    document.title = '青柚优卡';
+    AppTheme.instance.apply();
+  }, []);
+  useEffect(() => {
+    // the controller is ready once the shell's first frame is drawn
+    const frame = requestAnimationFrame(() => {
+      if (!logic.isClosed) logic.onReady();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [logic]);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <NavigatorView navigator={appNavigator} />
+    </ConfigProvider>
+  );
+}
