@@ -42,6 +42,8 @@ let logError: MockInstance<typeof Log.error>;
 beforeEach(async () => {
   installBrowserPlatform();
   logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+  // the source-code choice has its own tests
+  vi.spyOn(GlobalLogic.instance, 'updateSourceCode').mockResolvedValue(1);
   scanState = ok(3);
   gateway = new RecordingGateway()
     .on(scanPath, () => (typeof scanState === 'function' ? scanState({} as never) : scanState))

@@ -34,12 +34,6 @@ const tooFewTabsCode = '-9999';
 const tooFewTabsMessage = 'tabbar至少需要两个item';
 const iconBounceMs = 150;
 
-/** `GlobalLogic.updateSourceCode`, called through this until the app-wide state offers it. */
-function updateSourceCode(): Promise<number> {
-  const logic = GlobalLogic.instance as unknown as { updateSourceCode?: () => Promise<number> };
-  return typeof logic.updateSourceCode === 'function' ? logic.updateSourceCode() : Promise.resolve(1);
-}
-
 /** Starts loading the city picker's data; its own failures are logged there. */
 function startCityPickerDataSource(): void {
   ToolsUtil.startCityPickerDataSource().catch(() => undefined);
@@ -281,7 +275,7 @@ export class TabNavigatorLogic extends BaseLogic {
       Object.keys(stored).length === 0
         ? await new UserService().getMergeUserInfo()
         : MUserDataEntity.fromJson(stored);
-    await updateSourceCode();
+    await GlobalLogic.instance.updateSourceCode();
     const userId = String(global.userData.userId);
     RangersManager.login(userId).catch(() => undefined);
     UMengManager.login(userId);
