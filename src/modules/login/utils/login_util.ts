@@ -12,6 +12,7 @@ import { UserService } from '@/networking/service/user_service';
 import { AppNavigator } from '@/routes/app_navigator';
 import { JPushManager } from '@/third_party/jpush/jpush_manager';
 import { oneKeyFailToast, oneKeyFailToastMs, ShanyanManager } from '@/third_party/shanyan/shanyan_manager';
+import { BusinessToolAccount } from '@/utils/business/business_tool_account';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/common/tools_util';
@@ -48,8 +49,7 @@ function onLoginFailure(error: unknown, phone: (e: NetException) => string): voi
   const net = netExceptionOf(error);
   if (net?.code !== cancelledAccountCode) return;
   Loading.dismiss();
-  // the reactivation dialog comes with the account dialogs; until then the failure is logged
-  Log.error(`账号已注销: ${phone(net)}`, { title: '登录' });
+  BusinessToolAccount.againRegisterAccount(phone(net));
 }
 
 /** The login flows: one-key login through the carrier SDK and SMS-code login. */
