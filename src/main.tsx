@@ -5,9 +5,11 @@ import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
 import { appNavigator } from '@/routes/app_navigator';
 import { DownloaderManager } from '@/third_party/downloader/downloader_manager';
+import { PermissionManager } from '@/third_party/permission/permission_manager';
 import '@/utils/common/antd_render';
 import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
+import { FileUtil } from '@/utils/common/file_util';
 import { ToolsUtil } from '@/utils/common/tools_util';
 import '@/styles/global.css';
 
@@ -24,6 +26,7 @@ installBrowserPlatform();
 // Created and registered as permanent before any view: it lives as long as the process.
 const global = GlobalLogic.instance;
 ToolsUtil.clipboardHandledText = () => global.taoKeClipboardText;
+FileUtil.storagePermission = () => PermissionManager.storage();
 Log.init();
 void DownloaderManager.initConfig();
 
