@@ -4,6 +4,7 @@ import { installTestHook } from '@/platform/test_hook';
 import '@/utils/common/antd_render';
 import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
+import { installBusinessTool } from '@/utils/business/business_tool';
 import { SplashPage } from '@/index/splash_page';
 import { appNavigator } from '@/routes/app_navigator';
 import { NavigatorView } from '@/routes/navigator/navigator_view';
@@ -19,6 +20,7 @@ window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理�
 if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
 installBrowserPlatform();
 Log.init();
+installBusinessTool();
 
 // The splash page is the root until start-up chooses the first real screen.
 void appNavigator.push(SplashPage, '/');

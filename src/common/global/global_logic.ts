@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { KNetwork } from '@/configs/network';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
+import type { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { AppRouteEntity } from '@/routes/app_route_entity';
 
 const emptyRouteJson = new AppRouteEntity().toJsonString();
@@ -48,6 +49,8 @@ export class GlobalLogic {
   inMailSwitchStates: Record<string, boolean> = {};
   showLocationTip = false;
   firstLoginList: string[] = [];
+  /** The last payment handed to a pay SDK; cleared only by sign-out. */
+  paymentStatusArg: PaymentStatusEntity | null = null;
 
   constructor() {
     makeObservable(this, {

@@ -2,6 +2,8 @@ import { jsonEncode } from '@/generated/json/base/json_codec';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
+import { MPageFloorProductList } from '@/models/m_page_floor_entity';
+import { BusinessTool } from '@/utils/business/business_tool';
 
 export interface AppTestRequest {
   method?: 'GET' | 'POST';
@@ -18,6 +20,21 @@ export interface AppTestHook {
   request(path: string, options?: AppTestRequest): Promise<AppTestAnswer>;
   /** The avatar upload with a small text file. */
   upload(fileName: string, text: string): Promise<AppTestAnswer>;
+  /** Buys a benefit as the pre-order page's buy button does. */
+  createOrderAndPay(purchase: AppTestPurchase): Promise<AppTestAnswer>;
+  /** A tap on a configured item (its JSON), as a page component hands it on. */
+  gotoPage(itemJson: unknown, modName: string): void;
+  /** An app link, as a notification or a web page hands it on. */
+  gotoCustomPage(link: string): void;
+}
+
+export interface AppTestPurchase {
+  method: 'alipay' | 'wechat';
+  productId: number;
+  productName: string;
+  price: number;
+  iconUrl?: string;
+  rechargeNumber?: string;
 }
 
 declare global {
@@ -51,5 +68,26 @@ export function installAppTestHook(): void {
     },
     upload: (fileName, text) =>
       answer(new ServiceMixin().http().upload(fileName, new Blob([text], { type: 'text/plain' }))),
+    createOrderAndPay: (purchase) =>
+      answer(
+        BusinessTool.createOrderAndPay({
+          method: purchase.method,
+          productId: purchase.productId,
+          productName: purchase.productName,
+          price: purchase.price,
+          iconUrl: purchase.iconUrl ?? '',
+          rechargeNumber: purchase.rechargeNumber ?? null,
+          activityId: 0,
+          taskId: 0,
+          touchMode: 0,
+          msgType: 0,
+          recordId: 0,
+          pageId: 0,
+          pageModule: 0,
+        }).then(() => null),
+      ),
+    gotoPage: (itemJson, modName) =>
+      void BusinessTool.gotoPage(MPageFloorProductList.fromJson(itemJson), modName),
+    gotoCustomPage: (link) => void BusinessTool.gotoCustomPage(link),
   };
 }

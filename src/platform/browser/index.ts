@@ -7,6 +7,8 @@ import { zelkFileChannel } from '@/platform/browser/zelk_file_channel';
 import { startupChannels } from '@/platform/browser/startup_channels';
 import { jpushBrowserChannel } from '@/platform/browser/jpush_channel';
 import { kJPushChannel } from '@/third_party/jpush/jpush_sdk';
+import { alipayStandIn } from '@/platform/browser/alipay_channel';
+import { alipayChannelName } from '@/third_party/alipay/alipay_manager';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -20,6 +22,7 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   ['UMeng', umengStandIn],
   ...startupChannels,
   [kJPushChannel, jpushBrowserChannel],
+  [alipayChannelName, alipayStandIn],
 ];
 
 export function installBrowserPlatform(): void {

@@ -50,6 +50,19 @@ describe('navigator', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/right_detail', '/home_template', '/home_template']);
   });
 
+  it("lets a call override the route's duplicate rule either way", () => {
+    const { nav } = setup();
+    void nav.toNamed('/information_group');
+    void nav.toNamed('/information_group', { preventDuplicates: false });
+    void nav.toNamed('/home_template');
+    void nav.toNamed('/home_template', { preventDuplicates: true });
+    expect(nav.stack.map((e) => e.name)).toEqual([
+      '/information_group',
+      '/information_group',
+      '/home_template',
+    ]);
+  });
+
   it('resolves the opener with the result the page closes with and records the return', async () => {
     const { nav, changes } = setup();
     void nav.offAllNamed('/tab');

@@ -70,7 +70,8 @@ export class Navigator {
   toNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const route = this.routes.get(name);
     if (!route) return Promise.resolve(undefined);
-    if (route.preventDuplicates && this.top?.name === name) return Promise.resolve(undefined);
+    if ((options.preventDuplicates ?? route.preventDuplicates) && this.top?.name === name)
+      return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       const previous = this.top?.name ?? '';
       this.push(this.entry(name, route, null, options, 'page', resolve as (r: unknown) => void));

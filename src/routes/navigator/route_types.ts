@@ -23,6 +23,8 @@ export interface NavigationOptions {
   arguments?: unknown;
   /** Text parameters. */
   parameters?: Readonly<Record<string, string>>;
+  /** Overrides the route's own rule on opening it on top of itself (false: a second one opens). */
+  preventDuplicates?: boolean;
 }
 
 /** A route change as the navigator reports it. */
