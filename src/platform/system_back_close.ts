@@ -22,7 +22,8 @@ export function closeOnSystemBack(
   let released = false;
 
   const onPop = (event: Event): void => {
-    if (!isActive()) return;
+    // Back landed on our entry: something above the pop-up was popped, not the pop-up.
+    if (isOwnEntry(win.history.state, token) || !isActive()) return;
     event.stopImmediatePropagation();
     released = true;
     win.removeEventListener('popstate', onPop, true);

@@ -3,21 +3,40 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { BusinessTool, WebViewType } from '@/utils/business/business_tool';
-import { interceptCreateOrder, unwrapRedirect, type InterceptCreateOrderArgs } from '@/utils/business/order_creation';
-import { settle, useDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import {
+  interceptCreateOrder,
+  unwrapRedirect,
+  type InterceptCreateOrderArgs,
+} from '@/utils/business/order_creation';
+import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { SupplementPopView } from '@/widgets/business_alone/supplement_pop_view';
 
-const h = useDispatchHarness();
+const h = setUpDispatchHarness();
 const order = '/app-gw/trade/order/v1';
 
-const attribution = { activityId: 11, taskId: 21, touchMode: 2, msgType: 3, recordId: 5, pageId: 1024, pageModule: 7 };
+const attribution = {
+  activityId: 11,
+  taskId: 21,
+  touchMode: 2,
+  msgType: 3,
+  recordId: 5,
+  pageId: 1024,
+  pageModule: 7,
+};
+
+interface Served {
+  redirectUrl?: string | null;
+  productTypeCode?: string;
+  needIdentityNo?: number;
+  identityNo?: string | null;
+}
 
 function serve({
-  redirectUrl = null as string | null,
+  redirectUrl = null,
   productTypeCode = 'loan',
   needIdentityNo = 0,
-  identityNo = '110105199001011234' as string | null,
-} = {}) {
+  identityNo = '110105199001011234',
+}: Served = {}) {
   h.gw
     .on(`${order}/getProductLink`, ok({ linkId: 'L-778' }))
     .on(`${order}/createOrder`, ok({ redirectUrl, orderNo: 'QY2024051800017', orderId: 17 }))
@@ -27,10 +46,16 @@ function serve({
 }
 
 const apply = (over: Partial<InterceptCreateOrderArgs> = {}) =>
-  interceptCreateOrder({ productId: '503', productTypeCode: 'loan', title: '极速贷', ...attribution, ...over });
+  interceptCreateOrder({
+    productId: '503',
+    productTypeCode: 'loan',
+    title: '极速贷',
+    ...attribution,
+    ...over,
+  });
 
 describe('order creation', () => {
-  it('sends the attribution in the gateway\'s key order with the fixed salesman and source code', async () => {
+  it("sends the attribution in the gateway's key order with the fixed salesman and source code", async () => {
     GlobalLogic.instance.fromGroundPush = true;
     serve({ redirectUrl: 'https://bank.example/apply' });
     vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
@@ -141,25 +166,45 @@ describe('order creation', () => {
 describe('partner page', () => {
   const inner = 'https://m.zaxd.cn/apply?p=503&from=qyyk';
   it.each([
-    ['unwraps a "?redirect=" link', `https://gw.example/jump?redirect=${encodeURIComponent(inner)}`, inner, 'jsBridge'],
+    [
+      'unwraps a "?redirect=" link',
+      `https://gw.example/jump?redirect=${encodeURIComponent(inner)}`,
+      inner,
+      'jsBridge',
+    ],
     [
       'keeps a link with "redirect=" after another parameter',
       `https://gw.example/jump?x=1&redirect=${encodeURIComponent(inner)}`,
       `https://gw.example/jump?x=1&redirect=${encodeURIComponent(inner)}`,
       'custom',
     ],
-    ['opens a partner insurer in the partner bridge', 'https://m.zhongan.com/p/1', 'https://m.zhongan.com/p/1', 'jsBridge'],
-    ['opens a bank page in the custom kind', 'https://bank.example/zaxd', 'https://bank.example/zaxd', 'custom'],
+    [
+      'opens a partner insurer in the partner bridge',
+      'https://m.zhongan.com/p/1',
+      'https://m.zhongan.com/p/1',
+      'jsBridge',
+    ],
+    [
+      'opens a bank page in the custom kind',
+      'https://bank.example/zaxd',
+      'https://bank.example/zaxd',
+      'custom',
+    ],
   ])('%s', async (_, redirectUrl, opened, type) => {
     serve({ redirectUrl });
     const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
     await apply();
-    expect(web).toHaveBeenCalledWith(opened, { productTypeCode: 'loan', type: WebViewType[type as WebViewType] });
+    expect(web).toHaveBeenCalledWith(opened, {
+      productTypeCode: 'loan',
+      type: WebViewType[type as WebViewType],
+    });
   });
 
   it('unwraps nothing else', () => {
     expect(unwrapRedirect(null)).toBeNull();
-    expect(unwrapRedirect('https://a.example/?redirect=%E0%A4%A')).toBe('https://a.example/?redirect=%E0%A4%A');
+    expect(unwrapRedirect('https://a.example/?redirect=%E0%A4%A')).toBe(
+      'https://a.example/?redirect=%E0%A4%A',
+    );
   });
 
   it.each([
@@ -174,7 +219,7 @@ describe('partner page', () => {
     expect(h.opened()).toHaveLength(0);
   });
 
-  it('opens a traffic product\'s page in the custom page whatever its domain, with the scene of a link', async () => {
+  it("opens a traffic product's page in the custom page whatever its domain, with the scene of a link", async () => {
     serve({ redirectUrl: 'https://flow.operator.example/buy' });
     await apply({ productTypeCode: 'traffic', title: null, scene: '推送' });
     await settle();
@@ -212,7 +257,10 @@ describe('identity number', () => {
     onSuccess?.();
     await settle();
     expect(h.gw.last(`${order}/createOrder`)).toBeDefined();
-    expect(web).toHaveBeenCalledWith('https://bank.example/apply', { productTypeCode: 'loan', type: 'custom' });
+    expect(web).toHaveBeenCalledWith('https://bank.example/apply', {
+      productTypeCode: 'loan',
+      type: 'custom',
+    });
   });
 
   it('creates the order at once for a user with a number, or a product without the need', async () => {

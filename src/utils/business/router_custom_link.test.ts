@@ -4,9 +4,9 @@ import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { RouterCustomLink } from '@/utils/business/router_custom_link';
-import { settle, useDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 
-const h = useDispatchHarness();
+const h = setUpDispatchHarness();
 
 const enc = encodeURIComponent;
 
@@ -49,9 +49,19 @@ describe('app links by type', () => {
     ['my coupons', 'app://index?type=me&param=coupon', null, { route: '/mine_coupon' }],
     ['my wallet', 'app://index?type=me&param=wallet', null, { route: '/mine_withdraw' }],
     ['another "me" page', 'app://index?type=me&param=vip', null, {}],
-    ['a search', `app://index?type=search&param=${enc('洗衣液')}`, null, { route: '/shop_search_template', argument: '洗衣液' }],
+    [
+      'a search',
+      `app://index?type=search&param=${enc('洗衣液')}`,
+      null,
+      { route: '/shop_search_template', argument: '洗衣液' },
+    ],
     ['an article', 'app://index?type=article&param=12', null, { route: '/information_detail', argument: 12 }],
-    ['an article without a number', 'app://index?type=article&param=abc', null, { route: '/information_detail', argument: -1 }],
+    [
+      'an article without a number',
+      'app://index?type=article&param=abc',
+      null,
+      { route: '/information_detail', argument: -1 },
+    ],
     ['no type', 'app://index?param=1', null, {}],
     ['an unknown type', 'app://index?type=Web&param=1', null, {}],
     ['a link that does not parse', 'not a link', null, {}],
@@ -62,7 +72,12 @@ describe('app links by type', () => {
       null,
       { route: '/middle_page_template', argument: '120', visit: '中间页' },
     ],
-    ['a native benefit', 'app://index?type=native&param=4,66', null, { route: '/right_detail', argument: '66', visit: '（非模板）权益子页' }],
+    [
+      'a native benefit',
+      'app://index?type=native&param=4,66',
+      null,
+      { route: '/right_detail', argument: '66', visit: '（非模板）权益子页' },
+    ],
     ['an unknown native code', 'app://index?type=native&param=12,1', null, { visit: '无' }],
     [
       'a native product',
@@ -71,7 +86,7 @@ describe('app links by type', () => {
       { intercept: { productId: '503', toast: true }, visit: '（非模板）金融产品直接进件' },
     ],
     [
-      'a product with the link\'s task',
+      "a product with the link's task",
       'app://index?type=products&param=503&taskId=5',
       null,
       { intercept: { productId: '503', taskId: 5, toast: false } },
@@ -116,7 +131,7 @@ describe('app links by type', () => {
     );
   });
 
-  it('tracks a native link with its argument, the push title and the link\'s task', async () => {
+  it("tracks a native link with its argument, the push title and the link's task", async () => {
     await dispatch('app://index?type=native&param=6,120&taskId=77');
     expect(h.events()).toEqual([
       {
@@ -137,7 +152,7 @@ describe('app links by type', () => {
     ]);
   });
 
-  it('shows a rich-text document as a local page with the link\'s title', async () => {
+  it("shows a rich-text document as a local page with the link's title", async () => {
     h.gw.on('/app-gw/inMail/queryContentById', ok('<p>活动说明</p>'));
     const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
     await new RouterCustomLink('app://index?type=rich_text&param=31', '活动').toJump();
@@ -145,7 +160,7 @@ describe('app links by type', () => {
     expect(web).toHaveBeenCalledWith('<p>活动说明</p>', { localUrl: true, title: '活动' });
   });
 
-  it('dispatches a stored item with the link\'s tracking and no tap event', async () => {
+  it("dispatches a stored item with the link's tracking and no tap event", async () => {
     h.gw.on('/app-gw/inMail/getTranslateUrlInfo', ok({ productLevel: 0, renderType: 2, productId: 9 }));
     await new RouterCustomLink('app://index?type=no_route&translateId=15&taskId=3').toJump();
     await settle();
@@ -175,12 +190,16 @@ describe('replaceOrderTrack', () => {
       '无',
       null,
     ).link;
-    expect(link).toBe('app://index?type=products&taskId=9&param=503&activityId=1&touchMode=&msgType=2&recordId=4');
+    expect(link).toBe(
+      'app://index?type=products&taskId=9&param=503&activityId=1&touchMode=&msgType=2&recordId=4',
+    );
   });
 
   it('leaves the link as it is without an argument, encoded or not', () => {
     const encoded = enc('app://index?type=me&param=order');
-    expect(RouterCustomLink.replaceOrderTrack(encoded, null, null, null, '无', '无', null).link).toBe(encoded);
+    expect(RouterCustomLink.replaceOrderTrack(encoded, null, null, null, '无', '无', null).link).toBe(
+      encoded,
+    );
   });
 
   it('reads missing tracking values as "0" and the translate id as 0 when not numeric', () => {

@@ -10,13 +10,16 @@ import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { RouterCustomLink } from '@/utils/business/router_custom_link';
 import { RouterPageJump, shortLinkPrefix } from '@/utils/business/router_page_jump';
 import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
-import { itemOf, settle, useDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { itemOf, settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { ToolsUtil } from '@/utils/common/tools_util';
 
-const h = useDispatchHarness();
+const h = setUpDispatchHarness();
 const check = '/app-gw/product/productBlackAndWhiteCheck';
 
-async function jump(fields: Record<string, unknown>, init: Partial<ConstructorParameters<typeof RouterPageJump>[0]> = {}) {
+async function jump(
+  fields: Record<string, unknown>,
+  init: Partial<ConstructorParameters<typeof RouterPageJump>[0]> = {},
+) {
   const item = itemOf(fields);
   await new RouterPageJump({ data: item, modName: '金刚区', ...init }).toJump();
   await settle();
@@ -35,9 +38,21 @@ const visit = 'visit_launch_page';
 
 describe('dispatch by jump type and route type', () => {
   it.each<[string, Record<string, unknown>, Expected]>([
-    ['a home template', { productLevel: 0, renderType: 1 }, { route: '/home_template', events: [click, visit] }],
-    ['a middle page', { productLevel: 0, renderType: 5 }, { route: '/middle_page_template', events: [click, visit] }],
-    ['a Taobao shop', { productLevel: 0, renderType: 14 }, { route: '/tb_shop_template', events: [click, visit] }],
+    [
+      'a home template',
+      { productLevel: 0, renderType: 1 },
+      { route: '/home_template', events: [click, visit] },
+    ],
+    [
+      'a middle page',
+      { productLevel: 0, renderType: 5 },
+      { route: '/middle_page_template', events: [click, visit] },
+    ],
+    [
+      'a Taobao shop',
+      { productLevel: 0, renderType: 14 },
+      { route: '/tb_shop_template', events: [click, visit] },
+    ],
     ['an unknown template', { productLevel: 0, renderType: 4 }, { toast: '模板不存在', events: [click] }],
     [
       'a benefit',
@@ -47,26 +62,54 @@ describe('dispatch by jump type and route type', () => {
     [
       'a loan without component kind',
       { productLevel: 1, productTypeCode: 'loan' },
-      { route: '/credit_children', params: { previousPageId: '0', previousPageModule: '-1' }, events: [click] },
+      {
+        route: '/credit_children',
+        params: { previousPageId: '0', previousPageModule: '-1' },
+        events: [click],
+      },
     ],
     ['an article group', { productLevel: 5 }, { route: '/information_group', events: [click] }],
     [
       'an article',
       { productLevel: 6, configType: 1 },
-      { route: '/information_detail', params: { previousPageId: '0', previousPageModule: '1' }, events: [click] },
+      {
+        route: '/information_detail',
+        params: { previousPageId: '0', previousPageModule: '1' },
+        events: [click],
+      },
     ],
     ['a missing jump type', {}, { toast: '模块不存在', events: [click] }],
     ['jump type 4', { productLevel: 4 }, { toast: '模块不存在', events: [click] }],
     ['jump type 7', { productLevel: 7 }, { toast: '模块不存在', events: [click] }],
     ['jump type 10', { productLevel: 10 }, { toast: '模块不存在', events: [click] }],
-    ['the download page', { productLevel: 8, routeType: 1 }, { toast: '下载页模板不支持App', events: [click] }],
+    [
+      'the download page',
+      { productLevel: 8, routeType: 1 },
+      { toast: '下载页模板不支持App', events: [click] },
+    ],
     ['the orders', { productLevel: 8, routeType: 3 }, { route: '/mine_order', events: [click] }],
     ['the wallet', { productLevel: 8, routeType: 4 }, { route: '/mine_withdraw', events: [click] }],
-    ['the free search', { productLevel: 8, routeType: 5 }, { route: '/shop_search_free_template', events: [click] }],
+    [
+      'the free search',
+      { productLevel: 8, routeType: 5 },
+      { route: '/shop_search_free_template', events: [click] },
+    ],
     ['fixed template 6', { productLevel: 8, routeType: 6 }, { events: [click] }],
-    ['the goods search', { productLevel: 8, routeType: 7 }, { route: '/shop_search_template', events: [click] }],
-    ['the goods search (8)', { productLevel: 8, routeType: 8 }, { route: '/shop_search_template', events: [click] }],
-    ['an unknown fixed template', { productLevel: 8, routeType: 10 }, { toast: '模板不存在', events: [click] }],
+    [
+      'the goods search',
+      { productLevel: 8, routeType: 7 },
+      { route: '/shop_search_template', events: [click] },
+    ],
+    [
+      'the goods search (8)',
+      { productLevel: 8, routeType: 8 },
+      { route: '/shop_search_template', events: [click] },
+    ],
+    [
+      'an unknown fixed template',
+      { productLevel: 8, routeType: 10 },
+      { toast: '模板不存在', events: [click] },
+    ],
     ['card ids both 0', { productLevel: 8, routeType: 2 }, { toast: '参数错误', events: [click] }],
     ['no expense-card ids', { productLevel: 8, routeType: 9 }, { toast: '参数错误', events: [click] }],
   ])('%s', async (_, fields, expected) => {
@@ -85,10 +128,13 @@ describe('dispatch by jump type and route type', () => {
 
   it('reports the tap with the component, jump and product labels', async () => {
     h.gw.on(check, ok(true));
-    await jump({ productLevel: 0, renderType: 1, configType: 3, productTypeCode: 'loan', productId: 0, name: '' }, {
-      context: { pageId: '1203', orderTrackArg: null },
-      pageId: 5,
-    });
+    await jump(
+      { productLevel: 0, renderType: 1, configType: 3, productTypeCode: 'loan', productId: 0, name: '' },
+      {
+        context: { pageId: '1203', orderTrackArg: null },
+        pageId: 5,
+      },
+    );
     expect(h.events()[0]).toEqual({
       event: click,
       properties: {
@@ -127,28 +173,69 @@ describe('dispatch by jump type and route type', () => {
     await jump({ productLevel: 0, renderType: 5 });
     await jump({ productLevel: 0, renderType: 5 });
     expect(h.opened().map((e) => e.name)).toEqual(['/middle_page_template', '/middle_page_template']);
-    const benefit = await jump({ productLevel: 1, productTypeCode: 'equity', floorName: '旧楼层' }, { floorName: '热门' });
+    const benefit = await jump(
+      { productLevel: 1, productTypeCode: 'equity', floorName: '旧楼层' },
+      { floorName: '热门' },
+    );
     expect(benefit.floorName).toBe('热门');
   });
 });
 
 describe('page id and order-tracking argument of a jump', () => {
   const track = new CreateOrderTrackArg('7', '9');
-  it.each<[string, Partial<ConstructorParameters<typeof RouterPageJump>[0]>, number, string, CreateOrderTrackArg | null]>([
+  it.each<
+    [
+      string,
+      Partial<ConstructorParameters<typeof RouterPageJump>[0]>,
+      number,
+      string,
+      CreateOrderTrackArg | null,
+    ]
+  >([
     ['no context, page id 0', { pageId: 0 }, 0, '无', null],
     ['no context, page id 12', { pageId: 12 }, 12, '12', null],
     ['no context, a negative page id', { pageId: -3 }, 0, '无', null],
-    ['a context wins over the page id', { pageId: 5, context: { pageId: '1203', orderTrackArg: track } }, 1203, '1203', track],
-    ['a context without a page', { pageId: 5, context: { pageId: null, orderTrackArg: null } }, 0, '无', null],
-    ['a pop window', { hasFromPopWindow: true, popOrderTrackArg: track, context: { pageId: '1', orderTrackArg: null } }, 1, '1', track],
+    [
+      'a context wins over the page id',
+      { pageId: 5, context: { pageId: '1203', orderTrackArg: track } },
+      1203,
+      '1203',
+      track,
+    ],
+    [
+      'a context without a page',
+      { pageId: 5, context: { pageId: null, orderTrackArg: null } },
+      0,
+      '无',
+      null,
+    ],
+    [
+      'a pop window',
+      { hasFromPopWindow: true, popOrderTrackArg: track, context: { pageId: '1', orderTrackArg: null } },
+      1,
+      '1',
+      track,
+    ],
   ])('%s', (_, init, pageId, sensor, arg) => {
     const j = new RouterPageJump({ data: itemOf({}), ...init });
     expect([j.curPageId, j.sensorPageIdStr, j.orderTrackArg]).toEqual([pageId, sensor, arg]);
   });
 
-  it('takes a custom link\'s tracking values and sends no tap event for it', async () => {
-    const link = RouterCustomLink.replaceOrderTrack('app://index?type=no_route&taskId=4', null, 3, 7, '无', '无', null);
-    const j = new RouterPageJump({ data: itemOf({ productLevel: 0, renderType: 1 }), fromCustomLink: true, customLink: link });
+  it("takes a custom link's tracking values and sends no tap event for it", async () => {
+    const link = RouterCustomLink.replaceOrderTrack(
+      'app://index?type=no_route&taskId=4',
+      null,
+      3,
+      7,
+      '无',
+      '无',
+      null,
+    );
+    const j = new RouterPageJump({
+      data: itemOf({ productLevel: 0, renderType: 1 }),
+      fromCustomLink: true,
+      customLink: link,
+    });
     expect(j.orderTrackArg?.taskId).toBe('4');
     await j.toJump();
     await settle();
@@ -173,7 +260,9 @@ describe('availability check', () => {
     await jump({ productLevel: 0, renderType: 1, configType: 4 });
     expect(h.gw.calls).toHaveLength(0);
     h.gw.on(check, fail('B0001', '系统繁忙'));
-    await expect(new RouterPageJump({ data: itemOf({ productLevel: 0, renderType: 1, configType: 2 }) }).toJump()).rejects.toThrow();
+    await expect(
+      new RouterPageJump({ data: itemOf({ productLevel: 0, renderType: 1, configType: 2 }) }).toJump(),
+    ).rejects.toThrow();
     expect(h.opened()).toHaveLength(1);
   });
 });
@@ -202,10 +291,21 @@ describe('sub-product order', () => {
     expect(h.overlay).toEqual(['show', 'dismiss']);
   });
 
-  it('from a link takes the link\'s values and scene, without a title', async () => {
+  it("from a link takes the link's values and scene, without a title", async () => {
     const intercept = vi.spyOn(BusinessTool, 'interceptCreateOrder').mockResolvedValue();
-    const link = RouterCustomLink.replaceOrderTrack('app://index?type=no_route&activityId=8&taskId=abc', null, 12, null, '推送', '无', null);
-    await jump({ productLevel: 2, productId: 503, productTypeCode: 'loan' }, { fromCustomLink: true, customLink: link });
+    const link = RouterCustomLink.replaceOrderTrack(
+      'app://index?type=no_route&activityId=8&taskId=abc',
+      null,
+      12,
+      null,
+      '推送',
+      '无',
+      null,
+    );
+    await jump(
+      { productLevel: 2, productId: 503, productTypeCode: 'loan' },
+      { fromCustomLink: true, customLink: link },
+    );
     expect(intercept.mock.calls[0]?.[0]).toEqual({
       productId: '503',
       productTypeCode: 'loan',
@@ -222,7 +322,9 @@ describe('sub-product order', () => {
   });
 
   it('turns a failure into a toast of its text', async () => {
-    vi.spyOn(BusinessTool, 'interceptCreateOrder').mockRejectedValue(new Error('连接被重置了，请稍后再试一次吧'));
+    vi.spyOn(BusinessTool, 'interceptCreateOrder').mockRejectedValue(
+      new Error('连接被重置了，请稍后再试一次吧'),
+    );
     await jump({ productLevel: 2 });
     expect(h.overlay).toEqual(['show', 'dismiss']);
     expect(h.toasts).toEqual(['Error: 连接被重置了，请稍后...']);
@@ -242,7 +344,11 @@ describe('custom links', () => {
   it.each([
     [3, null, '请先通过扫一扫关联业务员！'],
     [-1, null, null],
-    [1, `/card/#/?platform=app&sourceCode=APP_scan&account=app&code=9527&appScanFlag=1&activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0`, null],
+    [
+      1,
+      `/card/#/?platform=app&sourceCode=APP_scan&account=app&code=9527&appScanFlag=1&activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0`,
+      null,
+    ],
   ])('a sibling-product link with scan state %s', async (state, path, toast) => {
     await SPrefsUtil.instance.token.setValue(state === -1 ? '' : 'tok');
     GlobalLogic.instance.appScanRecord = JSON.stringify({ sourceCode: 'APP_scan', salesmanId: 9527 });
@@ -253,23 +359,36 @@ describe('custom links', () => {
     expect(h.toasts).toEqual(toast ? [toast] : []);
   });
 
-  it('opens partner apps by platform, expanding the environment\'s short links first', async () => {
+  it("opens partner apps by platform, expanding the environment's short links first", async () => {
     h.gw.on('/admin/getLongUrl', ok({ longUrl: 'https://item.jd.com/100012.html' }));
     const sdk = { isCallApplication: 1, platform: 2 };
     await jump({ productLevel: 3, productUrl: `${shortLinkPrefix()}/s/Ab3`, appSdkInfoConfig: sdk });
     expect(h.gw.last('/admin/getLongUrl')?.query).toEqual({ shortUrl: `${shortLinkPrefix()}/s/Ab3` });
     expect(platformHost.calls.filter((c) => c.channel === 'flutter_jd_cps')).toEqual([
-      { channel: 'flutter_jd_cps', method: 'openJDWindow', arguments: { url: 'https://item.jd.com/100012.html' } },
+      {
+        channel: 'flutter_jd_cps',
+        method: 'openJDWindow',
+        arguments: { url: 'https://item.jd.com/100012.html' },
+      },
     ]);
-    await jump({ productLevel: 3, productUrl: 'https://x.example', appSdkInfoConfig: { isCallApplication: 1, platform: 4 } });
+    await jump({
+      productLevel: 3,
+      productUrl: 'https://x.example',
+      appSdkInfoConfig: { isCallApplication: 1, platform: 4 },
+    });
     expect(h.toasts).toEqual(['暂不支持该功能']);
   });
 
-  it('falls back from the Meituan app to the item\'s web page', async () => {
+  it("falls back from the Meituan app to the item's web page", async () => {
     const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
     ToolsUtil.openWeb = (url, title) => BusinessTool.goWeb(url, { title });
     const url = 'https://i.meituan.com/awp/hfe/block/a.html?x=1';
-    await jump({ productLevel: 3, productUrl: url, name: '美团外卖', appSdkInfoConfig: { isCallApplication: 1, platform: 3 } });
+    await jump({
+      productLevel: 3,
+      productUrl: url,
+      name: '美团外卖',
+      appSdkInfoConfig: { isCallApplication: 1, platform: 3 },
+    });
     expect(platformHost.calls.find((c) => c.method === 'canLaunch')?.arguments).toEqual({
       url: `imeituan://www.meituan.com/web?url=${url}`,
     });
@@ -279,7 +398,11 @@ describe('custom links', () => {
   it('needs the Taobao binding before a Taobao link opens', async () => {
     h.gw.on('/app-gw/thirdParty/auth/authInfo', ok({ taoBaoAuthStatus: 0 }));
     const j = new RouterPageJump({
-      data: itemOf({ productLevel: 3, productUrl: 'https://s.click.taobao.com/x', appSdkInfoConfig: { isCallApplication: 1, platform: 1 } }),
+      data: itemOf({
+        productLevel: 3,
+        productUrl: 'https://s.click.taobao.com/x',
+        appSdkInfoConfig: { isCallApplication: 1, platform: 1 },
+      }),
     });
     await expect(j.toJump()).rejects.toMatchObject({ code: 'alibcAuth_0001' });
     expect(platformHost.calls.some((c) => c.method === 'openByUrl')).toBe(false);
@@ -289,7 +412,12 @@ describe('custom links', () => {
 describe('consumer card and mini program', () => {
   it('opens the consumer-card page with the card ids, the encoded title and the tracking query', async () => {
     const j = new RouterPageJump({
-      data: itemOf({ productLevel: 8, routeType: 2, name: '会员 卡#1', memberCenterConfig: { memberCardId: 0, equityCardId: 12 } }),
+      data: itemOf({
+        productLevel: 8,
+        routeType: 2,
+        name: '会员 卡#1',
+        memberCenterConfig: { memberCardId: 0, equityCardId: 12 },
+      }),
       hasFromPopWindow: true,
       popOrderTrackArg: new CreateOrderTrackArg('3'),
     });
@@ -317,9 +445,9 @@ describe('consumer card and mini program', () => {
       expect(h.opened().at(-1)?.name).toBe('/middle_page_template');
       expect([arg.data.productId, arg.data.renderType]).toEqual([88, 5]);
     }
-    expect(platformHost.calls.filter((c) => c.method === 'launchMiniProgram').map((c) => c.arguments)).toEqual([
-      { username: 'gh_0a1b2c3d4e5f', path: 'pages/index', miniProgramType: 'release' },
-    ]);
+    expect(
+      platformHost.calls.filter((c) => c.method === 'launchMiniProgram').map((c) => c.arguments),
+    ).toEqual([{ username: 'gh_0a1b2c3d4e5f', path: 'pages/index', miniProgramType: 'release' }]);
   });
 
   it('stays when the mini program opened', async () => {

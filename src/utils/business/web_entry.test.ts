@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platformHost } from '@/platform/platform_host';
-import { useDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import {
   customWebTarget,
   goWeb,
@@ -11,7 +11,7 @@ import {
   webViewTypeText,
 } from '@/utils/business/web_entry';
 
-const h = useDispatchHarness();
+const h = setUpDispatchHarness();
 const own = ['qyyk.cn', 'zelk.com'];
 
 describe('own web domain', () => {
@@ -32,7 +32,7 @@ describe('own web domain', () => {
     expect(isOwnWebDomain(url, own, 'https:')).toBe(expected);
   });
 
-  it('accepts the front end\'s own scheme, and reads the setting as a list', () => {
+  it("accepts the front end's own scheme, and reads the setting as a list", () => {
     expect(isOwnWebDomain('http://127.0.0.1:5173/card', ['127.0.0.1'], 'http:')).toBe(true);
     expect(isOwnWebDomain('http://127.0.0.1:5173/card', ['127.0.0.1'], 'https:')).toBe(false);
     expect(ownDomains(' qyyk.cn, .Zelk.com ,,')).toEqual(['qyyk.cn', 'zelk.com']);
@@ -87,10 +87,17 @@ describe('goWeb', () => {
     goWeb('');
     expect(h.opened()).toHaveLength(0);
     goWeb('', { type: WebViewType.normal });
-    goWeb('https://m.zhongan.com/p', { type: WebViewType.jsBridge, title: '众安', productTypeCode: 'insurance' });
+    goWeb('https://m.zhongan.com/p', {
+      type: WebViewType.jsBridge,
+      title: '众安',
+      productTypeCode: 'insurance',
+    });
     expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([
       ['/WebViewNormalPage', { url: '', title: '' }],
-      ['/WebViewJsBridgePage', { url: 'https://m.zhongan.com/p', title: '众安', productTypeCode: 'insurance' }],
+      [
+        '/WebViewJsBridgePage',
+        { url: 'https://m.zhongan.com/p', title: '众安', productTypeCode: 'insurance' },
+      ],
     ]);
   });
 });

@@ -39,7 +39,7 @@ export interface DispatchHarness {
  * Every dispatch test starts on the tab shell with a signed-in user, the browser stand-ins, a
  * fresh recording gateway and a silent overlay.
  */
-export function useDispatchHarness(): DispatchHarness {
+export function setUpDispatchHarness(): DispatchHarness {
   const harness: DispatchHarness = {
     gw: new RecordingGateway(),
     toasts: [],
