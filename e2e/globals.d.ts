@@ -23,5 +23,15 @@ interface Window {
       options?: { method?: 'GET' | 'POST'; body?: unknown; showErrorToast?: boolean },
     ): Promise<AppCallAnswer>;
     upload(fileName: string, text: string): Promise<AppCallAnswer>;
+    createOrderAndPay(purchase: {
+      method: 'alipay' | 'wechat';
+      productId: number;
+      productName: string;
+      price: number;
+      iconUrl?: string;
+      rechargeNumber?: string;
+    }): Promise<AppCallAnswer>;
+    gotoPage(itemJson: unknown, modName: string): void;
+    gotoCustomPage(link: string): void;
   };
 }
