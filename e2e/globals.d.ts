@@ -32,5 +32,15 @@ interface Window {
         mode?: 'push' | 'replace' | 'replaceAll';
       },
     ): void;
+    createOrderAndPay(purchase: {
+      method: 'alipay' | 'wechat';
+      productId: number;
+      productName: string;
+      price: number;
+      iconUrl?: string;
+      rechargeNumber?: string;
+    }): Promise<AppCallAnswer>;
+    gotoPage(itemJson: unknown, modName: string): void;
+    gotoCustomPage(link: string): void;
   };
 }

@@ -9,6 +9,7 @@ import { PermissionManager } from '@/third_party/permission/permission_manager';
 import '@/utils/common/antd_render';
 import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
+import { installBusinessTool } from '@/utils/business/business_tool';
 import { FileUtil } from '@/utils/common/file_util';
 import { ToolsUtil } from '@/utils/common/tools_util';
 import '@/styles/global.css';
@@ -22,6 +23,7 @@ window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理�
 
 if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
 installBrowserPlatform();
+installBusinessTool();
 
 // Created and registered as permanent before any view: it lives as long as the process.
 const global = GlobalLogic.instance;

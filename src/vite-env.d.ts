@@ -31,6 +31,7 @@ interface ImportMetaEnv {
   readonly VITE_ONE_KEY_LOGIN_APP_ID?: string;
   readonly VITE_ONE_KEY_LOGIN_SECRET?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_ALIBC_APP_KEY?: string;
   readonly VITE_JD_APP_KEY?: string;
   readonly VITE_JD_APP_SECRET?: string;
   readonly VITE_PANGLE_APP_ID?: string;

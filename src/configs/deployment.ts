@@ -55,6 +55,7 @@ export const deployment = {
     oneKeyLoginAppId: text(env.VITE_ONE_KEY_LOGIN_APP_ID),
     oneKeyLoginSecret: text(env.VITE_ONE_KEY_LOGIN_SECRET),
     jpushAppKey: text(env.VITE_JPUSH_APP_KEY),
+    alibcAppKey: text(env.VITE_ALIBC_APP_KEY),
     jdAppKey: text(env.VITE_JD_APP_KEY),
     jdAppSecret: text(env.VITE_JD_APP_SECRET),
     pangleAppId: text(env.VITE_PANGLE_APP_ID),

@@ -4,6 +4,7 @@ import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import type { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
+import type { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { AppRouteEntity } from '@/routes/app_route_entity';
 import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
 import { Log } from '@/utils/common/log';
@@ -78,8 +79,6 @@ export class GlobalLogic extends BaseLogic {
   }
 
   appScanRecord = '';
-  /** The payment handed to a pay SDK and not yet shown on the status page; sign-out clears it. */
-  paymentStatusArg: unknown = null;
   menuRefreshTrigger = true;
   menuChecked = false;
   orboKeepAliveLink = 'about:blank';
@@ -110,6 +109,8 @@ export class GlobalLogic extends BaseLogic {
   inMailSwitchStates: Record<string, boolean> = {};
   showLocationTip = false;
   firstLoginList: string[] = [];
+  /** The last payment handed to a pay SDK; cleared only by sign-out. */
+  paymentStatusArg: PaymentStatusEntity | null = null;
 
   constructor() {
     super();

@@ -1,6 +1,6 @@
 import { GlobalLogic } from '@/common/global/global_logic';
 import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
-import { getAppCurrentVersion } from '@/utils/common/tools_util';
+import { appVersionName } from '@/utils/common/app_version';
 import type { HttpRequest, Interceptor } from './http_types';
 import { base64Utf8, channelCodeHeader, decimalText, headerSafe } from './request_headers';
 
@@ -13,11 +13,8 @@ function isMultipart(body: unknown): boolean {
 /** The gateway's request headers, in their fixed order, read when the request is sent. */
 export async function gatewayHeaders(body: unknown): Promise<[string, string][]> {
   const prefs = SPrefsUtil.instance;
-  const [token, deviceId, version] = await Promise.all([
-    prefs.token.getValue(),
-    prefs.tbId.getValue(),
-    getAppCurrentVersion(),
-  ]);
+  const [token, deviceId] = await Promise.all([prefs.token.getValue(), prefs.tbId.getValue()]);
+  const version = appVersionName();
   const global = GlobalLogic.instance;
   return [
     // A multipart upload keeps its own content type; the wire adds the boundary.

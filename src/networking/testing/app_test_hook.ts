@@ -4,6 +4,8 @@ import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { TabMainArgumentEntity, TabItemType } from '@/modules/tab_navigator/model/tab_main_argument_entity';
 import { AppNavigator } from '@/routes/app_navigator';
+import { MPageFloorProductList } from '@/models/m_page_floor_entity';
+import { BusinessTool } from '@/utils/business/business_tool';
 
 export interface AppTestRequest {
   method?: 'GET' | 'POST';
@@ -31,6 +33,21 @@ export interface AppTestHook {
   request(path: string, options?: AppTestRequest): Promise<AppTestAnswer>;
   /** The avatar upload with a small text file. */
   upload(fileName: string, text: string): Promise<AppTestAnswer>;
+  /** Buys a benefit as the pre-order page's buy button does. */
+  createOrderAndPay(purchase: AppTestPurchase): Promise<AppTestAnswer>;
+  /** A tap on a configured item (its JSON), as a page component hands it on. */
+  gotoPage(itemJson: unknown, modName: string): void;
+  /** An app link, as a notification or a web page hands it on. */
+  gotoCustomPage(link: string): void;
+}
+
+export interface AppTestPurchase {
+  method: 'alipay' | 'wechat';
+  productId: number;
+  productName: string;
+  price: number;
+  iconUrl?: string;
+  rechargeNumber?: string;
 }
 
 declare global {
@@ -93,5 +110,26 @@ export function installAppTestHook(): void {
     },
     upload: (fileName, text) =>
       answer(new ServiceMixin().http().upload(fileName, new Blob([text], { type: 'text/plain' }))),
+    createOrderAndPay: (purchase) =>
+      answer(
+        BusinessTool.createOrderAndPay({
+          method: purchase.method,
+          productId: purchase.productId,
+          productName: purchase.productName,
+          price: purchase.price,
+          iconUrl: purchase.iconUrl ?? '',
+          rechargeNumber: purchase.rechargeNumber ?? null,
+          activityId: 0,
+          taskId: 0,
+          touchMode: 0,
+          msgType: 0,
+          recordId: 0,
+          pageId: 0,
+          pageModule: 0,
+        }).then(() => null),
+      ),
+    gotoPage: (itemJson, modName) =>
+      void BusinessTool.gotoPage(MPageFloorProductList.fromJson(itemJson), modName),
+    gotoCustomPage: (link) => void BusinessTool.gotoCustomPage(link),
   };
 }

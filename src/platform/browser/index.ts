@@ -9,6 +9,8 @@ import { jpushBrowserChannel } from '@/platform/browser/jpush_channel';
 import { kJPushChannel } from '@/third_party/jpush/jpush_sdk';
 import { imageGallerySaverStandIn } from '@/platform/browser/image_gallery_saver_channel';
 import { imageGallerySaverChannelName } from '@/third_party/gallery/image_gallery_saver';
+import { alipayStandIn } from '@/platform/browser/alipay_channel';
+import { alipayChannelName } from '@/third_party/alipay/alipay_manager';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -23,6 +25,7 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   ...startupChannels,
   [kJPushChannel, jpushBrowserChannel],
   [imageGallerySaverChannelName, imageGallerySaverStandIn],
+  [alipayChannelName, alipayStandIn],
 ];
 
 export function installBrowserPlatform(): void {

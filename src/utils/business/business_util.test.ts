@@ -1,3 +1,5 @@
+import { PaymentMethod } from '@/modules/right/model/payment_method';
+import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { ServiceMixin } from '@/networking/core/service_mixin';
@@ -42,7 +44,7 @@ afterEach(() => {
 describe('BusinessUtilMixin.logout', () => {
   it('undoes the session in memory before it returns and tells the SDKs, in order', () => {
     const g = GlobalLogic.instance;
-    g.paymentStatusArg = { orderCode: 'P20240101' };
+    g.paymentStatusArg = new PaymentStatusEntity(PaymentMethod.alipay, 9.9, 'P20240101');
     g.appScanRecord = '{"code":"2001"}';
     AlibcManager.relationId = '2765432101';
     void appNavigator.toNamed('/mine_order');

@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from '@qyyk/zjson';
 import { jsonDecode } from '@/generated/json/base/json_codec';
 import { jsonConvert, type JsonType } from '@/generated/json/base/json_convert_content';
 import { MethodChannel } from '@/platform/method_channel';
+import { appVersionName } from '@/utils/common/app_version';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { formatCash, formatCountdown } from '@/utils/common/number_format';
@@ -65,7 +66,7 @@ export class CommonUtilMixin {
     return Promise.resolve({
       appName: '青柚优卡',
       packageName: 'com.zelk.qyyk',
-      version: __APP_VERSION__,
+      version: appVersionName(),
       buildNumber: '',
     });
   }

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Loading } from '@/utils/common/loading';
+import { PaymentView } from './payment_view';
+import { doubleText, PaymentViewLogic } from './payment_view_logic';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+function show(name = '腾讯视频VIP月卡', price = 19.9) {
+  const onPay = vi.fn();
+  act(() => PaymentView.show(price, 'https://cdn.example/tx.png', name, onPay));
+  return onPay;
+}
+
+/** The gradient button's tap surface lies beside its text. */
+const payButton = (): HTMLElement => {
+  const surface = screen.getByText('立即支付').parentElement?.parentElement?.querySelector('[role="button"]');
+  if (!(surface instanceof HTMLElement)) throw new Error('no pay button');
+  return surface;
+};
+
+describe('PaymentView', () => {
+  it('pays with WeChat when opened and paid at once, and closes itself first', async () => {
+    const onPay = show();
+    expect(screen.getByText('￥19.9')).toBeTruthy();
+    act(() => {
+      fireEvent.click(payButton());
+    });
+    expect(onPay).toHaveBeenCalledWith('wechat');
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="payment-view"]')).toBeNull());
+  });
+
+  it('pays with the method chosen last', () => {
+    const onPay = show();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '支付宝' }));
+    });
+    expect(screen.getByRole('button', { name: '支付宝' }).getAttribute('aria-pressed')).toBe('true');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '微信' }));
+    });
+    act(() => {
+      fireEvent.click(payButton());
+    });
+    expect(onPay.mock.calls).toEqual([['wechat']]);
+  });
+
+  it('prints the price with at least one decimal', () => {
+    expect([doubleText(0), doubleText(10), doubleText(9.9), doubleText(0.05)]).toEqual([
+      '0.0',
+      '10.0',
+      '9.9',
+      '0.05',
+    ]);
+  });
+
+  it('asks for a method when none is chosen', () => {
+    const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+    const logic = new PaymentViewLogic();
+    for (const row of logic.rows) row.selected = false;
+    expect(logic.chosen).toBeNull();
+    logic.select('alipay');
+    expect(logic.chosen).toBe('alipay');
+    expect(logic.rows.map((r) => r.payMethod)).toEqual(['wechat', 'alipay']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,211 @@
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
+import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
+import { PaymentView } from '@/modules/right/widgets/payment_view';
+import { ok } from '@/networking/testing/recording_gateway';
+import { platformHost } from '@/platform/platform_host';
+import { BusinessTool } from '@/utils/business/business_tool';
+import type { CreateOrderAndPayArgs } from '@/utils/business/payment_hand_off';
+import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { WeChatManager } from '@/third_party/wechat/wechat_manager';
+
+const h = setUpDispatchHarness();
+const order = '/app-gw/trade/order/v1';
+
+const wechatPay = {
+  formHtml: '',
+  partnerId: '1650012345',
+  prepayId: 'wx18103015123456789',
+  packageExt: 'Sign=WXPay',
+  nonceStr: '5K8264ILTKCH16CQ',
+  timeStamp: '1716000615',
+  paySign: 'c2lnbg==',
+};
+
+function serve(
+  orderNo: string | null = 'QY2024051800017',
+  pay: Record<string, unknown> = { formHtml: 'app_id=2021&sign=x' },
+) {
+  h.gw
+    .on(`${order}/getProductLink`, ok({ linkId: 'L-301' }))
+    .on(`${order}/createOrder`, ok({ orderNo, orderId: 17 }))
+    .on(`${order}/payRightsOrder`, ok(pay));
+}
+
+const purchase = (over: Partial<CreateOrderAndPayArgs> = {}): CreateOrderAndPayArgs => ({
+  method: 'alipay',
+  productId: 3011,
+  productName: '腾讯视频VIP月卡',
+  price: 19.9,
+  iconUrl: 'https://cdn.example/tx.png',
+  rechargeNumber: '13800138000',
+  memberCardId: 6,
+  activityId: 0,
+  taskId: 0,
+  touchMode: 0,
+  msgType: 0,
+  recordId: 0,
+  pageId: 12,
+  pageModule: 4,
+  ...over,
+});
+
+/** What happened, in order: SDK calls and page openings. */
+function timeline(): string[] {
+  return h.overlay.map((o) => `overlay ${o}`);
+}
+
+describe('buying a benefit', () => {
+  it('with Alipay stores the pending payment and opens the status page once the SDK returns', async () => {
+    serve();
+    const seen: string[] = [];
+    platformHost.respond('alipay_sdk', 'pay', (args) => {
+      seen.push(`pay ${JSON.stringify(args)}`, ...timeline(), `pages ${h.opened().length}`);
+      return { resultStatus: '9000', result: '{}', memo: '' };
+    });
+    const onOrderNo = vi.fn();
+    await BusinessTool.createOrderAndPay(purchase({ onOrderNo }));
+    expect(seen).toEqual([
+      'pay {"orderString":"app_id=2021&sign=x"}',
+      'overlay show',
+      'overlay dismiss',
+      'pages 0',
+    ]);
+    expect(onOrderNo).toHaveBeenCalledWith('QY2024051800017');
+    expect(h.gw.last(`${order}/getProductLink`)?.body).toMatchObject({ productId: '3011' });
+    expect(h.gw.last(`${order}/createOrder`)?.body).toMatchObject({
+      productId: '3011',
+      linkId: 'L-301',
+      rechargeNumber: '13800138000',
+      memberEquityCardId: '6',
+      pageId: 12,
+      pageModule: 4,
+    });
+    expect(h.gw.last(`${order}/payRightsOrder`)?.body).toEqual({
+      orderCode: 'QY2024051800017',
+      payChannel: 'alipay',
+      payAbility: 'app',
+    });
+    const payment = new PaymentStatusEntity(
+      'alipay',
+      19.9,
+      'QY2024051800017',
+      '3011',
+      '腾讯视频VIP月卡',
+      'https://cdn.example/tx.png',
+      '13800138000',
+    );
+    expect(GlobalLogic.instance.paymentStatusArg).toEqual(payment);
+    expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([['/payment_status', payment]]);
+  });
+
+  it('with WeChat hands the pay values over and leaves navigation to the listeners', async () => {
+    serve('QY2024051800018', { ...wechatPay, timeStamp: '17160x' });
+    platformHost.respond('wechat_sdk', 'pay', () => {
+      setTimeout(() => platformHost.emit('wechat_sdk/responses', { type: 'pay', errCode: 0 }), 0);
+      return true;
+    });
+    const listener = new WeChatManager();
+    const answers: boolean[] = [];
+    listener.listen((success) => answers.push(success));
+    await BusinessTool.createOrderAndPay(
+      purchase({ method: 'wechat', rechargeNumber: null, memberCardId: null }),
+    );
+    await settle();
+    listener.cancel();
+    expect(platformHost.calls.find((c) => c.method === 'pay')?.arguments).toEqual({
+      partnerId: '1650012345',
+      prepayId: 'wx18103015123456789',
+      packageValue: 'Sign=WXPay',
+      nonceStr: '5K8264ILTKCH16CQ',
+      timeStamp: 0,
+      sign: 'c2lnbg==',
+    });
+    expect(h.gw.last(`${order}/payRightsOrder`)?.body).toMatchObject({
+      payChannel: 'wxpay',
+      payAbility: 'app',
+    });
+    expect(h.gw.last(`${order}/createOrder`)?.body).not.toHaveProperty('memberEquityCardId');
+    expect(h.overlay).toEqual(['show', 'dismiss']);
+    expect(answers).toEqual([true]);
+    expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800018');
+    expect(GlobalLogic.instance.paymentStatusArg?.rechargeNumber).toBe('');
+    expect(h.opened()).toHaveLength(0);
+  });
+
+  it('without an order number removes the overlay and says so, paying nothing', async () => {
+    serve(null);
+    await BusinessTool.createOrderAndPay(purchase());
+    expect(h.overlay).toEqual(['show', 'dismiss']);
+    expect(h.toasts).toEqual(['订单创建失败，请稍后重试']);
+    expect(h.gw.last(`${order}/payRightsOrder`)).toBeUndefined();
+    expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+  });
+
+  it('replaces the overlay with the text of a failure the gateway client did not show', async () => {
+    serve();
+    h.gw.on(`${order}/getProductLink`, ok({ linkId: null }));
+    await expect(BusinessTool.createOrderAndPay(purchase())).rejects.toMatchObject({ code: 'linkId' });
+    expect(h.toasts).toEqual(['商品链接获取失败']);
+  });
+
+  it('keeps the last payment: a later one replaces it', async () => {
+    serve();
+    await BusinessTool.createOrderAndPay(purchase());
+    serve('QY2024051800019');
+    await BusinessTool.createOrderAndPay(purchase({ method: 'wechat' }));
+    expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800019');
+  });
+});
+
+describe('paying again', () => {
+  it("takes a benefit order's values, joining the names, and pays with the chosen method", async () => {
+    let onPay: ((m: 'alipay' | 'wechat') => void) | undefined;
+    const show = vi.spyOn(PaymentView, 'show').mockImplementation((_p, _i, _n, cb) => void (onPay = cb));
+    h.gw.on(`${order}/payRightsOrder`, ok({ formHtml: 'sdk-order' }));
+    const unpaid = MUserEquityOrderEntity.fromJson({
+      productId: 3011,
+      orderNo: 'QY1',
+      equityName: '腾讯视频',
+      equityChildrenName: 'VIP月卡',
+      iconUrl: 'https://cdn.example/tx.png',
+      price: 10,
+      rechargeNumber: '',
+    });
+    await BusinessTool.repay(unpaid);
+    expect(show).toHaveBeenCalledWith(
+      10,
+      'https://cdn.example/tx.png',
+      '腾讯视频VIP月卡',
+      expect.any(Function),
+    );
+    onPay?.('alipay');
+    await settle();
+    expect(h.gw.last(`${order}/payRightsOrder`)?.body).toEqual({
+      orderCode: 'QY1',
+      payChannel: 'alipay',
+      payAbility: 'app',
+    });
+    expect(h.opened()[0]?.arguments).toEqual(
+      new PaymentStatusEntity(
+        'alipay',
+        10,
+        'QY1',
+        '3011',
+        '腾讯视频VIP月卡',
+        'https://cdn.example/tx.png',
+        '',
+      ),
+    );
+  });
+
+  it('accepts a pending payment and refuses anything else', async () => {
+    const show = vi.spyOn(PaymentView, 'show').mockImplementation(() => undefined);
+    await BusinessTool.repay(new PaymentStatusEntity('wechat', 9.9, 'QY2', '7', '爱奇艺月卡', 'i.png', ''));
+    expect(show).toHaveBeenCalledWith(9.9, 'i.png', '爱奇艺月卡', expect.any(Function));
+    await BusinessTool.repay({ orderNo: 'QY3' });
+    expect(h.toasts).toEqual(['参数错误']);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,186 @@
+import { GlobalLogic } from '@/common/global/global_logic';
+import type { MPayRightOrderEntity } from '@/models/m_pay_right_order_entity';
+import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
+import { payAbilityOf, payChannelOf, type PaymentMethod } from '@/modules/right/model/payment_method';
+import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
+import { PaymentView } from '@/modules/right/widgets/payment_view';
+import { HttpFailure } from '@/networking/core/http_types';
+import { OrderService } from '@/networking/service/order_service';
+import { AppNavigator } from '@/routes/app_navigator';
+import { AlipayManager } from '@/third_party/alipay/alipay_manager';
+import { WeChatManager } from '@/third_party/wechat/wechat_manager';
+import { BusinessTool } from '@/utils/business/business_tool';
+import { getErrorMessage } from '@/utils/common/error_message';
+import { Loading } from '@/utils/common/loading';
+import { Log } from '@/utils/common/log';
+import { ToolsUtil } from '@/utils/common/tools_util';
+import type { OrderAttribution } from './order_creation';
+
+export interface CreateOrderAndPayArgs extends OrderAttribution {
+  method: PaymentMethod;
+  /** The sub-product being bought. */
+  productId: number;
+  productName: string;
+  price: number;
+  iconUrl: string;
+  rechargeNumber?: string | null;
+  memberCardId?: number | string | null;
+  /** Told the new order's number before it is paid. */
+  onOrderNo?: (orderNo: string) => void;
+}
+
+/**
+ * Replaces the overlay with the failure's text when the gateway client has not already done so
+ * (its toast takes the overlay's place), then passes the failure on.
+ */
+function failRoad(error: unknown): never {
+  if (!(error instanceof HttpFailure)) Loading.showToast(getErrorMessage(error));
+  throw error;
+}
+
+/**
+ * Records the pending payment and hands it to the chosen SDK. After Alipay the status page opens
+ * here; WeChat's answer arrives later at the screens that listen for it.
+ */
+export async function invokePaySDK(
+  payment: PaymentStatusEntity,
+  pay: MPayRightOrderEntity,
+  method: PaymentMethod,
+): Promise<void> {
+  GlobalLogic.instance.paymentStatusArg = payment;
+  switch (method) {
+    case 'alipay':
+      Loading.dismiss();
+      await AlipayManager.pay(pay.formHtml);
+      void AppNavigator.toNamed('/payment_status', { arguments: payment });
+      return;
+    case 'wechat':
+      await new WeChatManager().pay(
+        pay.nonceStr,
+        pay.packageExt,
+        pay.partnerId,
+        pay.prepayId,
+        pay.paySign,
+        pay.timeStampValue,
+      );
+      Loading.dismiss();
+      return;
+    case 'applePay':
+      return;
+  }
+}
+
+/** Buys a benefit: order, pay parameters, SDK. The pre-order page does not wait for it. */
+export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<void> {
+  ToolsUtil.dismissKeyboard();
+  Loading.show();
+  try {
+    const orders = new OrderService();
+    const productId = String(args.productId);
+    const linkId = await orders.getProductLink(productId);
+    const memberCardId =
+      args.memberCardId === null || args.memberCardId === undefined ? null : String(args.memberCardId);
+    const order = await orders.createOrder(
+      args.activityId,
+      linkId,
+      args.msgType,
+      args.pageId,
+      args.pageModule,
+      productId,
+      args.recordId,
+      args.taskId,
+      args.touchMode,
+      { rechargeNumber: args.rechargeNumber ?? null, memberEquityCardId: memberCardId },
+    );
+    const orderNo = order.orderNo;
+    if (orderNo === null || orderNo === '') {
+      // Without an order there is nothing to pay: the overlay must not stay over the page.
+      Loading.dismiss();
+      Loading.showToast('订单创建失败，请稍后重试');
+      return;
+    }
+    args.onOrderNo?.(orderNo);
+    const pay = await orders.payRightsOrder(orderNo, payAbilityOf(args.method), payChannelOf(args.method));
+    const payment = new PaymentStatusEntity(
+      args.method,
+      args.price,
+      orderNo,
+      productId,
+      args.productName,
+      args.iconUrl,
+      args.rechargeNumber ?? '',
+    );
+    await BusinessTool.invokePaySDK(payment, pay, args.method);
+  } catch (e) {
+    failRoad(e);
+  }
+}
+
+interface UnpaidOrder {
+  price: number;
+  orderCode: string;
+  productId: string;
+  productName: string;
+  iconUrl: string;
+  rechargeNumber: string;
+}
+
+function unpaidOrderOf(order: unknown): UnpaidOrder | null {
+  if (order instanceof MUserEquityOrderEntity) {
+    return {
+      price: order.price,
+      orderCode: order.orderNo,
+      productId: String(order.productId),
+      productName: order.equityName + order.equityChildrenName,
+      iconUrl: order.iconUrl,
+      rechargeNumber: order.rechargeNumber,
+    };
+  }
+  if (order instanceof PaymentStatusEntity) {
+    return {
+      price: order.price,
+      orderCode: order.orderCode,
+      productId: order.productId,
+      productName: order.productName,
+      iconUrl: order.iconUrl,
+      rechargeNumber: order.rechargeNumber,
+    };
+  }
+  return null;
+}
+
+/** Pays an unpaid benefit order again: the pay sheet chooses the method. */
+export function repay(order: unknown): Promise<void> {
+  const unpaid = unpaidOrderOf(order);
+  if (!unpaid) {
+    Loading.showToast('参数错误');
+    return Promise.resolve();
+  }
+  PaymentView.show(unpaid.price, unpaid.iconUrl, unpaid.productName, (method) => {
+    payAgain(unpaid, method).catch((e: unknown) => Log.error(e, { title: '继续支付' }));
+  });
+  return Promise.resolve();
+}
+
+async function payAgain(unpaid: UnpaidOrder, method: PaymentMethod): Promise<void> {
+  Loading.show();
+  try {
+    const pay = await new OrderService().payRightsOrder(
+      unpaid.orderCode,
+      payAbilityOf(method),
+      payChannelOf(method),
+    );
+    const payment = new PaymentStatusEntity(
+      method,
+      unpaid.price,
+      unpaid.orderCode,
+      unpaid.productId,
+      unpaid.productName,
+      unpaid.iconUrl,
+      unpaid.rechargeNumber,
+    );
+    await BusinessTool.invokePaySDK(payment, pay, method);
+  } catch (e) {
+    failRoad(e);
+  }
+}

@@ -1,0 +1,452 @@
+import { GlobalLogic } from '@/common/global/global_logic';
+import { KConstant } from '@/configs/constant';
+import { KNetwork } from '@/configs/network';
+import {
+  MExpenseCardConfig,
+  MPageFloorProductList,
+  type MPageMemberCenterConfig,
+} from '@/models/m_page_floor_entity';
+import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
+import { OrboService } from '@/modules/qingyou/network/service';
+import { Domain } from '@/networking/core/network_env';
+import { ProductService } from '@/networking/service/product_service';
+import { ShortUrlService } from '@/networking/service/short_url_service';
+import { AppNavigator } from '@/routes/app_navigator';
+import { AlibcManager } from '@/third_party/alibc/alibc_manager';
+import { JDCpsManager } from '@/third_party/jd/jd_cps_manager';
+import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { RangersManager } from '@/third_party/rangers/rangers_manager';
+import { UMengManager } from '@/third_party/umeng/umeng_manager';
+import { WeChatManager } from '@/third_party/wechat/wechat_manager';
+import { BasicProductArg } from '@/utils/business/basic_product_arg';
+import { BusinessTool } from '@/utils/business/business_tool';
+import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
+import type { RouterCustomLink } from '@/utils/business/router_custom_link';
+import { getErrorMessage } from '@/utils/common/error_message';
+import { Loading } from '@/utils/common/loading';
+import { Log } from '@/utils/common/log';
+import { ToolsUtil } from '@/utils/common/tools_util';
+import { ExString } from '@/utils/extension/ex_string';
+import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
+import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
+import type { ViewContext } from '@/widgets/business_common/page_component/view_context';
+import { WebPages } from '@/widgets/page/webview/web_page_openers';
+
+export const promoterName = '青柚优卡App';
+const groundPushScene = 'APP地推专属';
+const none = '无';
+
+/** Template pages by render type. */
+export const templateRoutes: ReadonlyMap<number, string> = new Map([
+  [1, '/home_template'],
+  [2, '/credit_template'],
+  [3, '/right_template'],
+  [5, '/middle_page_template'],
+  [6, '/right_polymerize_template'],
+  [7, '/shop_template'],
+  [11, '/information_template'],
+  [14, '/tb_shop_template'],
+]);
+
+/** The analytics scene of the moment: ground-push users are reported apart. */
+export function sceneName(): string {
+  return GlobalLogic.instance.fromGroundPush ? groundPushScene : none;
+}
+
+/** Sends one event to both analytics services; a failure never stops the caller. */
+export function trackBoth(
+  event: { eventName: string; track(p: Readonly<Record<string, unknown>>): void },
+  properties: Record<string, unknown>,
+): void {
+  try {
+    event.track(properties);
+    UMengManager.onEvent(event.eventName, properties);
+  } catch {
+    // analytics never stops a jump
+  }
+}
+
+export interface RouterPageJumpInit {
+  data: MPageFloorProductList;
+  pageId?: number;
+  floorName?: string;
+  modName?: string | null;
+  context?: ViewContext | null;
+  scene?: string;
+  sceneId?: string;
+  fromCustomLink?: boolean;
+  customLink?: RouterCustomLink | null;
+  hasFromPopWindow?: boolean;
+  popOrderTrackArg?: CreateOrderTrackArg | null;
+}
+
+/** One tap on a configured item, turned into one navigation; built per tap and thrown away. */
+export class RouterPageJump {
+  readonly data: MPageFloorProductList;
+  readonly pageId: number;
+  readonly floorName: string;
+  readonly modName: string | null;
+  readonly context: ViewContext | null;
+  readonly scene: string;
+  readonly sceneId: string;
+  readonly fromCustomLink: boolean;
+  readonly customLink: RouterCustomLink | null;
+  readonly hasFromPopWindow: boolean;
+  readonly popOrderTrackArg: CreateOrderTrackArg | null;
+
+  constructor(init: RouterPageJumpInit) {
+    this.data = init.data;
+    this.pageId = init.pageId ?? 0;
+    this.floorName = init.floorName ?? none;
+    this.modName = init.modName ?? null;
+    this.context = init.context ?? null;
+    this.scene = init.scene ?? '';
+    this.sceneId = init.sceneId ?? '';
+    this.fromCustomLink = init.fromCustomLink ?? false;
+    this.customLink = init.customLink ?? null;
+    this.hasFromPopWindow = init.hasFromPopWindow ?? false;
+    this.popOrderTrackArg = init.popOrderTrackArg ?? null;
+  }
+
+  /** With a view context, the page id of the tree only; without one, `pageId` when not negative. */
+  get curPageId(): number {
+    const text = this.context
+      ? PageInheritedWidget.getPageId(this.context)
+      : this.pageId >= 0
+        ? String(this.pageId)
+        : null;
+    return ExString.toInt(text) ?? 0;
+  }
+
+  get sensorPageIdStr(): string {
+    const id = this.curPageId;
+    return id === 0 ? none : String(id);
+  }
+
+  get orderTrackArg(): CreateOrderTrackArg | null {
+    if (this.fromCustomLink) return this.customLink?.orderTrackArg ?? null;
+    if (this.hasFromPopWindow) return this.popOrderTrackArg;
+    return OrderTrackInheritedWidget.getOrderTrackArg(this.context);
+  }
+
+  async toJump(): Promise<void> {
+    if (!this.fromCustomLink) this.trackClick();
+    const item = this.data;
+    if (item.configType === 2 || item.configType === 3) {
+      const available = await new ProductService().productBlackAndWhiteCheck(item.productId);
+      if (!available) {
+        Loading.showToast('亲，该产品申请已满，可申请其他产品！');
+        return;
+      }
+    }
+    switch (item.productLevel) {
+      case 0:
+        this.openTemplate(item);
+        return;
+      case 1:
+        this.openProduct();
+        return;
+      case 2:
+        await this.applySubProduct();
+        return;
+      case 3:
+        await this.openCustomLink();
+        return;
+      case 5:
+        void AppNavigator.toNamed('/information_group', {
+          arguments: new BasicProductArg(item, this.orderTrackArg),
+          preventDuplicates: false,
+        });
+        return;
+      case 6:
+        void AppNavigator.toNamed('/information_detail', {
+          arguments: new BasicProductArg(item, this.orderTrackArg),
+          parameters: this.previousPageParameters(),
+          preventDuplicates: false,
+        });
+        return;
+      case 8:
+        await this.openFixedTemplate();
+        return;
+      case 9:
+        await this.openMiniProgram();
+        return;
+      default:
+        Loading.showToast('模块不存在');
+    }
+  }
+
+  private trackClick(): void {
+    try {
+      const item = this.data;
+      trackBoth(RangersEventEnum.clickPageComponent, {
+        modId: this.sensorPageIdStr,
+        modName: this.modName,
+        comType: RangersManager.trackAssemblyName(item.configType ?? -1),
+        productLevel: RangersManager.trackProductLevel(item.productLevel),
+        productTypeCode: RangersManager.trackProductType(item.productTypeCode),
+        productId: ExString.sensorNoEmpty(String(item.productId)),
+        productName: ExString.sensorNoEmpty(item.name),
+      });
+    } catch {
+      // the tap event never stops the jump
+    }
+  }
+
+  private previousPageParameters(): Record<string, string> {
+    const { configType } = this.data;
+    return {
+      previousPageId: String(this.curPageId),
+      previousPageModule: configType === null ? '-1' : String(configType),
+    };
+  }
+
+  private openTemplate(item: MPageFloorProductList): void {
+    const route = templateRoutes.get(item.renderType);
+    if (route === undefined) {
+      Loading.showToast('模板不存在');
+      return;
+    }
+    trackBoth(RangersEventEnum.visitLaunchPage, {
+      userId: GlobalLogic.instance.userData.userId,
+      modId: ExString.sensorNoEmpty(String(item.productId)),
+      modName: ExString.sensorNoEmpty(item.name),
+      renderType: RangersManager.trackPageName(item.renderType),
+      pageType: none,
+      promoterName,
+      sceneName: sceneName(),
+      taskId: '0',
+      recordId: '0',
+      lastPageId: '0',
+    });
+    void AppNavigator.toNamed(route, {
+      arguments: new BasicProductArg(item, this.orderTrackArg),
+      preventDuplicates: false,
+    });
+  }
+
+  private openProduct(): void {
+    const item = this.data;
+    const options = {
+      arguments: new BasicProductArg(item, this.orderTrackArg),
+      parameters: this.previousPageParameters(),
+    };
+    if (item.productTypeCode === 'equity') {
+      item.floorName = this.floorName;
+      void AppNavigator.toNamed('/right_detail', options);
+    } else {
+      void AppNavigator.toNamed('/credit_children', options);
+    }
+  }
+
+  private async applySubProduct(): Promise<void> {
+    const item = this.data;
+    Loading.show();
+    try {
+      if (this.fromCustomLink) {
+        const link = this.customLink;
+        const num = (text: string | undefined): number => ExString.toInt(text) ?? 0;
+        await BusinessTool.interceptCreateOrder({
+          productId: String(item.productId),
+          productTypeCode: item.productTypeCode,
+          activityId: num(link?.activityId),
+          taskId: num(link?.taskId),
+          touchMode: num(link?.touchMode),
+          msgType: num(link?.msgType),
+          recordId: num(link?.recordId),
+          pageId: link?.pageId ?? 0,
+          pageModule: link?.pageModule ?? 0,
+          scene: link?.scene ?? none,
+          sceneId: link?.sceneId ?? none,
+        });
+      } else {
+        const track = this.orderTrackArg;
+        await BusinessTool.interceptCreateOrder({
+          productId: String(item.productId),
+          productTypeCode: item.productTypeCode,
+          activityId: track?.activityIdNum ?? 0,
+          taskId: track?.taskIdNum ?? 0,
+          touchMode: track?.touchModeNum ?? 0,
+          msgType: track?.msgTypeNum ?? 0,
+          recordId: track?.recordIdNum ?? 0,
+          pageId: this.curPageId,
+          pageModule: item.configType ?? 0,
+          title: item.name,
+          scene: this.scene,
+          sceneId: this.sceneId,
+        });
+      }
+      Loading.dismiss();
+    } catch (e) {
+      Loading.dismiss();
+      Loading.showToast(getErrorMessage(e));
+    }
+  }
+
+  private async openCustomLink(): Promise<void> {
+    const item = this.data;
+    let url = item.productUrl;
+    const sdk = item.appSdkInfoConfig;
+    if (sdk !== null && sdk.isCallApplication === 1) {
+      if (url.startsWith(shortLinkPrefix())) {
+        url = await new ShortUrlService().getLongUrl(url);
+        Log.log({ longUrl: url, origin: item.productUrl }, { title: '短链转长链' });
+      }
+      switch (sdk.platform) {
+        case 1:
+          await AlibcManager.openByUrl(url, '', '');
+          return;
+        case 2:
+          JDCpsManager.openJDWindow(url);
+          return;
+        case 3:
+          await ToolsUtil.launchUrlX(`imeituan://www.meituan.com/web?url=${url}`, { imeituanData: item });
+          return;
+        default:
+          Loading.showToast('暂不支持该功能');
+          return;
+      }
+    }
+    if (url.startsWith('app://')) {
+      void BusinessTool.gotoCustomPage(url, { title: item.name });
+    } else if (url.startsWith('qyzc://')) {
+      this.openSiblingCard();
+    } else {
+      BusinessTool.goWeb(url, { title: item.name });
+    }
+  }
+
+  /** Links of the sibling product need a salesman binding; the jump does not wait for the answer. */
+  private openSiblingCard(): void {
+    new OrboService().getAppScanIsWithinValidityPeriod().then(
+      (state) => {
+        if (state === 1 || state === 2) {
+          const record = MOrboPageEntity.fromJsonStr(GlobalLogic.instance.appScanRecord);
+          const link =
+            `${KNetwork.h5Domain}/card/#/?platform=app&sourceCode=${record.sourceCode}&account=app` +
+            `&code=${record.salesmanId}&appScanFlag=1&activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0`;
+          BusinessTool.goWeb(link, { title: '青柚智参' });
+        } else if (state === 3) {
+          Loading.showToast('请先通过扫一扫关联业务员！');
+        }
+      },
+      (e: unknown) => Log.error(e, { title: '基础产品点击' }),
+    );
+  }
+
+  private async openFixedTemplate(): Promise<void> {
+    const item = this.data;
+    switch (item.routeType) {
+      case 1:
+        Loading.showToast('下载页模板不支持App');
+        return;
+      case 2:
+        await this.openConsumerCard(item.memberCenterConfig);
+        return;
+      case 3:
+        void AppNavigator.toNamed('/mine_order');
+        return;
+      case 4:
+        void AppNavigator.toNamed('/mine_withdraw');
+        return;
+      case 5:
+        void AppNavigator.toNamed('/shop_search_free_template');
+        return;
+      case 6:
+        return;
+      case 7:
+      case 8:
+        void AppNavigator.toNamed('/shop_search_template');
+        return;
+      case 9:
+        await this.openConsumerCard(item.expenseCardConfig ?? new MExpenseCardConfig());
+        return;
+      default:
+        Loading.showToast('模板不存在');
+    }
+  }
+
+  /** The consumer-card web page; the dispatch waits until it is closed. */
+  private async openConsumerCard(ids: MPageMemberCenterConfig | MExpenseCardConfig): Promise<void> {
+    if (ids.memberCardId === 0 && ids.equityCardId === 0) {
+      Loading.showToast('参数错误');
+      return;
+    }
+    const link =
+      `${KConstant.consumerCardUrl}&memberCardId=${ids.memberCardId}&equityCardId=${ids.equityCardId}` +
+      `&title=${encodeURI(this.data.name)}&${this.orderTrackArg?.toQueryString ?? ''}`;
+    await WebPages.custom({
+      url: link,
+      title: '',
+      localUrl: false,
+      productTypeCode: null,
+      extra: {},
+      showClose: true,
+      showAppBar: true,
+    });
+  }
+
+  private async openMiniProgram(): Promise<void> {
+    const item = this.data;
+    if (item.appletOriginalId.trim() !== '') {
+      const opened = await new WeChatManager().openMiniProgram(item.appletJumpPath, item.appletOriginalId);
+      if (opened) return;
+    }
+    this.openReservePage();
+  }
+
+  /** The configured item is shared by the page: its reserve page is dispatched on a copy. */
+  private openReservePage(): void {
+    const reserve = MPageFloorProductList.fromJson(this.data.toJson());
+    reserve.productId = this.data.reservePageId;
+    reserve.renderType = this.data.reserveRenderType;
+    this.openTemplate(reserve);
+  }
+}
+
+/** The short-link host of the current environment, as links to it begin. */
+export function shortLinkPrefix(): string {
+  try {
+    return `https://${new URL(Domain.shortLinkBaseUrl(KNetwork.networkEnv)).host}`;
+  } catch {
+    return 'https://';
+  }
+}
+
+export interface GotoPageOptions {
+  context?: ViewContext | null;
+  floorName?: string;
+  hasFromPopWindow?: boolean;
+  pageId?: number;
+  popOrderTrackArg?: CreateOrderTrackArg | null;
+}
+
+/** The entry of every tap on a configured item; starts the dispatch and returns at once. */
+export function gotoPage(
+  item: MPageFloorProductList,
+  modName: string | null,
+  {
+    context = null,
+    floorName = none,
+    hasFromPopWindow = false,
+    pageId = 0,
+    popOrderTrackArg = null,
+  }: GotoPageOptions = {},
+): Promise<void> {
+  Log.log(item.toJson(), { title: '基础产品点击' });
+  const jump = new RouterPageJump({
+    data: item,
+    pageId,
+    floorName,
+    modName,
+    context,
+    scene: '',
+    sceneId: '',
+    fromCustomLink: false,
+    customLink: null,
+    hasFromPopWindow,
+    popOrderTrackArg,
+  });
+  jump.toJump().catch((e: unknown) => Log.error(e, { title: '基础产品点击' }));
+  return Promise.resolve();
+}

@@ -1,0 +1,115 @@
+import { deployment } from '@/configs/deployment';
+import { KNetwork } from '@/configs/network';
+import { X5Manager } from '@/third_party/x5/x5_manager';
+import { WebPages } from '@/widgets/page/webview/web_page_openers';
+
+/** The kinds of web page `goWeb` opens, in their fixed order. */
+export const WebViewType = {
+  normal: 'normal',
+  custom: 'custom',
+  jsBridge: 'jsBridge',
+} as const;
+export type WebViewType = (typeof WebViewType)[keyof typeof WebViewType];
+
+export function webViewTypeText(type: WebViewType): string {
+  return `WebViewType.${type}`;
+}
+
+export interface GoWebOptions {
+  /** `url` is an HTML document to show, not an address. */
+  localUrl?: boolean;
+  productTypeCode?: string | null;
+  title?: string;
+  type?: WebViewType;
+}
+
+/** The own web domains of the deployment (comma-separated, lower case). */
+export function ownDomains(setting: string = deployment.ownDomain): string[] {
+  return setting
+    .split(',')
+    .map((d) => d.trim().toLowerCase().replace(/^\.+/, ''))
+    .filter((d) => d !== '');
+}
+
+function protocolOf(base: string): string | null {
+  try {
+    return new URL(base).protocol;
+  } catch {
+    return null;
+  }
+}
+
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an address lies on the own web domain: https (or the scheme the environment's front
+ * end is served with) and a host that is an own domain or one of its subdomains. Decided on the
+ * parsed address, so a link that only mentions the domain elsewhere is not own.
+ */
+export function isOwnWebDomain(
+  url: string,
+  domains: readonly string[] = ownDomains(),
+  envScheme: string | null = protocolOf(KNetwork.h5Domain),
+): boolean {
+  const u = parsed(url);
+  if (!u) return false;
+  if (u.protocol !== 'https:' && u.protocol !== envScheme) return false;
+  const host = u.hostname.toLowerCase();
+  return domains.some((d) => host === d || host.endsWith(`.${d}`));
+}
+
+/** The partner insurer's pages, which speak the partner bridge: chosen by the parsed host. */
+export function isPartnerBridgeLink(url: string): boolean {
+  const host = parsed(url)?.hostname.toLowerCase() ?? '';
+  return host.includes('zhongan') || host.includes('zaxd');
+}
+
+/** The page a `custom` call opens, or null when it leaves the app (the X5 view) or opens nothing. */
+export type CustomWebTarget = 'page' | 'x5' | 'none';
+
+export function customWebTarget(url: string, localUrl: boolean): CustomWebTarget {
+  if (url === '') return 'none';
+  // A document is shown where it is; it is no address for the outside view.
+  if (localUrl) return 'page';
+  return isOwnWebDomain(url) ? 'page' : 'x5';
+}
+
+/** The one entry through which the app opens web pages; returns at once. */
+export function goWeb(
+  url: string,
+  { localUrl = false, productTypeCode = null, title = '', type = WebViewType.custom }: GoWebOptions = {},
+): void {
+  switch (type) {
+    case 'normal':
+      void WebPages.normal(url, title);
+      return;
+    case 'jsBridge':
+      void WebPages.jsBridge({ url, title, productTypeCode });
+      return;
+    case 'custom':
+      switch (customWebTarget(url, localUrl)) {
+        case 'page':
+          void WebPages.custom({
+            url,
+            title,
+            localUrl,
+            productTypeCode,
+            extra: {},
+            showClose: true,
+            showAppBar: true,
+          });
+          return;
+        case 'x5':
+          X5Manager.openX5WebView(url);
+          return;
+        case 'none':
+          return;
+      }
+  }
+}

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ControllerRegistry } from '@/common/controller_registry';
+import { KConstant } from '@/configs/constant';
+import { appNavigator } from '@/routes/app_navigator';
+import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { SupplementLogic } from './supplement_logic';
+import { SupplementPopView } from './supplement_pop_view';
+
+const h = setUpDispatchHarness();
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+const dialog = () => document.querySelector('[role="dialog"]');
+
+describe('SupplementPopView', () => {
+  it('registers its controller while open; "暂不认证" closes it and calls nothing', () => {
+    const onSuccess = vi.fn();
+    act(() => SupplementPopView.show(onSuccess));
+    expect(screen.getByText('实名认证')).toBeTruthy();
+    expect(ControllerRegistry.isRegistered(SupplementLogic)).toBe(true);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '暂不认证' }));
+    });
+    expect(dialog()).toBeNull();
+    expect(ControllerRegistry.isRegistered(SupplementLogic)).toBe(false);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('opens an agreement above itself and shows again when it is closed', async () => {
+    await settle(); // the history traversals of the previous test's pages
+    act(() => SupplementPopView.show(() => undefined));
+    act(() => {
+      fireEvent.click(screen.getByRole('link', { name: '《青柚优卡隐私协议》' }));
+    });
+    expect(h.opened().map((e) => [e.name, (e.arguments as { url: string; title: string }).title])).toEqual([
+      ['/WebViewCustomPage', '青柚优卡隐私协议'],
+    ]);
+    expect((h.opened()[0]?.arguments as { url: string }).url).toBe(KConstant.privacyAgreementUrl);
+    expect(dialog()?.className).toMatch(/hidden/);
+    act(() => {
+      appNavigator.back();
+    });
+    expect(dialog()?.className).not.toMatch(/hidden/);
+  });
+
+  it('checks the fields on "马上认证" and colours a wrong name', () => {
+    act(() => SupplementPopView.show(() => undefined));
+    const [name] = screen.getAllByRole('textbox');
+    act(() => {
+      fireEvent.change(name as HTMLElement, { target: { value: '张' } });
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '马上认证' }));
+    });
+    expect(h.toasts).toEqual(['请输入正确格式的姓名']);
+    expect((name as HTMLInputElement).style.color).toMatch(/rgb\(244, 67, 54\)|#F44336/i);
+    act(() => {
+      fireEvent.focus(name as HTMLElement);
+    });
+    expect((name as HTMLInputElement).style.color).toMatch(/rgb\(51, 51, 51\)|#333333/i);
+  });
+});

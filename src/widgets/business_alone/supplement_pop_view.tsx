@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import type { KeyboardEvent } from 'react';
+import dotSelect from '@/assets/images/base_icon_dot_select.svg';
+import dotUnselect from '@/assets/images/base_icon_dot_unselect.svg';
+import { ControllerRegistry } from '@/common/controller_registry';
+import { KConstant } from '@/configs/constant';
+import { openPopOverlay, type PopOverlay } from '@/modules/login/widgets/pop_overlay';
+import { closeOnSystemBack } from '@/platform/system_back_close';
+import { appNavigator } from '@/routes/app_navigator';
+import { BusinessTool } from '@/utils/business/business_tool';
+import { ToolsUtil } from '@/utils/common/tools_util';
+import { SupplementLogic } from './supplement_logic';
+import styles from './supplement_pop_view.module.css';
+
+function AgreementLink({ text, url, title }: { text: string; url: () => string; title: string }) {
+  const open = (): void => BusinessTool.goWeb(url(), { title });
+  const onKey = (e: KeyboardEvent): void => {
+    if (e.key === 'Enter') open();
+  };
+  return (
+    <span className={styles.link} role="link" tabIndex={0} onClick={open} onKeyDown={onKey}>
+      {text}
+    </span>
+  );
+}
+
+export interface SupplementPopViewProps {
+  logic: SupplementLogic;
+  onSuccess: () => void;
+  /** Whether the pop-up is still open (its buttons act only then). */
+  isOpen: () => boolean;
+  /** False while a page opened from the pop-up lies above it. */
+  visible: () => boolean;
+  close: () => void;
+}
+
+const SupplementPopBody = observer(function SupplementPopBody({
+  logic,
+  onSuccess,
+  isOpen,
+  visible,
+  close,
+}: SupplementPopViewProps) {
+  const submit = (): void => {
+    if (isOpen()) void logic.supplement(onSuccess, (code) => logic.onFieldError(code));
+  };
+  const later = (): void => {
+    if (isOpen()) close();
+  };
+  return (
+    <div
+      className={visible() ? styles.mask : `${styles.mask} ${styles.hidden}`}
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) ToolsUtil.dismissKeyboard();
+      }}
+      role="dialog"
+      aria-modal="true"
+      aria-label="实名认证"
+    >
+      <div className={styles.box}>
+        <div className={styles.title}>实名认证</div>
+        <p className={styles.lead}>尊敬的客户，使用此服务需要实名认证，请您准确填写以下信息。</p>
+        <input
+          className={styles.field}
+          style={{ color: logic.nameColor }}
+          type="text"
+          autoComplete="name"
+          placeholder="请输入您的姓名"
+          maxLength={20}
+          value={logic.name}
+          onFocus={() => logic.resetColors()}
+          onChange={(e) => logic.setName(e.target.value)}
+        />
+        <input
+          className={styles.field}
+          style={{ color: logic.idColor }}
+          type="text"
+          autoComplete="off"
+          placeholder="请输入您的身份证号码"
+          maxLength={18}
+          value={logic.identityNo}
+          onFocus={() => logic.resetColors()}
+          onChange={(e) => logic.setIdentityNo(e.target.value)}
+        />
+        <div className={styles.agreement}>
+          <button
+            type="button"
+            className={styles.check}
+            aria-pressed={logic.agreed}
+            aria-label="同意协议"
+            onClick={() => logic.toggleAgreed()}
+          >
+            <img src={logic.agreed ? dotSelect : dotUnselect} alt="" />
+          </button>
+          <span>我已阅读</span>
+          <AgreementLink
+            text="《青柚优卡隐私协议》"
+            url={() => KConstant.privacyAgreementUrl}
+            title="青柚优卡隐私协议"
+          />
+          <span>&amp;</span>
+          <AgreementLink
+            text="《青柚优卡用户协议》"
+            url={() => KConstant.userAgreementUrl}
+            title="青柚优卡用户协议"
+          />
+        </div>
+        <button type="button" className={styles.submit} onClick={submit}>
+          马上认证
+        </button>
+        <button type="button" className={styles.later} onClick={later}>
+          暂不认证
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The real-name supplement pop-up: name, identity number, agreements and the two buttons. */
+export function SupplementPopView(props: SupplementPopViewProps) {
+  return <SupplementPopBody {...props} />;
+}
+
+/**
+ * Opens the pop-up over the current page and returns at once; `onSuccess` runs once the identity
+ * data were stored. Closing it any other way calls nothing.
+ */
+SupplementPopView.show = function show(onSuccess: () => void): void {
+  let overlay: PopOverlay | null = null;
+  let releaseBack: () => void = () => undefined;
+  // The page the pop-up belongs to; pages opened from it (the agreements) lie above it.
+  const ownerKey = appNavigator.top?.key ?? null;
+  const visible = (): boolean => (appNavigator.top?.key ?? null) === ownerKey;
+  const close = (): void => {
+    if (overlay?.isOpen !== true) return;
+    releaseBack();
+    overlay.close();
+    ControllerRegistry.delete(logic);
+  };
+  const logic = ControllerRegistry.put(new SupplementLogic(close));
+  overlay = openPopOverlay(
+    <SupplementPopView
+      logic={logic}
+      onSuccess={onSuccess}
+      isOpen={() => overlay?.isOpen ?? false}
+      visible={visible}
+      close={close}
+    />,
+  );
+  releaseBack = closeOnSystemBack(close, () => (overlay?.isOpen ?? false) && visible());
+};

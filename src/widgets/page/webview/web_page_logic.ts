@@ -1,0 +1,70 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseLogic } from '@/common/controller_registry';
+
+const titleRefreshMs = 2000;
+
+/** What a web page's state reads of its frame. */
+export interface WebFrameHandle {
+  /** The page's own title; empty when it has none or cannot be read (another origin). */
+  readTitle(): string;
+  /** Steps back one page in the frame's own history; false when it cannot. */
+  stepBack(): boolean;
+}
+
+/**
+ * State of a plain web page: the title shown (the fixed one, else the page's own, refreshed every
+ * 2 s), the loading progress and the way back.
+ */
+export class WebPageLogic extends BaseLogic {
+  navTitle: string;
+  progress = 0;
+  private frame: WebFrameHandle | null = null;
+
+  constructor(
+    readonly title: string,
+    private readonly leave: () => void,
+  ) {
+    super();
+    this.navTitle = title;
+    makeObservable(this, {
+      navTitle: observable,
+      progress: observable,
+      refreshTitle: action,
+      onLoadStart: action,
+      onLoaded: action,
+    });
+  }
+
+  override onInit(): void {
+    if (this.title === '') this.every(titleRefreshMs, () => this.refreshTitle());
+  }
+
+  attach(frame: WebFrameHandle | null): void {
+    this.frame = frame;
+  }
+
+  onLoadStart(): void {
+    this.progress = 0.1;
+  }
+
+  onLoaded(): void {
+    this.progress = 1;
+    this.refreshTitle();
+  }
+
+  /** Only a page without a fixed title shows the web page's own. */
+  refreshTitle(): void {
+    if (this.title !== '' || !this.frame) return;
+    this.navTitle = this.frame.readTitle();
+  }
+
+  /** Back: one page back in the frame's history, else leave the page. */
+  back(): void {
+    if (this.frame?.stepBack() === true) return;
+    this.leave();
+  }
+
+  close(): void {
+    this.leave();
+  }
+}

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/routes/app_navigator';
+import { NavigatorView } from '@/routes/navigator/navigator_view';
+import { frameAddressOf } from './web_frame';
+import { WebPages } from './web_page_openers';
+import { WebPageLogic, type WebFrameHandle } from './web_page_logic';
+
+beforeEach(() => {
+  void appNavigator.offAllNamed('/tab');
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('plain web pages', () => {
+  it('loads only web addresses into the frame', () => {
+    expect(frameAddressOf('https://h5.qyyk.cn/agreement/qyyk/secret.html')).toBe(
+      'https://h5.qyyk.cn/agreement/qyyk/secret.html',
+    );
+    expect(frameAddressOf('javascript:alert(document.cookie)')).toBe('about:blank');
+    expect(frameAddressOf('data:text/html,<script>alert(1)</script>')).toBe('about:blank');
+  });
+
+  it('shows a local document sandboxed in an origin of its own, and closes with its icon', async () => {
+    render(<NavigatorView navigator={appNavigator} />);
+    act(() => {
+      void WebPages.custom({
+        url: '<p>规则</p>',
+        title: '活动规则',
+        localUrl: true,
+        productTypeCode: null,
+        extra: {},
+        showClose: true,
+        showAppBar: true,
+      });
+    });
+    const frame = await screen.findByTestId('web-frame');
+    expect(frame.getAttribute('srcdoc')).toBe('<p>规则</p>');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+    expect(screen.getByTestId('web-title').textContent).toBe('活动规则');
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    });
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab']);
+  });
+
+  it("shows the page's own title only without a fixed one, refreshed every 2 s", () => {
+    vi.useFakeTimers();
+    let title = '加载中';
+    const frame: WebFrameHandle = { readTitle: () => title, stepBack: () => false };
+    const leave = vi.fn();
+    const own = new WebPageLogic('', leave);
+    own.onInit();
+    own.attach(frame);
+    own.onLoaded();
+    expect([own.navTitle, own.progress]).toEqual(['加载中', 1]);
+    title = '会员中心';
+    vi.advanceTimersByTime(2000);
+    expect(own.navTitle).toBe('会员中心');
+    own.onClose();
+    title = '其他';
+    vi.advanceTimersByTime(4000);
+    expect(own.navTitle).toBe('会员中心');
+    const fixed = new WebPageLogic('隐私协议', leave);
+    fixed.attach(frame);
+    fixed.onLoaded();
+    expect(fixed.navTitle).toBe('隐私协议');
+  });
+
+  it("steps back in the page's history before leaving", () => {
+    let canStep = true;
+    const leave = vi.fn();
+    const logic = new WebPageLogic('t', leave);
+    logic.attach({ readTitle: () => '', stepBack: () => canStep });
+    logic.back();
+    expect(leave).not.toHaveBeenCalled();
+    canStep = false;
+    logic.back();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { appNavigator } from '@/routes/app_navigator';
+import { useRoute } from '@/routes/navigator/route_context';
+import { WebFrame } from './web_frame';
+import { WebPageLogic, type WebFrameHandle } from './web_page_logic';
+import styles from './webview_page.module.css';
+
+/** What a plain web page is opened with. */
+export interface PlainWebPageArgs {
+  /** An address, or an HTML document when `localUrl` is set. */
+  readonly url: string;
+  /** Fixed title; empty shows the web page's own. */
+  readonly title: string;
+  readonly localUrl?: boolean;
+  readonly showClose?: boolean;
+}
+
+function argsOf(value: unknown): PlainWebPageArgs {
+  const v = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  return {
+    url: typeof v.url === 'string' ? v.url : '',
+    title: typeof v.title === 'string' ? v.title : '',
+    localUrl: v.localUrl === true,
+    showClose: v.showClose !== false,
+  };
+}
+
+function BackIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="currentColor" d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" />
+    </svg>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M18.3 7.1 16.9 5.7 12 10.6 7.1 5.7 5.7 7.1l4.9 4.9-4.9 4.9 1.4 1.4 4.9-4.9 4.9 4.9 1.4-1.4-4.9-4.9z"
+      />
+    </svg>
+  );
+}
+
+const Bar = observer(function Bar({ logic, showClose }: { logic: WebPageLogic; showClose: boolean }) {
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.back()}>
+        <BackIcon />
+      </button>
+      <div className={styles.title} data-testid="web-title">
+        {logic.navTitle}
+      </div>
+      {showClose ? (
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => logic.close()}>
+          <CloseIcon />
+        </button>
+      ) : (
+        <div className={styles.spacer} />
+      )}
+      {logic.progress < 1 ? (
+        <div className={styles.progress} style={{ width: `${logic.progress * 100}%` }} />
+      ) : null}
+    </div>
+  );
+});
+
+/** A plain web page: title, loading bar, close icon and back through the page's own history. */
+export function PlainWebPage({ args }: { args: PlainWebPageArgs }) {
+  // Owned by the page, not registered: several web pages may be stacked at once.
+  const [logic] = useState(() => new WebPageLogic(args.title, () => appNavigator.back()));
+  const frame = useRef<WebFrameHandle>(null);
+  useEffect(() => {
+    logic.onInit();
+    logic.attach(frame.current);
+    logic.onLoadStart();
+    return () => logic.onClose();
+  }, [logic]);
+  return (
+    <div className={styles.page}>
+      <Bar logic={logic} showClose={args.showClose !== false} />
+      <div className={styles.body}>
+        <WebFrame
+          ref={frame}
+          content={args.url}
+          isDocument={args.localUrl === true}
+          title={args.title}
+          onLoaded={() => logic.onLoaded()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Agreements, rules and guides. */
+export function WebViewNormalPage() {
+  return <PlainWebPage args={argsOf(useRoute().arguments)} />;
+}
+
+/** The same page for links opened before the user has agreed to anything. */
+export function WebViewThirdPage() {
+  return <PlainWebPage args={argsOf(useRoute().arguments)} />;
+}
+
+export { argsOf as plainWebPageArgsOf };
