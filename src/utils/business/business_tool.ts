@@ -1,4 +1,5 @@
 import { ToolsUtil } from '@/utils/common/tools_util';
+import { BusinessToolAccount } from './business_tool_account';
 import { createOrder, interceptCreateOrder } from './order_creation';
 import { createOrderAndPay, invokePaySDK, repay } from './payment_hand_off';
 import { gotoCustomPage, handleInstallAppLink } from './router_custom_link';
@@ -26,6 +27,9 @@ export const BusinessTool = {
   createOrderAndPay: (...args: Parameters<typeof createOrderAndPay>) => createOrderAndPay(...args),
   invokePaySDK: (...args: Parameters<typeof invokePaySDK>) => invokePaySDK(...args),
   repay: (...args: Parameters<typeof repay>) => repay(...args),
+  showLogoutAlertView: () => BusinessToolAccount.showLogoutAlertView(),
+  againRegisterAccount: (phone: string) => BusinessToolAccount.againRegisterAccount(phone),
+  applyActivationAccount: (phone: string) => BusinessToolAccount.applyActivationAccount(phone),
 };
 
 /** Lets the tool singleton's URL launcher fall back to the web entry; called once at start-up. */

@@ -1,4 +1,4 @@
-import { BusinessToolAccount } from '@/utils/business/business_tool_account';
+import { BusinessTool } from '@/utils/business/business_tool';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
@@ -145,7 +145,7 @@ describe('sign-in with a token or an SMS code', () => {
   it('a cancelled account stays where it is and is offered reactivation for the phone the server sent', async () => {
     gw = sampleGateway({ '/app-gw/user/oneLoginIn': fail('A0423', '账号已注销', { phone: '13812345678' }) });
     const dismiss = vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
-    const offer = vi.spyOn(BusinessToolAccount, 'againRegisterAccount').mockImplementation(() => undefined);
+    const offer = vi.spyOn(BusinessTool, 'againRegisterAccount').mockImplementation(() => undefined);
     await LoginUtil.thirdLogin('carrier-token');
     expect(appNavigator.top?.name).toBe('/guide');
     expect(dismiss).toHaveBeenCalled();

@@ -12,7 +12,7 @@ import { UserService } from '@/networking/service/user_service';
 import { AppNavigator } from '@/routes/app_navigator';
 import { JPushManager } from '@/third_party/jpush/jpush_manager';
 import { oneKeyFailToast, oneKeyFailToastMs, ShanyanManager } from '@/third_party/shanyan/shanyan_manager';
-import { BusinessToolAccount } from '@/utils/business/business_tool_account';
+import { BusinessTool } from '@/utils/business/business_tool';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/common/tools_util';
@@ -49,7 +49,7 @@ function onLoginFailure(error: unknown, phone: (e: NetException) => string): voi
   const net = netExceptionOf(error);
   if (net?.code !== cancelledAccountCode) return;
   Loading.dismiss();
-  BusinessToolAccount.againRegisterAccount(phone(net));
+  BusinessTool.againRegisterAccount(phone(net));
 }
 
 /** The login flows: one-key login through the carrier SDK and SMS-code login. */

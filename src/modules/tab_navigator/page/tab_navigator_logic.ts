@@ -21,12 +21,12 @@ import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { apiErrorEventName, RangersManager } from '@/third_party/rangers/rangers_manager';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { BusinessTool } from '@/utils/business/business_tool';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/common/tools_util';
 import { ExString } from '@/utils/extension/ex_string';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
 import { TabMenuEntity, TabMenuType } from '../model/tab_menu_entity';
-import { openAppLink } from './tab_app_link';
 import { tabLocation, type TabLocation } from './tab_location';
 
 const tabBarErrorTitle = '获取tabbar页面信息';
@@ -125,7 +125,9 @@ export class TabNavigatorLogic extends BaseLogic {
       },
       () => undefined,
     );
-    const push = new TabShellPush(openAppLink);
+    const push = new TabShellPush((link, scene) => {
+      BusinessTool.gotoCustomPage(link, { scene }).catch((e: unknown) => Log.error(e, { title: 'push链接' }));
+    });
     push.start();
     this.addDisposer(() => push.dispose());
   }
