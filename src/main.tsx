@@ -9,7 +9,6 @@ import { PermissionManager } from '@/third_party/permission/permission_manager';
 import '@/utils/common/antd_render';
 import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
-import { installBusinessTool } from '@/utils/business/business_tool';
 import { FileUtil } from '@/utils/common/file_util';
 import { ToolsUtil } from '@/utils/common/tools_util';
 import '@/styles/global.css';
@@ -23,11 +22,16 @@ window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理�
 
 if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
 installBrowserPlatform();
-installBusinessTool();
 
 // Created and registered as permanent before any view: it lives as long as the process.
 const global = GlobalLogic.instance;
 ToolsUtil.clipboardHandledText = () => global.taoKeClipboardText;
+// The URL launcher falls back to the web entry, loaded with the dispatchers when first needed.
+ToolsUtil.openWeb = (url, title) => {
+  void import('@/utils/business/business_tool').then(({ BusinessTool }) =>
+    BusinessTool.goWeb(url, { title }),
+  );
+};
 FileUtil.storagePermission = () => PermissionManager.storage();
 Log.init();
 void DownloaderManager.initConfig();

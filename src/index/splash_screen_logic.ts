@@ -1,7 +1,6 @@
 import { BaseLogic } from '@/common/controller_registry';
 import { SourceCodes } from '@/configs/source_codes';
 import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
-import { LoginUtil } from '@/modules/login/utils/login_util';
 import { EventChannel, type StreamSubscription } from '@/platform/event_channel';
 import { AppNavigator } from '@/routes/app_navigator';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
@@ -59,6 +58,8 @@ export class SplashScreenLogic extends BaseLogic {
     if (await SPrefsUtil.instance.isLogin.getValue()) {
       void AppNavigator.offAllNamed('/tab', { arguments: new TabMainArgumentEntity(TabItemType.home) });
     } else {
+      // The login flows load with the login screens, not with the first screen.
+      const { LoginUtil } = await import('@/modules/login/utils/login_util');
       LoginUtil.oneLogin({ isToast: false });
     }
     RangersManager.trackCommonProfiles({

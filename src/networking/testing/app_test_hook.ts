@@ -4,8 +4,6 @@ import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { TabMainArgumentEntity, TabItemType } from '@/modules/tab_navigator/model/tab_main_argument_entity';
 import { AppNavigator } from '@/routes/app_navigator';
-import { MPageFloorProductList } from '@/models/m_page_floor_entity';
-import { BusinessTool } from '@/utils/business/business_tool';
 
 export interface AppTestRequest {
   method?: 'GET' | 'POST';
@@ -101,6 +99,9 @@ function navigate(
  * Lets browser tests make gateway calls from inside the app and open routes. Only test builds and
  * the dev server install it.
  */
+// The dispatchers load on first use, as they do for the app itself.
+const businessTool = () => import('@/utils/business/business_tool').then((m) => m.BusinessTool);
+
 export function installAppTestHook(): void {
   window.__app = {
     navigate,
@@ -112,24 +113,33 @@ export function installAppTestHook(): void {
       answer(new ServiceMixin().http().upload(fileName, new Blob([text], { type: 'text/plain' }))),
     createOrderAndPay: (purchase) =>
       answer(
-        BusinessTool.createOrderAndPay({
-          method: purchase.method,
-          productId: purchase.productId,
-          productName: purchase.productName,
-          price: purchase.price,
-          iconUrl: purchase.iconUrl ?? '',
-          rechargeNumber: purchase.rechargeNumber ?? null,
-          activityId: 0,
-          taskId: 0,
-          touchMode: 0,
-          msgType: 0,
-          recordId: 0,
-          pageId: 0,
-          pageModule: 0,
-        }).then(() => null),
+        businessTool()
+          .then((tool) =>
+            tool.createOrderAndPay({
+              method: purchase.method,
+              productId: purchase.productId,
+              productName: purchase.productName,
+              price: purchase.price,
+              iconUrl: purchase.iconUrl ?? '',
+              rechargeNumber: purchase.rechargeNumber ?? null,
+              activityId: 0,
+              taskId: 0,
+              touchMode: 0,
+              msgType: 0,
+              recordId: 0,
+              pageId: 0,
+              pageModule: 0,
+            }),
+          )
+          .then(() => null),
       ),
-    gotoPage: (itemJson, modName) =>
-      void BusinessTool.gotoPage(MPageFloorProductList.fromJson(itemJson), modName),
-    gotoCustomPage: (link) => void BusinessTool.gotoCustomPage(link),
+    gotoPage: (itemJson, modName) => {
+      void Promise.all([businessTool(), import('@/models/m_page_floor_entity')]).then(([tool, m]) =>
+        tool.gotoPage(m.MPageFloorProductList.fromJson(itemJson), modName),
+      );
+    },
+    gotoCustomPage: (link) => {
+      void businessTool().then((tool) => tool.gotoCustomPage(link));
+    },
   };
 }

@@ -1,4 +1,3 @@
-import { ToolsUtil } from '@/utils/common/tools_util';
 import { BusinessToolAccount } from './business_tool_account';
 import { createOrder, interceptCreateOrder } from './order_creation';
 import { createOrderAndPay, invokePaySDK, repay } from './payment_hand_off';
@@ -31,8 +30,3 @@ export const BusinessTool = {
   againRegisterAccount: (phone: string) => BusinessToolAccount.againRegisterAccount(phone),
   applyActivationAccount: (phone: string) => BusinessToolAccount.applyActivationAccount(phone),
 };
-
-/** Lets the tool singleton's URL launcher fall back to the web entry; called once at start-up. */
-export function installBusinessTool(): void {
-  ToolsUtil.openWeb = (url, title) => BusinessTool.goWeb(url, { title });
-}
