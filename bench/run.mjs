@@ -29,7 +29,10 @@ const allJs = walk(outDir).filter((f) => f.endsWith('.js'));
 const all = walk(outDir).filter((f) => /\.(js|css|html)$/.test(f));
 
 const initialJs = initial.reduce((s, f) => s + gz(f), 0);
-console.log(`initial JavaScript (gzip): ${kb(initialJs)} in ${initial.length} file(s)`);
+console.log(
+  `initial JavaScript (gzip): ${kb(initialJs)} in ${initial.length} file(s)` +
+    (initialJs > 200 * 1024 ? '  OVER the 200 KB budget' : '  (budget 200 KB)'),
+);
 console.log(
   `all JavaScript (gzip):     ${kb(allJs.reduce((s, f) => s + gz(f), 0))} in ${allJs.length} file(s)`,
 );
