@@ -94,6 +94,10 @@ describe('start-up roads', () => {
     await page.getByText('同意并继续').click();
     await page.getByText('3.1.0 版本更新啦！').waitFor();
     expect(await page.locator('[data-route="/guide"]').count()).toBe(0);
+    // the browser's Back cannot dismiss it
+    await page.goBack();
+    await page.waitForTimeout(100);
+    expect(await page.getByText('3.1.0 版本更新啦！').isVisible()).toBe(true);
     await page.getByRole('button', { name: '关闭' }).click();
     await topRoute(page, '/login');
     expect(await page.locator('[data-route="/guide"]').count()).toBe(0);

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { HistoryWindow } from '@/platform/system_back';
-import { closeOnSystemBack } from '@/platform/system_back_close';
+import { closeOnSystemBack, type HistoryWindow } from '@/platform/system_back_close';
 
 /** A history whose Back pops one entry and fires popstate at capture listeners, then the navigator. */
 function fakeWindow(initial: unknown[]) {

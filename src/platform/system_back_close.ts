@@ -1,4 +1,8 @@
-import type { HistoryWindow } from '@/platform/system_back';
+export interface HistoryWindow {
+  readonly history: Pick<History, 'state' | 'pushState' | 'back'>;
+  addEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
+  removeEventListener(type: 'popstate', listener: (event: Event) => void, capture: boolean): void;
+}
 
 let nextToken = 1;
 

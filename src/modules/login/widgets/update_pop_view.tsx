@@ -10,7 +10,7 @@ import {
   UpdatePopLogic,
   type AppUpdateOffer,
 } from '@/modules/login/widgets/update_pop_logic';
-import { refuseSystemBack } from '@/platform/system_back';
+import { AppNavigator } from '@/routes/app_navigator';
 import styles from './update_pop_view.module.css';
 
 export type UpdateChoice = 'closed' | 'forceClosed';
@@ -100,7 +100,8 @@ UpdatePopView.show = function show(
 ): Promise<UpdateChoice> {
   return new Promise<UpdateChoice>((resolve) => {
     let overlay: PopOverlay | null = null;
-    const releaseBack = refuseSystemBack();
+    // A dialog Back cannot close: only its own buttons decide how start-up goes on.
+    const releaseBack = AppNavigator.showOverlay('dialog', 'UpdatePopView');
     const cancel = (): void => {
       if (!overlay?.isOpen) return;
       overlay.close();
