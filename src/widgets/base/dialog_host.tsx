@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AppNavigator } from '@/routes/app_navigator';
 import styles from './dialog_host.module.css';
+import { openPopOverlay, type PopOverlay } from './pop_overlay';
 
 /** Black at 54%: the dimmed screen behind a modal dialog. */
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -31,24 +31,19 @@ export function showAppDialog(
   build: (handle: DialogHandle) => ReactNode,
   { barrierDismissible = true, barrierColor = defaultBarrierColor, name = 'dialog' }: DialogOptions = {},
 ): DialogHandle {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  let open = true;
+  let overlay: PopOverlay | null = null;
   let settle: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {
     settle = resolve;
   });
   const handle: DialogHandle = {
     get isOpen() {
-      return open;
+      return overlay?.isOpen ?? false;
     },
     close() {
-      if (!open) return;
-      open = false;
+      if (!overlay?.isOpen) return;
       unreport();
-      root.unmount();
-      container.remove();
+      overlay.close();
       settle();
     },
     closed,
@@ -62,7 +57,7 @@ export function showAppDialog(
   const onBarrier = () => {
     if (barrierDismissible) handle.close();
   };
-  root.render(
+  overlay = openPopOverlay(
     <div className={styles.layer}>
       <div className={styles.barrier} style={{ background: barrierColor }} onClick={onBarrier} aria-hidden />
       <div className={styles.content}>{build(handle)}</div>

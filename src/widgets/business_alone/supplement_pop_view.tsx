@@ -4,7 +4,7 @@ import dotSelect from '@/assets/images/base_icon_dot_select.svg';
 import dotUnselect from '@/assets/images/base_icon_dot_unselect.svg';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { KConstant } from '@/configs/constant';
-import { openPopOverlay, type PopOverlay } from '@/modules/login/widgets/pop_overlay';
+import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import { closeOnSystemBack } from '@/platform/system_back_close';
 import { appNavigator } from '@/routes/app_navigator';
 import { BusinessTool } from '@/utils/business/business_tool';

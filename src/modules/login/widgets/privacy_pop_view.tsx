@@ -6,7 +6,7 @@ import {
   userAgreementPage,
   type AgreementPage,
 } from '@/modules/login/widgets/agreement_link';
-import { openPopOverlay, type PopOverlay } from '@/modules/login/widgets/pop_overlay';
+import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import { PrivacyPopLogic, type PrivacyChoice } from '@/modules/login/widgets/privacy_pop_logic';
 import styles from './privacy_pop_view.module.css';
 

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { openPopOverlay, type PopOverlay } from '@/modules/login/widgets/pop_overlay';
+import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import {
   closeActionOf,
   downloadCallback,

@@ -5,7 +5,7 @@ import payAlipayIcon from '@/assets/images/pay_alipay.svg';
 import selectIcon from '@/assets/images/pay_icon_select.svg';
 import unselectIcon from '@/assets/images/pay_icon_unselect.svg';
 import payWxIcon from '@/assets/images/pay_wx.svg';
-import { openPopOverlay } from '@/modules/login/widgets/pop_overlay';
+import { openPopOverlay } from '@/widgets/base/pop_overlay';
 import type { PaymentMethod } from '@/modules/right/model/payment_method';
 import { Loading } from '@/utils/common/loading';
 import { Alignment } from '@/widgets/base/alignment';
