@@ -1,3 +1,4 @@
+import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { Domain } from '@/networking/core/network_env';
@@ -101,14 +102,7 @@ const richTextTail = '\n  <br>\n  </body>\n</html>\n    ';
 
 let rebateStrategyLinkValue: string | undefined;
 
-/** Fixed userId source until the app-wide state is there to answer it. */
-let signedInUserId: () => number = () => 0;
-
 export class KConstant {
-  static setUserIdSource(source: () => number): void {
-    signedInUserId = source;
-  }
-
   static get consumerCardUrl(): string {
     return `${KNetwork.h5Domain}/card/#/page/modules/consumerCard/app?platform=app&sourceCode=${SourceCodes.current}${cardTail}`;
   }
@@ -118,7 +112,7 @@ export class KConstant {
   }
 
   static shareArticleUrl(articleId: string): string {
-    return `${KNetwork.h5Domain}/card/#/entrance/found?articleId=${articleId}&userId=${signedInUserId()}`;
+    return `${KNetwork.h5Domain}/card/#/entrance/found?articleId=${articleId}&userId=${GlobalLogic.instance.userData.userId}`;
   }
 
   static regulationUrl(): string {

@@ -92,7 +92,8 @@ describe('front-end addresses', () => {
     expect(KConstant.cardBagUrl).toBe(
       `${hosts.gamma}/card/#/page/my/cardBag?platform=app&sourceCode=SC_CUR${tail}`,
     );
-    KConstant.setUserIdSource(() => 34);
+    const { GlobalLogic } = await import('@/common/global/global_logic');
+    GlobalLogic.instance.userData.userId = 34;
     expect(KConstant.shareArticleUrl('12')).toBe(
       `${hosts.gamma}/card/#/entrance/found?articleId=12&userId=34`,
     );
