@@ -1,6 +1,6 @@
 // Decoding a 200 KB server page into entities, against the bare JSON.parse of the same text.
 import { bench, describe } from 'vitest';
-import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonDecode } from '@/utils/common/json_codec';
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
 
 class MBenchProduct extends entityBase('MBenchProduct', {

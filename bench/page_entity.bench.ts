@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonDecode } from '@/utils/common/json_codec';
 import { MPageBaseEntity } from '@/models/m_page_base_entity';
 
 // A page reply as the gateway sends it: 60 components, 10 configured items each.

@@ -1,16 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { GlobalLogic } from '@/common/global/global_logic';
+import { installAppPorts } from '@/index/app_ports';
+import { installAppTestHook } from '@/index/app_test_hook';
 import { SplashScreenPage, SplashScreenView } from '@/index/splash_screen_view';
 import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
-import { appNavigator } from '@/routes/app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { DownloaderManager } from '@/third_party/downloader/downloader_manager';
-import { PermissionManager } from '@/third_party/permission/permission_manager';
 import '@/utils/common/antd_render';
 import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
-import { FileUtil } from '@/utils/common/file_util';
-import { ToolsUtil } from '@/utils/common/tools_util';
 import '@/styles/global.css';
 
 function reportUncaught(title: string, error: unknown): void {
@@ -20,19 +18,13 @@ function reportUncaught(title: string, error: unknown): void {
 window.addEventListener('error', (e) => reportUncaught('未捕获异常', e.error ?? e.message));
 window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理的Promise异常', e.reason));
 
-if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') installTestHook();
+if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') {
+  installTestHook();
+  installAppTestHook();
+}
 installBrowserPlatform();
 
-// Created and registered as permanent before any view: it lives as long as the process.
-const global = GlobalLogic.instance;
-ToolsUtil.clipboardHandledText = () => global.taoKeClipboardText;
-// The URL launcher falls back to the web entry, loaded with the dispatchers when first needed.
-ToolsUtil.openWeb = (url, title) => {
-  void import('@/utils/business/business_tool').then(({ BusinessTool }) =>
-    BusinessTool.goWeb(url, { title }),
-  );
-};
-FileUtil.storagePermission = () => PermissionManager.storage();
+installAppPorts();
 Log.init();
 void DownloaderManager.initConfig();
 

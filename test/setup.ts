@@ -1,11 +1,16 @@
 import { cleanup } from '@testing-library/react';
 import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
 import { afterEach } from 'vitest';
+import { AppPage } from '@/routes/app_page';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 
 afterEach(() => {
   cleanup();
   window.localStorage.clear();
 });
+
+// The route table, as the entry point hands it to the navigator.
+appNavigator.setRoutes(AppPage.byName);
 
 // The converter's debug line is noise in test output; tests that care spy on it.
 jsonConvertDebug.print = () => undefined;

@@ -1,7 +1,5 @@
-import { GlobalLogic } from '@/common/global/global_logic';
-import { KNetwork } from '@/configs/network';
+import { Domain, KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
-import { Domain } from '@/networking/core/network_env';
 
 const cardTail = '&code=187&activityId=0&taskId=0&touchMode=0&msgType=0&account=app&iosVersion=3';
 
@@ -111,8 +109,9 @@ export class KConstant {
     return `${KNetwork.h5Domain}/card/#/page/my/cardBag?platform=app&sourceCode=${SourceCodes.current}${cardTail}`;
   }
 
-  static shareArticleUrl(articleId: string): string {
-    return `${KNetwork.h5Domain}/card/#/entrance/found?articleId=${articleId}&userId=${GlobalLogic.instance.userData.userId}`;
+  /** The article's share address, carrying the id of the user who shares it. */
+  static shareArticleUrl(articleId: string, userId: string): string {
+    return `${KNetwork.h5Domain}/card/#/entrance/found?articleId=${articleId}&userId=${userId}`;
   }
 
   static regulationUrl(): string {

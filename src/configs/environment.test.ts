@@ -9,12 +9,11 @@ const hosts = {
 
 async function loadConfigs() {
   vi.resetModules();
-  const { KNetwork } = await import('@/configs/network');
   const { KConstant } = await import('@/configs/constant');
   const { SourceCodes } = await import('@/configs/source_codes');
-  const env = await import('@/networking/core/network_env');
-  const { SPrefsUtil } = await import('@/utils/business/shared_preferences_util');
-  return { KNetwork, KConstant, SourceCodes, SPrefsUtil, ...env };
+  const env = await import('@/configs/network');
+  const { SPrefsUtil } = await import('@/platform/shared_preferences_util');
+  return { KConstant, SourceCodes, SPrefsUtil, ...env };
 }
 
 beforeEach(() => {
@@ -92,9 +91,7 @@ describe('front-end addresses', () => {
     expect(KConstant.cardBagUrl).toBe(
       `${hosts.gamma}/card/#/page/my/cardBag?platform=app&sourceCode=SC_CUR${tail}`,
     );
-    const { GlobalLogic } = await import('@/common/global/global_logic');
-    GlobalLogic.instance.userData.userId = 34;
-    expect(KConstant.shareArticleUrl('12')).toBe(
+    expect(KConstant.shareArticleUrl('12', '34')).toBe(
       `${hosts.gamma}/card/#/entrance/found?articleId=12&userId=34`,
     );
     expect(KConstant.productListUrl()).toBe(

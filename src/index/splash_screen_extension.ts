@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { KNetwork } from '@/configs/network';
+import { Domain, KNetwork, networkEnvInit } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
 import { PrivacyPopView } from '@/modules/login/widgets/privacy_pop_view';
 import { UpdatePopView } from '@/modules/login/widgets/update_pop_view';
-import { Domain, networkEnvInit } from '@/networking/core/network_env';
 import { AppService } from '@/networking/service/app_service';
 import { SystemChrome } from '@/platform/system_chrome';
 import { SystemNavigator } from '@/platform/system_navigator';
@@ -19,9 +18,9 @@ import { ShanyanManager, smsLoginWidgetId } from '@/third_party/shanyan/shanyan_
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { X5Manager } from '@/third_party/x5/x5_manager';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 import { ExString } from '@/utils/extension/ex_string';
 import type { SplashScreenLogic } from './splash_screen_logic';
 

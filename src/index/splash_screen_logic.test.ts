@@ -10,10 +10,10 @@ import { ok, RecordingGateway, type GatewayAnswer } from '@/networking/testing/r
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { SystemNavigator } from '@/platform/system_navigator';
-import { appNavigator } from '@/routes/app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
-import { SPrefsValue } from '@/utils/business/shared_preferences_core';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsValue } from '@/platform/shared_preferences_core';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { SplashScreenExtension, startUpRetryMs } from './splash_screen_extension';

@@ -2,9 +2,9 @@ import { BaseLogic } from '@/common/controller_registry';
 import { SourceCodes } from '@/configs/source_codes';
 import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
 import { EventChannel, type StreamSubscription } from '@/platform/event_channel';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { SplashScreenExtension } from './splash_screen_extension';
 
 /** The host's app-information events: JSON text with "channel" and "sdkVersion". */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppTheme } from '@/common/base/theme/app_theme';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { appNavigator } from '@/routes/app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { NavigatorView } from '@/routes/navigator/navigator_view';
 import { SplashScreenLogic } from './splash_screen_logic';
 import styles from './splash_screen_view.module.css';

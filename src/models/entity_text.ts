@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject } from '@/utils/common/json_codec';
 import { jsonTextOf } from '@/generated/json/base/json_convert_content';
 import type { Field, FieldTable } from '@/generated/json/base/json_field';
 

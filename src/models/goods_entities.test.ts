@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonDecode, jsonEncode } from '@/generated/json/base/json_codec';
+import { jsonDecode, jsonEncode } from '@/utils/common/json_codec';
 import { MShopSearchSuggestionEntity } from '@/modules/template/model/m_shop_search_suggestion_entity';
 import { ShopSearchTabItem } from '@/modules/template/model/shop_search_tab_item';
 import { MAlibcGoodEntity } from './m_alibc_good_entity';

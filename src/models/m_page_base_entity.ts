@@ -1,5 +1,5 @@
 import { ZJson } from '@qyyk/zjson';
-import { isJsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject } from '@/utils/common/json_codec';
 import { jsonConvert, JsonTypes } from '@/generated/json/base/json_convert_content';
 import { MPageFloorProductList, MPageModuleListEntity } from './m_page_floor_entity';
 

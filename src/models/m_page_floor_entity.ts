@@ -1,4 +1,4 @@
-import { isJsonObject, jsonDecode } from '@/generated/json/base/json_codec';
+import { isJsonObject, jsonDecode } from '@/utils/common/json_codec';
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
 import { entityText } from './entity_text';
 

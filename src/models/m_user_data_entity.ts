@@ -1,4 +1,4 @@
-import { jsonEncode } from '@/generated/json/base/json_codec';
+import { jsonEncode } from '@/utils/common/json_codec';
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
 
 export const userDataFields = {

@@ -1,4 +1,4 @@
-import { isLosslessNumber } from '@/generated/json/base/json_codec';
+import { isLosslessNumber } from '@/utils/common/json_codec';
 
 /**
  * A decoded value as the tolerant readers expect it: a number kept as a literal by the lossless

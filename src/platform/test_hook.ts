@@ -1,4 +1,3 @@
-import { installAppTestHook } from '@/networking/testing/app_test_hook';
 import { platformHost, type MethodHandler, type PlatformCall } from '@/platform/platform_host';
 
 export interface PlatformTestHook {
@@ -22,5 +21,4 @@ export function installTestHook(): void {
     emit: (channel, event) => platformHost.emit(channel, event),
     respond: (channel, method, handler) => platformHost.respond(channel, method, handler),
   };
-  installAppTestHook();
 }

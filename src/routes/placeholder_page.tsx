@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { EmptyPageView } from '@/widgets/base/empty_page_view';
-import { appNavigator } from './app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from './navigator/route_context';
 import type { RoutePageProps } from './navigator/route_types';
 

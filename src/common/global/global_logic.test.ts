@@ -4,7 +4,7 @@ import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { firstLoginStoredMax, GlobalLogic } from './global_logic';

@@ -1,12 +1,16 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseLogic, ControllerRegistry } from '@/common/controller_registry';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
-import type { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
+import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
+import { AppService } from '@/networking/service/app_service';
+import { OrderService } from '@/networking/service/order_service';
 import type { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
-import { AppRouteEntity } from '@/routes/app_route_entity';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { installAppState, type AppStatePort } from '@/networking/core/app_state_port';
+import { appNavigator, routeRecordOf } from '@/routes/navigator/app_navigator';
+import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
 
 const emptyRouteJson = new AppRouteEntity().toJsonString();
@@ -70,7 +74,7 @@ export function chooseSourceCode(isAuditing: boolean, financeUser: boolean): Sou
  * kept for the life of the process; observable fields are watched by views and controllers, the
  * rest are plain values.
  */
-export class GlobalLogic extends BaseLogic {
+export class GlobalLogic extends BaseLogic implements AppStatePort {
   /** The registered instance; registered on first use when the entry point has not done it yet. */
   static get instance(): GlobalLogic {
     return (
@@ -130,6 +134,22 @@ export class GlobalLogic extends BaseLogic {
     });
   }
 
+  /** The registered instance is the app-wide state the lower layers read and the route record. */
+  override onInit(): void {
+    super.onInit();
+    // The gateway client and the services read the location, user agent and flags from here.
+    installAppState(this);
+    // Every route change is kept as a record; watchers hear only real changes.
+    this.addDisposer(
+      appNavigator.observe((change) => {
+        const text = routeRecordOf(change).toJsonString();
+        runInAction(() => {
+          this.routeJson = text;
+        });
+      }),
+    );
+  }
+
   get addrValue(): string {
     return `${this.province}-${this.city}-${this.county}`;
   }
@@ -170,14 +190,9 @@ export class GlobalLogic extends BaseLogic {
 
   /** Unread mail over the switched-on types; a failed request keeps the count and fails. */
   async getInMailUnReadCount(): Promise<void> {
-    // loaded here: the services reach this module through the gateway client
-    const [{ AppService }, mail] = await Promise.all([
-      import('@/networking/service/app_service'),
-      import('@/modules/inMail/model/m_mail_type_entity'),
-    ]);
     const mailTypes = await new AppService().queryInMailUnReadAmount();
     const sum =
-      mailTypes instanceof mail.MMailTypeEntity ? unreadMailCount(mailTypes, this.inMailSwitchStates) : 0;
+      mailTypes instanceof MMailTypeEntity ? unreadMailCount(mailTypes, this.inMailSwitchStates) : 0;
     action(() => {
       this.inMailUnreadCount = sum;
     })();
@@ -189,10 +204,6 @@ export class GlobalLogic extends BaseLogic {
    */
   async updateSourceCode(): Promise<number> {
     if (await KNetwork.enableSourceCode) return 1;
-    const [{ OrderService }, { AppService }] = await Promise.all([
-      import('@/networking/service/order_service'),
-      import('@/networking/service/app_service'),
-    ]);
     const flag = await new OrderService().getUserFinanceProductFlag();
     await new AppService().getChannelConfig();
     const choice = chooseSourceCode(this.isAuditing, flag === financeUserFlag);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { ok, RecordingGateway } from '@/networking/testing/recording_gateway';
-import { SPrefsValue } from '@/utils/business/shared_preferences_core';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsValue } from '@/platform/shared_preferences_core';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { AuthInterceptor } from './auth_interceptor';
 import { HttpUtil } from './http_util';
 import { base64Utf8, channelCodeHeader, decimalText, headerSafe } from './request_headers';

@@ -1,6 +1,6 @@
-import { GlobalLogic } from '@/common/global/global_logic';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { appVersionName } from '@/utils/common/app_version';
+import { appState } from './app_state_port';
 import type { HttpRequest, Interceptor } from './http_types';
 import { base64Utf8, channelCodeHeader, decimalText, headerSafe } from './request_headers';
 
@@ -15,7 +15,7 @@ export async function gatewayHeaders(body: unknown): Promise<[string, string][]>
   const prefs = SPrefsUtil.instance;
   const [token, deviceId] = await Promise.all([prefs.token.getValue(), prefs.tbId.getValue()]);
   const version = appVersionName();
-  const global = GlobalLogic.instance;
+  const global = appState();
   return [
     // A multipart upload keeps its own content type; the wire adds the boundary.
     ['content-type', isMultipart(body) ? 'multipart/form-data' : jsonContentType],

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { installAppPorts } from '@/index/app_ports';
 import { installBrowserPlatform } from '@/platform/browser';
 import {
   clearRecordedAnalytics,
@@ -20,7 +21,10 @@ let gateway: RecordingGateway;
 let toast: MockInstance<typeof Loading.showToast>;
 let logout: MockInstance<typeof BusinessUtilMixin.logout>;
 
-beforeAll(() => installBrowserPlatform());
+beforeAll(() => {
+  installBrowserPlatform();
+  installAppPorts();
+});
 beforeEach(() => {
   clearRecordedAnalytics();
   toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
-import { isJsonObject } from '@/generated/json/base/json_codec';
-import { BusinessUtilMixin } from '@/utils/business/business_util';
+import { isJsonObject } from '@/utils/common/json_codec';
 import { Loading } from '@/utils/common/loading';
+import { gatewayPorts } from './gateway_ports';
 import type { HttpFailure, HttpReply, Interceptor } from './http_types';
 import { NetException } from './net_exception';
 
@@ -45,7 +45,7 @@ export class GlobalInterceptor implements Interceptor {
     const { code } = envelopeOf(reply.data);
     if (code === successCode) return reply;
     // Signing out runs alongside the failing call; nothing waits for it.
-    if (signOutCodes.has(code)) BusinessUtilMixin.logout();
+    if (signOutCodes.has(code)) gatewayPorts.signOut();
     throw envelopeException(reply.data);
   }
 

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
-import { jsonDecode, jsonEncode } from '@/generated/json/base/json_codec';
+import { jsonDecode, jsonEncode } from '@/utils/common/json_codec';
 import { HttpFailure, requestUrl, type HttpReply, type HttpRequest, type HttpTransport } from './http_types';
 
 const utf8 = new TextDecoder('utf-8');

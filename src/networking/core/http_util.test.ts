@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KNetwork } from '@/configs/network';
-import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonDecode } from '@/utils/common/json_codec';
 import { Log } from '@/utils/common/log';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
 import { HttpFailure, writeQuery, type Interceptor } from './http_types';

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/generated/json/base/json_codec';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
 import { axiosTransport } from './http_transport';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppException } from '@/common/app_exception';
+import { AppException } from '@/utils/common/app_exception';
 import { HttpFailure, type HttpFailureKind, type HttpReply, type HttpRequest } from './http_types';
 import { NetException, RequestNetException, ResponseNetException } from './net_exception';
 

@@ -1,4 +1,4 @@
-import { AppException } from '@/common/app_exception';
+import { AppException } from '@/utils/common/app_exception';
 import type { HttpFailure } from './http_types';
 
 /** Messages of the HTTP statuses the gateway is known to answer with. */

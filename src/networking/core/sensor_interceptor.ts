@@ -1,4 +1,4 @@
-import { RangersManager } from '@/third_party/rangers/rangers_manager';
+import { gatewayPorts } from './gateway_ports';
 import { envelopeOf } from './global_interceptor';
 import { requestUrl, type HttpFailure, type HttpReply, type Interceptor } from './http_types';
 import { NetException } from './net_exception';
@@ -6,7 +6,7 @@ import { NetException } from './net_exception';
 /** Sends without waiting; analytics never breaks a call. */
 function report(code: string, message: string, url: string): void {
   try {
-    RangersManager.trackResponse(code, message, url).catch(() => undefined);
+    gatewayPorts.trackFailure(code, message, url).catch(() => undefined);
   } catch {
     // analytics never breaks a call
   }

@@ -1,8 +1,7 @@
-import { KNetwork } from '@/configs/network';
+import { Domain, KNetwork } from '@/configs/network';
 import { AuthInterceptor } from './auth_interceptor';
 import { GlobalInterceptor } from './global_interceptor';
 import { HttpUtil } from './http_util';
-import { Domain } from './network_env';
 import { SensorInterceptor } from './sensor_interceptor';
 
 export interface HttpOptions {

@@ -1,3 +1,4 @@
+import { mergeUserInfo } from '@/common/global/merge_user_info';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { SourceCodes } from '@/configs/source_codes';
@@ -5,8 +6,8 @@ import { OrboService } from '@/modules/qingyou/network/service';
 import { LoginService } from '@/modules/login/network/service';
 import { HttpUtil, setHttpTransport } from '@/networking/core/http_util';
 import { fail, ok, RecordingGateway, type GatewayRoute } from '@/networking/testing/recording_gateway';
-import { SPrefsValue } from '@/utils/business/shared_preferences_core';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsValue } from '@/platform/shared_preferences_core';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
 import { AppService } from './app_service';
 import { AreaService } from './area_service';
@@ -553,7 +554,7 @@ describe('getMergeUserInfo', () => {
 
   it('merges the flag, the page ids and the Taobao state, then stores the user', async () => {
     gateway(routes({ taoBaoAuthStatus: 1, relationId: '2876543210' }));
-    const user = await new UserService().getMergeUserInfo();
+    const user = await mergeUserInfo();
     expect(user).toMatchObject({
       financeProductFlag: 1,
       paySuccessPageId: 901,
@@ -575,14 +576,14 @@ describe('getMergeUserInfo', () => {
   it('a Taobao status of 0 leaves authorize and the relation id alone', async () => {
     await prefs.taoKeRelationId.setValue('old');
     gateway(routes({ taoBaoAuthStatus: 0, relationId: 'new' }));
-    const user = await new UserService().getMergeUserInfo();
+    const user = await mergeUserInfo();
     expect(user.authorize).toBe(false);
     expect(await prefs.taoKeRelationId.getValue()).toBe('old');
   });
 
   it('a failing step stores nothing', async () => {
     gateway({ ...routes({}), '/app-gw/thirdParty/auth/authInfo': fail('B0001', '系统繁忙') });
-    await expect(new UserService().getMergeUserInfo()).rejects.toBeDefined();
+    await expect(mergeUserInfo()).rejects.toBeDefined();
     expect(await prefs.userInfo.getValue()).toBe('{}');
     expect(logic.userData.userId).toBe(0);
   });

@@ -1,11 +1,11 @@
-import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
-import { isJsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject } from '@/utils/common/json_codec';
 import { MAppUpdateConfigEntity, reviewPassedMin } from '@/modules/login/model/m_app_update_config_entity';
+import { appState } from '@/networking/core/app_state_port';
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
+import { getPackageInfo } from '@/utils/common/app_version';
 import { PayloadFormError } from './payload_form_error';
 import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
 
@@ -18,7 +18,7 @@ function configOf(body: unknown): MAppUpdateConfigEntity | null {
 /** Version and channel configuration, mail content and unread counts. */
 export class AppService extends ServiceMixin {
   async queryAppUpdateConfig(): Promise<MAppUpdateConfigEntity> {
-    const info = await ToolsUtil.getPackageInfo();
+    const info = await getPackageInfo();
     const body = await this.http().post('/app-gw/app/version/checkUpdate', {
       currentVersion: info.version,
       appName: info.appName,
@@ -30,7 +30,7 @@ export class AppService extends ServiceMixin {
   }
 
   async getChannelConfig(): Promise<void> {
-    const info = await ToolsUtil.getPackageInfo();
+    const info = await getPackageInfo();
     const config = configOf(
       await this.http().post('/app-gw/app/version/getChannelConfig', { appName: info.appName }),
     );
@@ -44,7 +44,7 @@ export class AppService extends ServiceMixin {
   async _saveConfig(config: MAppUpdateConfigEntity): Promise<void> {
     if (await KNetwork.enableSourceCode) return;
     const auditing = config.min !== reviewPassedMin;
-    GlobalLogic.instance.isAuditing = auditing;
+    appState().isAuditing = auditing;
     SourceCodes.reviewing = config.sourceCode;
     SourceCodes.approved = config.officialSourceCode;
     SourceCodes.approvedNonFinance = config.officialNonFinancialSourceCode;
@@ -65,7 +65,7 @@ export class AppService extends ServiceMixin {
 
   /** The mail types with their unread counts (`MMailTypeEntity`). */
   async queryInMailUnReadAmount(): Promise<MMailTypeEntity> {
-    const info = await ToolsUtil.getPackageInfo();
+    const info = await getPackageInfo();
     return MMailTypeEntity.fromJson(
       await this.http().getPayloadMap('/app-gw/inMail/queryMessageType', {
         pushPlatform: 1,

@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/generated/json/base/json_codec';
+import type { JsonValue } from '@/utils/common/json_codec';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 
 export interface AreaRequestOptions {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/generated/json/base/json_codec';
+import type { JsonObject } from '@/utils/common/json_codec';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import {
   firstPageScrollId,

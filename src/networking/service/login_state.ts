@@ -1,10 +1,10 @@
-import { GlobalLogic } from '@/common/global/global_logic';
 import { MOrboPageEntity, noSalesmanId } from '@/modules/qingyou/model/m_page_orbo_entity';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { appState } from '@/networking/core/app_state_port';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 
 /** A login body with the salesman-scan record's overrides: its salesman and its source code. */
 export function withScanRecordOverrides(body: Record<string, unknown>): Record<string, unknown> {
-  const record = MOrboPageEntity.fromJsonStr(GlobalLogic.instance.appScanRecord);
+  const record = MOrboPageEntity.fromJsonStr(appState().appScanRecord);
   const out = { ...body };
   if (record.salesmanId !== noSalesmanId) out.salesmanId = record.salesmanId;
   if (record.sourceCode !== '') out.loginSource = record.sourceCode;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppException } from '@/common/app_exception';
+import { AppException } from '@/utils/common/app_exception';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { deployment } from '@/configs/deployment';
 import { SourceCodes } from '@/configs/source_codes';

@@ -1,8 +1,7 @@
-import { AppException } from '@/common/app_exception';
-import { GlobalLogic } from '@/common/global/global_logic';
+import { AppException } from '@/utils/common/app_exception';
 import { deployment } from '@/configs/deployment';
 import { SourceCodes } from '@/configs/source_codes';
-import { isJsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject } from '@/utils/common/json_codec';
 import { jsonConvert, JsonTypes } from '@/generated/json/base/json_convert_content';
 import { MCreateOrderEntity } from '@/models/m_create_order_entity';
 import { MPayRightOrderEntity } from '@/models/m_pay_right_order_entity';
@@ -12,6 +11,7 @@ import { MOrderRefundInfoEntity } from '@/modules/mine/model/m_order_refund_info
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { MUserJDGoodOrderEntity } from '@/modules/mine/model/m_user_jd_good_order_entity';
 import { MPayStatusEntity } from '@/modules/template/model/m_pay_status_entity';
+import { appState } from '@/networking/core/app_state_port';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
@@ -44,7 +44,7 @@ const positionTimeoutMs = 4000;
 export class OrderService extends ServiceMixin {
   /** The link id that order creation needs; a reply without one fails instead of sending "null". */
   async getProductLink(productId: string): Promise<string> {
-    const g = GlobalLogic.instance;
+    const g = appState();
     const body: Record<string, unknown> = {
       platform: 'app',
       productId,
@@ -64,7 +64,7 @@ export class OrderService extends ServiceMixin {
 
   /** Reports the current coordinates; silent, bounded to 4 s each way, never fails. */
   async positionDetail(): Promise<void> {
-    const g = GlobalLogic.instance;
+    const g = appState();
     try {
       await ServiceMixin.instance(positionTimeoutMs, positionTimeoutMs, false).post(
         '/app-gw/trade/order/v1/position/detail',
@@ -97,7 +97,7 @@ export class OrderService extends ServiceMixin {
       invitationUserId: null,
       rechargeNumber: extras.rechargeNumber ?? null,
       relationCode: null,
-      attributionFlag: GlobalLogic.instance.fromGroundPush ? '1' : null,
+      attributionFlag: appState().fromGroundPush ? '1' : null,
       city: null,
       activityId,
       taskId,

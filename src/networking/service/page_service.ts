@@ -1,8 +1,8 @@
-import { GlobalLogic } from '@/common/global/global_logic';
-import { isJsonObject, type JsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject, type JsonObject } from '@/utils/common/json_codec';
 import { MTabbarPageEntity } from '@/modules/tab_navigator/model/m_page_tabbar_entity';
+import { appState } from '@/networking/core/app_state_port';
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { PayloadFormError } from './payload_form_error';
 
 /** Server pages, their display counters and the tab-bar configuration. */
@@ -12,7 +12,7 @@ export class PageService extends ServiceMixin {
     const body: Record<string, unknown> = { pageId: Math.trunc(pageId) };
     const utdid = await SPrefsUtil.instance.tbId.getValue();
     if (utdid !== '') body.utdid = utdid;
-    const { countyCode, city, county } = GlobalLogic.instance;
+    const { countyCode, city, county } = appState();
     if (countyCode !== '') body.countyCode = countyCode;
     if (city !== '') body.city = city;
     if (county !== '') body.county = county;

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/generated/json/base/json_codec';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
 import { PayloadFormError } from './payload_form_error';
 
 type EntityReader<T> = (new () => T) & {

@@ -1,4 +1,4 @@
-import { isJsonObject, isLosslessNumber } from '@/generated/json/base/json_codec';
+import { isJsonObject, isLosslessNumber } from '@/utils/common/json_codec';
 import { jsonTextOf } from '@/generated/json/base/json_convert_content';
 import { MFreeCountdownConfigEntity } from '@/models/m_free_countdown_config_entity';
 import { MProductInfoEntity } from '@/models/m_product_info_entity';

@@ -1,8 +1,8 @@
+import { mergeUserInfo } from '@/common/global/merge_user_info';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MPageBaseEntity } from '@/models/m_page_base_entity';
 import { RecordingGateway } from '@/networking/testing/recording_gateway';
 import { PageService } from './page_service';
-import { UserService } from './user_service';
 
 // The local gateway's sample answers must read cleanly into the records the app builds from them.
 const fixtures = import.meta.glob<unknown>('../../../gateway/fixtures/**/*.json', {
@@ -30,7 +30,7 @@ describe('local gateway samples', () => {
     gw = new RecordingGateway();
     for (const [file, json] of Object.entries(fixtures)) gw.on(pathOf(file), { json });
     gw.install();
-    const user = await new UserService().getMergeUserInfo();
+    const user = await mergeUserInfo();
     const tabs = await new PageService().getPageByPageSourceCode();
     expect(tabs.menu.map((m) => m.menuType)).toEqual([1, 2, 3, 4, 11]);
     expect([user.userId, user.homePageId, user.authorize]).toEqual([10086, 1001, true]);

@@ -1,7 +1,6 @@
-import { isJsonObject } from '@/generated/json/base/json_codec';
-import { KNetwork } from '@/configs/network';
+import { isJsonObject } from '@/utils/common/json_codec';
+import { Domain, KNetwork } from '@/configs/network';
 import { HttpUtil } from '@/networking/core/http_util';
-import { Domain } from '@/networking/core/network_env';
 import { Loading } from '@/utils/common/loading';
 
 /** Short links of the short-link host. */

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject } from '@/utils/common/json_codec';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { Loading } from '@/utils/common/loading';
 

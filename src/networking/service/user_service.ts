@@ -1,12 +1,11 @@
-import { GlobalLogic } from '@/common/global/global_logic';
-import { isJsonObject, type JsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject, type JsonObject } from '@/utils/common/json_codec';
 import { MAlibcAuthInfoEntity } from '@/models/m_alibc_auth_info_entity';
-import { MUserDataEntity, userInfoStoreText } from '@/models/m_user_data_entity';
+import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { MUserSignInDetailEntity } from '@/models/m_user_sign_in_detail_entity';
 import { MOneLoginEntity } from '@/modules/login/model/m_one_login_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { SourceCodes } from '@/configs/source_codes';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { storeLoginState, withScanRecordOverrides } from './login_state';
 import { PageService } from './page_service';
 import { PayloadFormError } from './payload_form_error';
@@ -24,6 +23,12 @@ function payloadOf(body: unknown): unknown {
   return isJsonObject(body) ? body.payload : undefined;
 }
 
+/** The merged signed-in user; `relationId` is set when the Taobao authorisation holds. */
+export interface MergedUserInfo {
+  readonly user: MUserDataEntity;
+  readonly relationId: string | null;
+}
+
 /** The user account, login, Taobao authorisation, sign-in and wallet requests. */
 export class UserService extends ServiceMixin {
   async getUserInfo(): Promise<MUserDataEntity> {
@@ -31,12 +36,13 @@ export class UserService extends ServiceMixin {
   }
 
   /**
-   * The signed-in user with the finance flag, the tab-bar page ids and the Taobao authorisation;
-   * stored and made the app-wide user only when every step succeeded.
+   * The signed-in user with the finance flag (from `financeFlag`, asked after the user), the
+   * tab-bar page ids and the Taobao authorisation, with the Taobao relation id when authorised.
+   * Storing it is the caller's, once every step succeeded.
    */
-  async getMergeUserInfo(): Promise<MUserDataEntity> {
+  async getMergeUserInfo(financeFlag: () => Promise<number>): Promise<MergedUserInfo> {
     const user = await this.getUserInfo();
-    user.financeProductFlag = await GlobalLogic.instance.updateSourceCode();
+    user.financeProductFlag = await financeFlag();
     const tabs = await new PageService().getPageByPageSourceCode();
     user.payFailPageId = tabs.payFailPageId;
     user.paySuccessPageId = tabs.paySuccessPageId;
@@ -45,13 +51,9 @@ export class UserService extends ServiceMixin {
     user.rightPageId = tabs.rightPageId;
     user.minePageId = tabs.minePageId;
     const auth = await this.thirdPartyAuthInfo();
-    if (auth.taoBaoAuthStatus === 1) {
-      user.authorize = true;
-      await SPrefsUtil.instance.taoKeRelationId.setValue(auth.relationId);
-    }
-    await SPrefsUtil.instance.userInfo.setValue(userInfoStoreText(user));
-    GlobalLogic.instance.userData = user;
-    return user;
+    if (auth.taoBaoAuthStatus !== 1) return { user, relationId: null };
+    user.authorize = true;
+    return { user, relationId: auth.relationId };
   }
 
   /** Exchanges the one-key login SDK's token; a reply without a login token fails and stores nothing. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppPage } from '../app_page';
-import { AppRouteEntity } from '../app_route_entity';
+import { AppRouteEntity } from './app_route_entity';
 import { Navigator, type HistoryPort } from './navigator';
 import type { RouteChange } from './route_types';
 

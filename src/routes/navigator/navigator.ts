@@ -65,7 +65,7 @@ export class Navigator {
   private readonly observers = new Set<RouteObserver>();
 
   constructor(
-    private readonly routes: ReadonlyMap<string, RouteEntry>,
+    private routes: ReadonlyMap<string, RouteEntry>,
     private readonly history: HistoryPort | null = null,
   ) {
     makeObservable<Navigator, 'pushEntry' | 'pop'>(this, {
@@ -94,6 +94,11 @@ export class Navigator {
 
   route(name: string): RouteEntry | undefined {
     return this.routes.get(name);
+  }
+
+  /** The route table is the app's top layer; it is handed in at start-up. */
+  setRoutes(routes: ReadonlyMap<string, RouteEntry>): void {
+    this.routes = routes;
   }
 
   observe(observer: RouteObserver): () => void {

@@ -1,5 +1,6 @@
 import { FlutterZelkAlibc, zelkAlibcChannelName } from '@qyyk/zelk-alibc';
-import { AppException } from '@/common/app_exception';
+import { UserService } from '@/networking/service/user_service';
+import { AppException } from '@/utils/common/app_exception';
 import { deployment } from '@/configs/deployment';
 import { MethodChannel } from '@/platform/method_channel';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
@@ -14,11 +15,6 @@ export const flutterZelkAlibc = new FlutterZelkAlibc(new MethodChannel(zelkAlibc
 // complete check against the server and the SDK is still due.
 let cachedRelationId = '';
 
-/** Loaded on use: sign-out, which the gateway client itself starts, clears this adapter's state. */
-async function userService() {
-  const { UserService } = await import('@/networking/service/user_service');
-  return new UserService();
-}
 let firstCheckDue = true;
 
 /** Shows, reports and throws one login failure. */
@@ -60,7 +56,7 @@ export class AlibcManager {
    */
   static async checkAuthorizationStatus(): Promise<void> {
     if (firstCheckDue) {
-      const auth = await (await userService()).thirdPartyAuthInfo();
+      const auth = await new UserService().thirdPartyAuthInfo();
       const sdkUser = await flutterZelkAlibc.getUserInfo();
       if (
         auth.hasAlreadyAuth &&
@@ -89,9 +85,7 @@ export class AlibcManager {
       appLogo: 'qyyk_logo_circle',
     });
     if (token.code !== '00000') throw authFailure('alibcAuth_0002', 'TOP授权失败,请重试');
-    const bound = await (
-      await userService()
-    ).thirdPartyAuth({
+    const bound = await new UserService().thirdPartyAuth({
       thirdPartyCode: 1,
       taoBaoAuthInfo: {
         accessToken: token.payload?.accessToken ?? '',

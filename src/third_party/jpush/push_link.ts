@@ -1,4 +1,4 @@
-import { isJsonObject, jsonDecode, type JsonValue } from '@/generated/json/base/json_codec';
+import { isJsonObject, jsonDecode, type JsonValue } from '@/utils/common/json_codec';
 import { asPushMessage, type PushMessage } from './jpush_sdk';
 
 const extraKey = 'cn.jpush.android.EXTRA';

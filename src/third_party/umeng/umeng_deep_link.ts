@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
 import { OrboService } from '@/modules/qingyou/network/service';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
 
 const isTextOrNull = (value: unknown): value is string | null | undefined =>

@@ -1,8 +1,9 @@
 import type { ParamMap } from '@qyyk/fl-umeng-link';
+import { updateInstallParams } from '@/third_party/umeng/umeng_deep_link';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { deployment } from '@/configs/deployment';
 import { flUMengLink, umengChannel, UMengMethod, umengSdkState } from '@/third_party/umeng/umeng_channel';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
 
 function fireAndForget(method: string, args: unknown): void {
@@ -66,8 +67,6 @@ export class UMengManager {
 
   /** Turns deep-link parameters into the scan record; never fails. */
   static async _updateInstallParams(params: ParamMap): Promise<void> {
-    // loaded here: the scan-record requests reach this module through the gateway client
-    const { updateInstallParams } = await import('@/third_party/umeng/umeng_deep_link');
     await updateInstallParams(params);
   }
 

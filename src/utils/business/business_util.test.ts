@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { GlobalLogic } from '@/common/global/global_logic';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
+import { installAppPorts } from '@/index/app_ports';
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
-import { appNavigator, AppNavigator } from '@/routes/app_navigator';
+import { appNavigator, AppNavigator } from '@/routes/navigator/app_navigator';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
-import { SPrefsValue } from '@/utils/business/shared_preferences_core';
-import { signOutKeepList, SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsValue } from '@/platform/shared_preferences_core';
+import { signOutKeepList, SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
 import { BusinessUtilMixin } from './business_util';
 
@@ -32,6 +33,7 @@ let toast: MockInstance<typeof Loading.showToast>;
 
 beforeEach(() => {
   installBrowserPlatform();
+  installAppPorts();
   SPrefsValue.cleanAllCache();
   toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
   void appNavigator.offAllNamed('/tab');

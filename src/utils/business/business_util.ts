@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { downloadHostUrl, pickUpImagePath } from '@/configs/download_host';
+import { AreaService } from '@/networking/service/area_service';
 import { MLocationInfoEntity } from '@/models/m_location_info_entity';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { ImageGallerySaver } from '@/third_party/gallery/image_gallery_saver';
 import { JPushManager } from '@/third_party/jpush/jpush_manager';
@@ -19,7 +20,7 @@ import {
   type CityPickerTree,
 } from '@/utils/business/city_picker_data';
 import { CommonUtilMixin } from '@/utils/business/common_util';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { ExDate } from '@/utils/extension/ex_date';
 import { cachedImageBytes } from '@/utils/common/image_cache';
 import { Loading } from '@/utils/common/loading';
@@ -30,9 +31,8 @@ const noStorageText = '无法存储图片，请先授权！';
 const saveFailedText = '图片保存失败';
 const pickUpImageName = 'erqoce.jpg';
 
-/** The area list of the server. Loaded on use: the gateway client itself signs out through this module. */
-async function fetchCityList(showErrorToast: boolean): Promise<unknown[]> {
-  const { AreaService } = await import('@/networking/service/area_service');
+/** The area list of the server. */
+function fetchCityList(showErrorToast: boolean): Promise<unknown[]> {
   return new AreaService().getCityListV2({ showErrorToast });
 }
 

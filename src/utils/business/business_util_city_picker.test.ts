@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MLocationInfoEntity } from '@/models/m_location_info_entity';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
-import { SPrefsValue } from '@/utils/business/shared_preferences_core';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsValue } from '@/platform/shared_preferences_core';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 import { CityPickerSheet } from '@/widgets/business_alone/city_picker/city_picker_sheet';
 
 const cityList = '/app-gw/area/provinceCityList/v2';

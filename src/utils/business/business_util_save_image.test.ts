@@ -4,7 +4,7 @@ import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { PermissionManager } from '@/third_party/permission/permission_manager';
 import { Loading } from '@/utils/common/loading';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { Loading } from '@/utils/common/loading';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 
 beforeEach(() => {
   installBrowserPlatform();

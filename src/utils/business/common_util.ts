@@ -1,20 +1,15 @@
 import { isJsonObject, type JsonObject } from '@qyyk/zjson';
-import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonDecode } from '@/utils/common/json_codec';
 import { jsonConvert, type JsonType } from '@/generated/json/base/json_convert_content';
 import { MethodChannel } from '@/platform/method_channel';
-import { appVersionName } from '@/utils/common/app_version';
+import { getPackageInfo, type PackageInfo } from '@/utils/common/app_version';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { formatCash, formatCountdown } from '@/utils/common/number_format';
 
 const urlLauncher = new MethodChannel('url_launcher');
 
-export interface PackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-}
+export type { PackageInfo };
 
 /** The configured item that may stand in for a partner-app link (its web page). */
 export interface LaunchFallbackItem {
@@ -63,12 +58,7 @@ export class CommonUtilMixin {
   }
 
   getPackageInfo(): Promise<PackageInfo> {
-    return Promise.resolve({
-      appName: '青柚优卡',
-      packageName: 'com.zelk.qyyk',
-      version: appVersionName(),
-      buildNumber: '',
-    });
+    return getPackageInfo();
   }
 
   /** The app's version name; "--" when unknown. */

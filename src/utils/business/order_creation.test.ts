@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
-import { BusinessTool, WebViewType } from '@/utils/business/business_tool';
+import { WebViewType } from '@/utils/business/business_tool';
 import {
   interceptCreateOrder,
   unwrapRedirect,
@@ -10,6 +10,16 @@ import {
 } from '@/utils/business/order_creation';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { SupplementPopView } from '@/widgets/business_alone/supplement_pop_view';
+import { goWeb } from '@/utils/business/web_entry';
+
+vi.mock(import('@/utils/business/web_entry'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return { ...actual, goWeb: vi.fn(actual.goWeb) };
+});
+
+afterEach(() => {
+  vi.mocked(goWeb).mockReset();
+});
 
 const h = setUpDispatchHarness();
 const order = '/app-gw/trade/order/v1';
@@ -58,7 +68,7 @@ describe('order creation', () => {
   it("sends the attribution in the gateway's key order with the fixed salesman and source code", async () => {
     GlobalLogic.instance.fromGroundPush = true;
     serve({ redirectUrl: 'https://bank.example/apply' });
-    vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+    vi.mocked(goWeb).mockImplementation(() => undefined);
     await apply({ productTypeCode: 'equity' });
     const body = h.gw.last(`${order}/createOrder`)?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -94,7 +104,7 @@ describe('order creation', () => {
 
   it('reports the application, the order and, for an empty scene, the tap', async () => {
     serve({ redirectUrl: 'https://bank.example/apply' });
-    vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+    vi.mocked(goWeb).mockImplementation(() => undefined);
     await apply({ scene: '', sceneId: '' });
     await settle();
     expect(h.events()).toEqual([
@@ -192,7 +202,7 @@ describe('partner page', () => {
     ],
   ])('%s', async (_, redirectUrl, opened, type) => {
     serve({ redirectUrl });
-    const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
     await apply();
     expect(web).toHaveBeenCalledWith(opened, {
       productTypeCode: 'loan',
@@ -247,7 +257,7 @@ describe('identity number', () => {
     serve({ needIdentityNo: 1, identityNo: null, redirectUrl: 'https://bank.example/apply' });
     let onSuccess: (() => void) | undefined;
     vi.spyOn(SupplementPopView, 'show').mockImplementation((cb) => void (onSuccess = cb));
-    const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
     await apply();
     expect(h.gw.calls.map((c) => c.path)).toEqual([
       '/app-gw/product/getProductNeedIdentityNo',
@@ -265,7 +275,7 @@ describe('identity number', () => {
 
   it('creates the order at once for a user with a number, or a product without the need', async () => {
     const show = vi.spyOn(SupplementPopView, 'show').mockImplementation(() => undefined);
-    vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+    vi.mocked(goWeb).mockImplementation(() => undefined);
     serve({ needIdentityNo: 1, identityNo: '110105199001011234', redirectUrl: 'https://bank.example/a' });
     await apply();
     serve({ needIdentityNo: 0, identityNo: '', redirectUrl: 'https://bank.example/a' });

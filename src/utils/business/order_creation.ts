@@ -8,9 +8,9 @@ import { ProductService } from '@/networking/service/product_service';
 import { UserService } from '@/networking/service/user_service';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
-import { BusinessTool } from '@/utils/business/business_tool';
-import { promoterName, trackBoth } from '@/utils/business/router_page_jump';
-import { isPartnerBridgeLink, WebViewType } from '@/utils/business/web_entry';
+import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { itemJumpPort } from '@/utils/business/item_jump_port';
+import { goWeb, isPartnerBridgeLink, WebViewType } from '@/utils/business/web_entry';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { ExString } from '@/utils/extension/ex_string';
@@ -101,7 +101,7 @@ export async function createOrder(args: CreateOrderArgs): Promise<MCreateOrderEn
     );
   } catch (e) {
     if (failureCode(e) === interceptionCode) {
-      void BusinessTool.gotoPage(interceptionItem(), '无标题 - 360信贷商品特殊拦截', { pageId: args.pageId });
+      void itemJumpPort.gotoPage(interceptionItem(), '无标题 - 360信贷商品特殊拦截', { pageId: args.pageId });
     }
     throw e;
   }
@@ -141,7 +141,7 @@ export async function createOrder(args: CreateOrderArgs): Promise<MCreateOrderEn
 
 /** Opens the partner page an order names: the partner bridge for the insurer's pages. */
 function openPartnerPage(redirectUrl: string, productTypeCode: string | null): void {
-  BusinessTool.goWeb(redirectUrl, {
+  goWeb(redirectUrl, {
     productTypeCode,
     type: isPartnerBridgeLink(redirectUrl) ? WebViewType.jsBridge : WebViewType.custom,
   });
@@ -183,7 +183,7 @@ export async function interceptCreateOrder(args: InterceptCreateOrderArgs): Prom
 
   switch (productTypeCode) {
     case 'traffic': {
-      const order = await BusinessTool.createOrder(orderArgs('单产品链接访问', none));
+      const order = await createOrder(orderArgs('单产品链接访问', none));
       if (hasLink(order.redirectUrl)) {
         void WebPages.custom({
           url: order.redirectUrl,
@@ -205,14 +205,14 @@ export async function interceptCreateOrder(args: InterceptCreateOrderArgs): Prom
       const need = await new ProductService().getProductNeedIdentityNo(productId);
       const user = await new UserService().getUserInfo();
       if ((user.identityNo ?? '') !== '' || need.needIdentityNo !== 1) {
-        const order = await BusinessTool.createOrder(orderArgs(scene, sceneId));
+        const order = await createOrder(orderArgs(scene, sceneId));
         if (hasLink(order.redirectUrl)) openPartnerPage(order.redirectUrl, productTypeCode);
         else Loading.showToast(noRedirectText);
         return;
       }
       SupplementPopView.show(() => {
         // Runs after the pop-up closed, outside the caller's overlay: it owns its failure.
-        BusinessTool.createOrder(orderArgs(scene, sceneId)).then(
+        createOrder(orderArgs(scene, sceneId)).then(
           (order) => {
             if (order.redirectUrl !== null) openPartnerPage(order.redirectUrl, productTypeCode);
           },
@@ -225,7 +225,7 @@ export async function interceptCreateOrder(args: InterceptCreateOrderArgs): Prom
       return;
     }
     default: {
-      const order = await BusinessTool.createOrder(orderArgs(scene, sceneId));
+      const order = await createOrder(orderArgs(scene, sceneId));
       if (order.redirectUrl !== null) openPartnerPage(order.redirectUrl, productTypeCode);
     }
   }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
-import { PaymentView } from '@/modules/right/widgets/payment_view';
+import { PaymentView } from '@/widgets/business_alone/payment_view';
 import { ok } from '@/networking/testing/recording_gateway';
 import { platformHost } from '@/platform/platform_host';
 import { BusinessTool } from '@/utils/business/business_tool';

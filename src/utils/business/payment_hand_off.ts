@@ -3,17 +3,16 @@ import type { MPayRightOrderEntity } from '@/models/m_pay_right_order_entity';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { payAbilityOf, payChannelOf, type PaymentMethod } from '@/modules/right/model/payment_method';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
-import { PaymentView } from '@/modules/right/widgets/payment_view';
+import { PaymentView } from '@/widgets/business_alone/payment_view';
 import { HttpFailure } from '@/networking/core/http_types';
 import { OrderService } from '@/networking/service/order_service';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { AlipayManager } from '@/third_party/alipay/alipay_manager';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
-import { BusinessTool } from '@/utils/business/business_tool';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 import type { OrderAttribution } from './order_creation';
 
 export interface CreateOrderAndPayArgs extends OrderAttribution {
@@ -110,7 +109,7 @@ export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<vo
       args.iconUrl,
       args.rechargeNumber ?? '',
     );
-    await BusinessTool.invokePaySDK(payment, pay, args.method);
+    await invokePaySDK(payment, pay, args.method);
   } catch (e) {
     failRoad(e);
   }
@@ -179,7 +178,7 @@ async function payAgain(unpaid: UnpaidOrder, method: PaymentMethod): Promise<voi
       unpaid.iconUrl,
       unpaid.rechargeNumber,
     );
-    await BusinessTool.invokePaySDK(payment, pay, method);
+    await invokePaySDK(payment, pay, method);
   } catch (e) {
     failRoad(e);
   }

@@ -1,10 +1,28 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '@/networking/testing/recording_gateway';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
-import { BusinessTool } from '@/utils/business/business_tool';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { RouterCustomLink } from '@/utils/business/router_custom_link';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { goWeb } from '@/utils/business/web_entry';
+import { interceptCreateOrder } from '@/utils/business/order_creation';
+
+// The item dispatcher hands itself to the link dispatcher when it loads, as in the app.
+import '@/utils/business/router_page_jump';
+
+vi.mock(import('@/utils/business/web_entry'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return { ...actual, goWeb: vi.fn(actual.goWeb) };
+});
+vi.mock(import('@/utils/business/order_creation'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return { ...actual, interceptCreateOrder: vi.fn(actual.interceptCreateOrder) };
+});
+
+afterEach(() => {
+  vi.mocked(goWeb).mockReset();
+  vi.mocked(interceptCreateOrder).mockReset();
+});
 
 const h = setUpDispatchHarness();
 
@@ -22,8 +40,8 @@ interface Expected {
 }
 
 async function dispatch(link: string, orderTrackArg: CreateOrderTrackArg | null = null) {
-  const intercept = vi.spyOn(BusinessTool, 'interceptCreateOrder').mockResolvedValue();
-  const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+  const intercept = vi.mocked(interceptCreateOrder).mockResolvedValue();
+  const web = vi.mocked(goWeb).mockImplementation(() => undefined);
   await RouterCustomLink.replaceOrderTrack(link, orderTrackArg, 30, 4, '推送', '无', null).toJump();
   await settle();
   return { intercept, web };
@@ -154,7 +172,7 @@ describe('app links by type', () => {
 
   it("shows a rich-text document as a local page with the link's title", async () => {
     h.gw.on('/app-gw/inMail/queryContentById', ok('<p>活动说明</p>'));
-    const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
     await new RouterCustomLink('app://index?type=rich_text&param=31', '活动').toJump();
     expect(h.gw.last('/app-gw/inMail/queryContentById')?.query).toEqual({ inMailId: '31' });
     expect(web).toHaveBeenCalledWith('<p>活动说明</p>', { localUrl: true, title: '活动' });

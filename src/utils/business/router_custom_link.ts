@@ -1,12 +1,14 @@
 import { GlobalLogic } from '@/common/global/global_logic';
 import { InMailService } from '@/modules/inMail/network/service';
 import { AppService } from '@/networking/service/app_service';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
-import { BusinessTool } from '@/utils/business/business_tool';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import { promoterName, RouterPageJump, sceneName, trackBoth } from '@/utils/business/router_page_jump';
+import { promoterName, sceneName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { itemJumpPort } from '@/utils/business/item_jump_port';
+import { interceptCreateOrder } from '@/utils/business/order_creation';
+import { goWeb } from '@/utils/business/web_entry';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
@@ -137,14 +139,14 @@ export class RouterCustomLink {
           Loading.showToast('参数错误');
           return;
         }
-        BusinessTool.goWeb(encodedWebPrefixes.some((p) => param.startsWith(p)) ? decoded(param) : param);
+        goWeb(encodedWebPrefixes.some((p) => param.startsWith(p)) ? decoded(param) : param);
         return;
       case 'products':
         await this.applyProduct(param ?? '', false);
         return;
       case 'rich_text': {
         const document = await new AppService().queryContentById(param ?? '');
-        BusinessTool.goWeb(document, { localUrl: true, title: this.title ?? '' });
+        goWeb(document, { localUrl: true, title: this.title ?? '' });
         return;
       }
       case 'rights':
@@ -190,7 +192,7 @@ export class RouterCustomLink {
     const num = (text: string): number => ExString.toInt(text) ?? 0;
     Loading.show();
     try {
-      await BusinessTool.interceptCreateOrder({
+      await interceptCreateOrder({
         productId,
         productTypeCode: 'loan',
         activityId: num(this.activityId),
@@ -253,18 +255,19 @@ export class RouterCustomLink {
       const item = await new InMailService().getTranslateUrlInfo(id);
       Loading.dismiss();
       Log.log(this.orderTrackArg.toString(), { title: '进件跟踪参数' });
-      const jump = new RouterPageJump({
-        data: item,
-        pageId: 0,
-        floorName: none,
-        modName: this.title ?? pushModName,
-        scene: this.scene,
-        sceneId: this.sceneId,
-        fromCustomLink: true,
-        customLink: this,
-        hasFromPopWindow: false,
-      });
-      jump.toJump().catch((e: unknown) => Log.log(e, { title: '进件跟踪参数' }));
+      itemJumpPort
+        .toJump({
+          data: item,
+          pageId: 0,
+          floorName: none,
+          modName: this.title ?? pushModName,
+          scene: this.scene,
+          sceneId: this.sceneId,
+          fromCustomLink: true,
+          customLink: this,
+          hasFromPopWindow: false,
+        })
+        .catch((e: unknown) => Log.log(e, { title: '进件跟踪参数' }));
     } catch (e) {
       Loading.dismiss();
       Log.log(e, { title: '进件跟踪参数' });

@@ -1,17 +1,38 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KConstant } from '@/configs/constant';
 import { KNetwork } from '@/configs/network';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { platformHost } from '@/platform/platform_host';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
-import { BusinessTool } from '@/utils/business/business_tool';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { RouterCustomLink } from '@/utils/business/router_custom_link';
 import { RouterPageJump, shortLinkPrefix } from '@/utils/business/router_page_jump';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { itemOf, settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
+import { goWeb } from '@/utils/business/web_entry';
+import { interceptCreateOrder } from '@/utils/business/order_creation';
+import { gotoCustomPage } from '@/utils/business/router_custom_link';
+
+vi.mock(import('@/utils/business/web_entry'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return { ...actual, goWeb: vi.fn(actual.goWeb) };
+});
+vi.mock(import('@/utils/business/order_creation'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return { ...actual, interceptCreateOrder: vi.fn(actual.interceptCreateOrder) };
+});
+vi.mock(import('@/utils/business/router_custom_link'), async (importOriginal) => {
+  const actual = await importOriginal();
+  return { ...actual, gotoCustomPage: vi.fn(actual.gotoCustomPage) };
+});
+
+afterEach(() => {
+  vi.mocked(goWeb).mockReset();
+  vi.mocked(interceptCreateOrder).mockReset();
+  vi.mocked(gotoCustomPage).mockReset();
+});
 
 const h = setUpDispatchHarness();
 const check = '/app-gw/product/productBlackAndWhiteCheck';
@@ -269,7 +290,7 @@ describe('availability check', () => {
 
 describe('sub-product order', () => {
   it('applies with the tracking of the tree and always removes the overlay', async () => {
-    const intercept = vi.spyOn(BusinessTool, 'interceptCreateOrder').mockResolvedValue();
+    const intercept = vi.mocked(interceptCreateOrder).mockResolvedValue();
     await jump(
       { productLevel: 2, productId: 503, productTypeCode: 'loan', configType: 4, name: '极速贷' },
       { context: { pageId: '66', orderTrackArg: new CreateOrderTrackArg('1', 'x', '3', '4', '5') } },
@@ -292,7 +313,7 @@ describe('sub-product order', () => {
   });
 
   it("from a link takes the link's values and scene, without a title", async () => {
-    const intercept = vi.spyOn(BusinessTool, 'interceptCreateOrder').mockResolvedValue();
+    const intercept = vi.mocked(interceptCreateOrder).mockResolvedValue();
     const link = RouterCustomLink.replaceOrderTrack(
       'app://index?type=no_route&activityId=8&taskId=abc',
       null,
@@ -322,9 +343,7 @@ describe('sub-product order', () => {
   });
 
   it('turns a failure into a toast of its text', async () => {
-    vi.spyOn(BusinessTool, 'interceptCreateOrder').mockRejectedValue(
-      new Error('连接被重置了，请稍后再试一次吧'),
-    );
+    vi.mocked(interceptCreateOrder).mockRejectedValue(new Error('连接被重置了，请稍后再试一次吧'));
     await jump({ productLevel: 2 });
     expect(h.overlay).toEqual(['show', 'dismiss']);
     expect(h.toasts).toEqual(['Error: 连接被重置了，请稍后...']);
@@ -333,8 +352,8 @@ describe('sub-product order', () => {
 
 describe('custom links', () => {
   it('hands app links to the link dispatcher and web addresses to the web entry', async () => {
-    const custom = vi.spyOn(BusinessTool, 'gotoCustomPage').mockResolvedValue();
-    const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+    const custom = vi.mocked(gotoCustomPage).mockResolvedValue();
+    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
     await jump({ productLevel: 3, productUrl: 'app://index?type=me&param=order', name: '我的订单' });
     await jump({ productLevel: 3, productUrl: 'https://h5.partner.example/act', name: '活动' });
     expect(custom).toHaveBeenCalledWith('app://index?type=me&param=order', { title: '我的订单' });
@@ -353,7 +372,7 @@ describe('custom links', () => {
     await SPrefsUtil.instance.token.setValue(state === -1 ? '' : 'tok');
     GlobalLogic.instance.appScanRecord = JSON.stringify({ sourceCode: 'APP_scan', salesmanId: 9527 });
     h.gw.on('/app-gw/user/getAppScanIsWithinValidityPeriod', ok(state));
-    const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
     await jump({ productLevel: 3, productUrl: 'qyzc://7' });
     expect(web.mock.calls).toEqual(path ? [[KNetwork.h5Domain + path, { title: '青柚智参' }]] : []);
     expect(h.toasts).toEqual(toast ? [toast] : []);
@@ -380,8 +399,8 @@ describe('custom links', () => {
   });
 
   it("falls back from the Meituan app to the item's web page", async () => {
-    const web = vi.spyOn(BusinessTool, 'goWeb').mockImplementation(() => undefined);
-    ToolsUtil.openWeb = (url, title) => BusinessTool.goWeb(url, { title });
+    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
+    ToolsUtil.openWeb = (url, title) => goWeb(url, { title });
     const url = 'https://i.meituan.com/awp/hfe/block/a.html?x=1';
     await jump({
       productLevel: 3,

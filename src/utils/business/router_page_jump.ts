@@ -1,6 +1,6 @@
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KConstant } from '@/configs/constant';
-import { KNetwork } from '@/configs/network';
+import { Domain, KNetwork } from '@/configs/network';
 import {
   MExpenseCardConfig,
   MPageFloorProductList,
@@ -8,32 +8,31 @@ import {
 } from '@/models/m_page_floor_entity';
 import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
 import { OrboService } from '@/modules/qingyou/network/service';
-import { Domain } from '@/networking/core/network_env';
 import { ProductService } from '@/networking/service/product_service';
 import { ShortUrlService } from '@/networking/service/short_url_service';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { JDCpsManager } from '@/third_party/jd/jd_cps_manager';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
-import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
-import { BusinessTool } from '@/utils/business/business_tool';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import type { RouterCustomLink } from '@/utils/business/router_custom_link';
+import { gotoCustomPage, type RouterCustomLink } from '@/utils/business/router_custom_link';
+import { promoterName, sceneName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { itemJumpPort } from '@/utils/business/item_jump_port';
+import { interceptCreateOrder } from '@/utils/business/order_creation';
+import { goWeb } from '@/utils/business/web_entry';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 import { ExString } from '@/utils/extension/ex_string';
 import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
 import type { ViewContext } from '@/widgets/business_common/page_component/view_context';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
 
-export const promoterName = '青柚优卡App';
-const groundPushScene = 'APP地推专属';
 const none = '无';
 
 /** Template pages by render type. */
@@ -47,24 +46,6 @@ export const templateRoutes: ReadonlyMap<number, string> = new Map([
   [11, '/information_template'],
   [14, '/tb_shop_template'],
 ]);
-
-/** The analytics scene of the moment: ground-push users are reported apart. */
-export function sceneName(): string {
-  return GlobalLogic.instance.fromGroundPush ? groundPushScene : none;
-}
-
-/** Sends one event to both analytics services; a failure never stops the caller. */
-export function trackBoth(
-  event: { eventName: string; track(p: Readonly<Record<string, unknown>>): void },
-  properties: Record<string, unknown>,
-): void {
-  try {
-    event.track(properties);
-    UMengManager.onEvent(event.eventName, properties);
-  } catch {
-    // analytics never stops a jump
-  }
-}
 
 export interface RouterPageJumpInit {
   data: MPageFloorProductList;
@@ -246,7 +227,7 @@ export class RouterPageJump {
       if (this.fromCustomLink) {
         const link = this.customLink;
         const num = (text: string | undefined): number => ExString.toInt(text) ?? 0;
-        await BusinessTool.interceptCreateOrder({
+        await interceptCreateOrder({
           productId: String(item.productId),
           productTypeCode: item.productTypeCode,
           activityId: num(link?.activityId),
@@ -261,7 +242,7 @@ export class RouterPageJump {
         });
       } else {
         const track = this.orderTrackArg;
-        await BusinessTool.interceptCreateOrder({
+        await interceptCreateOrder({
           productId: String(item.productId),
           productTypeCode: item.productTypeCode,
           activityId: track?.activityIdNum ?? 0,
@@ -308,11 +289,11 @@ export class RouterPageJump {
       }
     }
     if (url.startsWith('app://')) {
-      void BusinessTool.gotoCustomPage(url, { title: item.name });
+      void gotoCustomPage(url, { title: item.name });
     } else if (url.startsWith('qyzc://')) {
       this.openSiblingCard();
     } else {
-      BusinessTool.goWeb(url, { title: item.name });
+      goWeb(url, { title: item.name });
     }
   }
 
@@ -325,7 +306,7 @@ export class RouterPageJump {
           const link =
             `${KNetwork.h5Domain}/card/#/?platform=app&sourceCode=${record.sourceCode}&account=app` +
             `&code=${record.salesmanId}&appScanFlag=1&activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0`;
-          BusinessTool.goWeb(link, { title: '青柚智参' });
+          goWeb(link, { title: '青柚智参' });
         } else if (state === 3) {
           Loading.showToast('请先通过扫一扫关联业务员！');
         }
@@ -450,3 +431,6 @@ export function gotoPage(
   jump.toJump().catch((e: unknown) => Log.error(e, { title: '基础产品点击' }));
   return Promise.resolve();
 }
+
+itemJumpPort.gotoPage = gotoPage;
+itemJumpPort.toJump = (init) => new RouterPageJump(init).toJump();

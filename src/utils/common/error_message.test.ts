@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppException } from '@/common/app_exception';
+import { AppException } from '@/utils/common/app_exception';
 import { getErrorMessage } from '@/utils/common/error_message';
 
 class NetLikeException extends AppException {}

@@ -1,4 +1,4 @@
-import { AppException } from '@/common/app_exception';
+import { AppException } from '@/utils/common/app_exception';
 
 const maxShown = 20;
 const keptWhenCut = 17;

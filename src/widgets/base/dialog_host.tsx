@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import styles from './dialog_host.module.css';
 import { openPopOverlay, type PopOverlay } from './pop_overlay';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Alignment, linearGradientCss } from './alignment';
-import { designLength, type DesignLength } from './design_length';
+import { designLength, type DesignLength } from '@/utils/common/design_length';
 import { InkLayer } from './ink_layer';
 import styles from './gradient_button.module.css';
 

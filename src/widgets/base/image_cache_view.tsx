@@ -1,6 +1,6 @@
 import { Image } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { designLength, type DesignLength } from './design_length';
+import { designLength, type DesignLength } from '@/utils/common/design_length';
 import { ImageIcon } from './image_icon';
 import styles from './image_cache_view.module.css';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { designLength, type DesignLength } from './design_length';
+import { designLength, type DesignLength } from '@/utils/common/design_length';
 import { InkLayer } from './ink_layer';
 import styles from './ink_well_view.module.css';
 

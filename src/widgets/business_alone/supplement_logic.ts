@@ -2,11 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { UserService } from '@/networking/service/user_service';
+import { mergeUserInfo } from '@/common/global/merge_user_info';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 
 export const normalTextColor = '#333333';
 export const errorTextColor = '#F44336';
@@ -112,7 +113,7 @@ export class SupplementLogic extends BaseLogic {
     try {
       await sending;
       Loading.dismiss();
-      await this.service.getMergeUserInfo();
+      await mergeUserInfo(this.service);
       this.track(true);
       action(() => {
         this.name = '';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { KConstant } from '@/configs/constant';
-import { appNavigator } from '@/routes/app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { SupplementLogic } from './supplement_logic';
 import { SupplementPopView } from './supplement_pop_view';

@@ -6,14 +6,14 @@ import { ControllerRegistry } from '@/common/controller_registry';
 import { KConstant } from '@/configs/constant';
 import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import { closeOnSystemBack } from '@/platform/system_back_close';
-import { appNavigator } from '@/routes/app_navigator';
-import { BusinessTool } from '@/utils/business/business_tool';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { goWeb } from '@/utils/business/web_entry';
+import { ToolsUtil } from '@/utils/business/tools_util';
 import { SupplementLogic } from './supplement_logic';
 import styles from './supplement_pop_view.module.css';
 
 function AgreementLink({ text, url, title }: { text: string; url: () => string; title: string }) {
-  const open = (): void => BusinessTool.goWeb(url(), { title });
+  const open = (): void => goWeb(url(), { title });
   const onKey = (e: KeyboardEvent): void => {
     if (e.key === 'Enter') open();
   };

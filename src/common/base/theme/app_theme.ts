@@ -1,4 +1,4 @@
-import { designLength } from '@/widgets/base/design_length';
+import { designLength } from '@/utils/common/design_length';
 import { Hex, kBlack, kGold, kWhite } from './color';
 import type { TextStyle } from './text_style';
 

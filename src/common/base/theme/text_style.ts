@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { designLength } from '@/widgets/base/design_length';
+import { designLength } from '@/utils/common/design_length';
 import { Hex, kBlack } from './color';
 
 /** A text style in design points; absent settings are the defaults. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { jsonDecode, jsonEncode, LosslessNumber } from './json_codec';
+import { jsonDecode, jsonEncode, LosslessNumber } from '@/utils/common/json_codec';
 import { jsonConvert, jsonConvertDebug, JsonTypes, type JsonType } from './json_convert_content';
 import { entityBase, f, registerEntity, typeOfEntity } from './json_field';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, isLosslessNumber, type JsonObject, type JsonValue } from './json_codec';
+import { isJsonObject, isLosslessNumber, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
 
 /** A target type of the converter: its name (the registry key for entities) and how to coerce to it. */
 export interface JsonType<T> {

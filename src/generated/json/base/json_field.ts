@@ -1,4 +1,4 @@
-import { isJsonObject, jsonEncode, type JsonObject, type JsonValue } from './json_codec';
+import { isJsonObject, jsonEncode, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
 import { entityType, jsonConvert, JsonConvert, JsonTypes, type JsonType } from './json_convert_content';
 
 /** One field of an entity: its default, how its JSON value is read and how it is written back. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonDecode } from '@/utils/common/json_codec';
 import { resetEntityClock, setEntityClock } from '@/models/entity_clock';
 import { MMailListEntity } from './m_mail_list_entity';
 import { MMailTypeEntity, MMailTypeInMailTypeList } from './m_mail_type_entity';

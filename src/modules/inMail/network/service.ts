@@ -3,7 +3,7 @@ import { readEach } from '@/networking/service/payload_checks';
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { MMailListEntity } from '@/modules/inMail/model/m_mail_list_entity';
 import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { getPackageInfo } from '@/utils/common/app_version';
 
 /** The push platform code every mail request but the link lookup sends. */
 const pushPlatform = 1;
@@ -12,7 +12,7 @@ const pushPlatform = 1;
 export class InMailService extends ServiceMixin {
   /** The application name from the package information. */
   async getAppName(): Promise<string> {
-    return (await ToolsUtil.getPackageInfo()).appName;
+    return (await getPackageInfo()).appName;
   }
 
   /** The mail types with their unread counts. */

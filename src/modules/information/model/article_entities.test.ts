@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonDecode } from '@/utils/common/json_codec';
 import { resetEntityClock, setEntityClock } from '@/models/entity_clock';
 import { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
 import { LikeCollectEntity } from './like_collect_entity';

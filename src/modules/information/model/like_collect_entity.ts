@@ -1,4 +1,4 @@
-import { jsonEncode } from '@/generated/json/base/json_codec';
+import { jsonEncode } from '@/utils/common/json_codec';
 
 /** The like and collect state of one article, handed on as JSON text. */
 export class LikeCollectEntity {

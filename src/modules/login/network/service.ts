@@ -1,9 +1,9 @@
-import { isJsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject } from '@/utils/common/json_codec';
 import { SourceCodes } from '@/configs/source_codes';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { PayloadFormError } from '@/networking/service/payload_form_error';
 import { storeLoginState, withScanRecordOverrides } from '@/networking/service/login_state';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { getPackageInfo } from '@/utils/common/app_version';
 
 export interface SmsCodeOptions {
   /** "login", "logoff", "bindAliAccount" or "withdrawApply". */
@@ -46,7 +46,7 @@ export class LoginService extends ServiceMixin {
   }
 
   async getJpushParams(): Promise<JpushParams> {
-    const info = await ToolsUtil.getPackageInfo();
+    const info = await getPackageInfo();
     return { appName: info.appName, deviceType: 2, packageName: info.packageName };
   }
 

@@ -6,7 +6,7 @@ import { fail, RecordingGateway, type GatewayAnswer } from '@/networking/testing
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { clearRecordedAnalytics, recordedRangersEvents } from '@/platform/browser/analytics_channels';
-import { appNavigator } from '@/routes/app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { shanYanEventChannelName } from '@/third_party/shanyan/one_key_login_manager';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
+import { mergeUserInfo } from '@/common/global/merge_user_info';
 import { SourceCodes } from '@/configs/source_codes';
 import type { MUserDataEntity } from '@/models/m_user_data_entity';
 import { LoginService } from '@/modules/login/network/service';
@@ -9,13 +10,13 @@ import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/mode
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
 import { UserService } from '@/networking/service/user_service';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { JPushManager } from '@/third_party/jpush/jpush_manager';
 import { oneKeyFailToast, oneKeyFailToastMs, ShanyanManager } from '@/third_party/shanyan/shanyan_manager';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 
 /** Code of a cancelled account. */
 const cancelledAccountCode = 'A0423';
@@ -93,7 +94,7 @@ export const LoginUtil = {
     try {
       const userService = new UserService();
       await userService.oneLogin(token);
-      const user = await userService.getMergeUserInfo();
+      const user = await mergeUserInfo(userService);
       bindPush(user);
       SensorLogin.login(user, '一键登录');
       Loading.dismiss();
@@ -113,7 +114,7 @@ export const LoginUtil = {
     Loading.show();
     try {
       await new LoginService().loginBySms(SourceCodes.current, phone, smsCode);
-      const user = await new UserService().getMergeUserInfo();
+      const user = await mergeUserInfo();
       SensorLogin.login(user, '短信验证码');
       bindPush(user);
       Loading.dismiss();

@@ -1,5 +1,5 @@
 import { SystemNavigator } from '@/platform/system_navigator';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 
 export type PrivacyChoice = 'agreed' | 'refused';
 

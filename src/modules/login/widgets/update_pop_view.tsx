@@ -10,7 +10,7 @@ import {
   UpdatePopLogic,
   type AppUpdateOffer,
 } from '@/modules/login/widgets/update_pop_logic';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import styles from './update_pop_view.module.css';
 
 export type UpdateChoice = 'closed' | 'forceClosed';

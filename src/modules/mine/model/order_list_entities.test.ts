@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonDecode, jsonEncode } from '@/generated/json/base/json_codec';
+import { jsonDecode, jsonEncode } from '@/utils/common/json_codec';
 import { defaultMapCases, expectDefaultMap } from '@/models/testing/default_maps';
 import { MineOrderStatusEnum } from './mine_order_status_enum';
 import { MUserEquityOrderEntity } from './m_user_equity_order_entity';

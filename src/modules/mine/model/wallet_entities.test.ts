@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonDecode, jsonEncode } from '@/generated/json/base/json_codec';
+import { jsonDecode, jsonEncode } from '@/utils/common/json_codec';
 import { MAlipayAccountInfoEntity } from '@/models/m_alipay_account_info_entity';
 import { MUserCashAccountEntity } from '@/models/m_user_cash_account_entity';
 import { MUserCashAccountV2Entity } from '@/models/m_user_cash_account_v2_entity';

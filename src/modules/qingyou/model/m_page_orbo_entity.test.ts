@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonDecode } from '@/utils/common/json_codec';
 import { MOrboPageEntity } from './m_page_orbo_entity';
 
 describe('MOrboPageEntity', () => {

@@ -1,8 +1,8 @@
-import { isJsonObject } from '@/generated/json/base/json_codec';
+import { isJsonObject } from '@/utils/common/json_codec';
 import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { plainValue } from '@/models/plain_value';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 
 export interface OrboRequestOptions {
   showErrorToast?: boolean;

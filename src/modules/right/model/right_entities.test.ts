@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonDecode } from '@/generated/json/base/json_codec';
+import { jsonDecode } from '@/utils/common/json_codec';
 import { defaultMapCases, expectDefaultMap } from '@/models/testing/default_maps';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import {

@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppException } from '@/common/app_exception';
+import { AppException } from '@/utils/common/app_exception';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { PageService } from '@/networking/service/page_service';
 import { fail, ok, RecordingGateway, type GatewayRoute } from '@/networking/testing/recording_gateway';
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
-import { appNavigator } from '@/routes/app_navigator';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
 import { MTabbarPageEntity } from '../model/m_page_tabbar_entity';

@@ -7,23 +7,23 @@ import {
   runInAction,
   type IReactionDisposer,
 } from 'mobx';
-import { AppException } from '@/common/app_exception';
+import { AppException } from '@/utils/common/app_exception';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
+import { mergeUserInfo } from '@/common/global/merge_user_info';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { OrboService } from '@/modules/qingyou/network/service';
 import { PageService } from '@/networking/service/page_service';
-import { UserService } from '@/networking/service/user_service';
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { TabShellPush } from '@/third_party/jpush/tab_shell_push';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { apiErrorEventName, RangersManager } from '@/third_party/rangers/rangers_manager';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
-import { SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { Log } from '@/utils/common/log';
-import { ToolsUtil } from '@/utils/common/tools_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
 import { ExString } from '@/utils/extension/ex_string';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
 import { TabMenuEntity, TabMenuType } from '../model/tab_menu_entity';
@@ -274,9 +274,7 @@ export class TabNavigatorLogic extends BaseLogic {
     const stored = ExString.toJsonMap(await SPrefsUtil.instance.userInfo.getValue());
     const global = GlobalLogic.instance;
     global.userData =
-      Object.keys(stored).length === 0
-        ? await new UserService().getMergeUserInfo()
-        : MUserDataEntity.fromJson(stored);
+      Object.keys(stored).length === 0 ? await mergeUserInfo() : MUserDataEntity.fromJson(stored);
     await GlobalLogic.instance.updateSourceCode();
     const userId = String(global.userData.userId);
     RangersManager.login(userId).catch(() => undefined);

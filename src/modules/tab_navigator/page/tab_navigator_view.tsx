@@ -2,7 +2,7 @@ import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { AppPage } from '@/routes/app_page';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { RoutePageView } from '@/routes/navigator/navigator_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
@@ -71,7 +71,7 @@ function TabPageSlot({ menu, active }: { menu: TabMenuEntity; active: boolean })
   if (active && !visited) setVisited(true);
   if (!visited) return null;
   const page = menu.toPage();
-  const route = page.kind === 'route' ? AppPage.byName.get(page.route) : undefined;
+  const route = page.kind === 'route' ? appNavigator.route(page.route) : undefined;
   return (
     <div
       className={active ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`}

@@ -8,7 +8,7 @@ import { installBrowserPlatform } from '@/platform/browser';
 import { clearRecordedAnalytics, recordedUMengEvents } from '@/platform/browser/analytics_channels';
 import { platformHost } from '@/platform/platform_host';
 import { apiErrorEventName } from '@/third_party/rangers/rangers_manager';
-import { appNavigator } from '@/routes/app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import type { StackEntry } from '@/routes/navigator/navigator';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';

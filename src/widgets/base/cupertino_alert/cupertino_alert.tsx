@@ -8,7 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { designLength } from '@/widgets/base/design_length';
+import { designLength } from '@/utils/common/design_length';
 import { AlertScrollArea } from './alert_scroll_area';
 import {
   actionsArrangement,

@@ -1,4 +1,4 @@
-import { appNavigator } from '@/routes/app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { WebViewNormalPage, WebViewThirdPage } from './webview_normal_page';
 
 /** The values the dispatchers open the main web container with. */

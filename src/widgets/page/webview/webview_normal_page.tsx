@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { appNavigator } from '@/routes/app_navigator';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { WebFrame } from './web_frame';
 import { WebPageLogic, type WebFrameHandle } from './web_page_logic';

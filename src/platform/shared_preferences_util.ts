@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/key_value_store';
-import { SPrefsData, SPrefsValue } from '@/utils/business/shared_preferences_core';
+import { SPrefsData, SPrefsValue } from '@/platform/shared_preferences_core';
 
 const spValue = SPrefsData.spValue.bind(SPrefsData);
 

@@ -1,4 +1,4 @@
-import { jsonDecode, isJsonObject } from '@/generated/json/base/json_codec';
+import { jsonDecode, isJsonObject } from '@/utils/common/json_codec';
 import { jsonConvert, JsonTypes } from '@/generated/json/base/json_convert_content';
 
 /** One route change, as the route observer records it. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installKeyValueStore, LocalStorageStore } from '@/platform/key_value_store';
-import { SPrefsData, SPrefsValue } from '@/utils/business/shared_preferences_core';
-import { signOutKeepList, SPrefsUtil } from '@/utils/business/shared_preferences_util';
+import { SPrefsData, SPrefsValue } from '@/platform/shared_preferences_core';
+import { signOutKeepList, SPrefsUtil } from '@/platform/shared_preferences_util';
 
 const prefs = SPrefsUtil.instance;
 const stored = (key: string): string | null => window.localStorage.getItem(key);

@@ -1,13 +1,13 @@
-import { runInAction } from 'mobx';
-import { GlobalLogic } from '@/common/global/global_logic';
-import { AppPage } from './app_page';
 import { AppRouteEntity } from './app_route_entity';
-import { browserHistoryPort, Navigator } from './navigator/navigator';
-import type { NavigationOptions, OverlayKind, OverlayOptions, RouteChange } from './navigator/route_types';
+import { browserHistoryPort, Navigator } from './navigator';
+import type { NavigationOptions, OverlayKind, OverlayOptions, RouteChange } from './route_types';
 
-/** The app's one navigator over the named routes, with the browser's Back button in step. */
+/**
+ * The app's one navigator, with the browser's Back button in step. Its named routes are set at
+ * start-up (`setRoutes`), as they load the pages of every layer above this one.
+ */
 export const appNavigator = new Navigator(
-  AppPage.byName,
+  new Map(),
   typeof window === 'undefined' ? null : browserHistoryPort(),
 );
 
@@ -22,14 +22,6 @@ export function routeRecordOf(change: RouteChange): AppRouteEntity {
     change.isDialog,
   );
 }
-
-// Every route change is kept as a record in the app-wide state; watchers hear only real changes.
-appNavigator.observe((change) => {
-  const text = routeRecordOf(change).toJsonString();
-  runInAction(() => {
-    GlobalLogic.instance.routeJson = text;
-  });
-});
 
 /** Named navigation, as every screen calls it. */
 export const AppNavigator = {

@@ -1,9 +1,9 @@
-import { jsonEncode } from '@/generated/json/base/json_codec';
+import { jsonEncode } from '@/utils/common/json_codec';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { TabMainArgumentEntity, TabItemType } from '@/modules/tab_navigator/model/tab_main_argument_entity';
-import { AppNavigator } from '@/routes/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 
 export interface AppTestRequest {
   method?: 'GET' | 'POST';

@@ -4,7 +4,9 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { AppNavigator, appNavigator } from './app_navigator';
 import { AppRouteEntity } from './app_route_entity';
 
-const record = () => AppRouteEntity.fromJsonString(GlobalLogic.instance.routeJson);
+// Created first, as at start-up, so it hears every change.
+const global = GlobalLogic.instance;
+const record = () => AppRouteEntity.fromJsonString(global.routeJson);
 
 afterEach(() => {
   void appNavigator.offAllNamed('/tab');

@@ -1,0 +1,24 @@
+import { GlobalLogic } from '@/common/global/global_logic';
+import { gatewayPorts } from '@/networking/core/gateway_ports';
+import { AppPage } from '@/routes/app_page';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { PermissionManager } from '@/third_party/permission/permission_manager';
+import { RangersManager } from '@/third_party/rangers/rangers_manager';
+import { BusinessUtilMixin } from '@/utils/business/business_util';
+import { ToolsUtil } from '@/utils/business/tools_util';
+import { FileUtil } from '@/utils/common/file_util';
+
+/** Hands the lower layers what they need from above: one place, run once before any view. */
+export function installAppPorts(): void {
+  appNavigator.setRoutes(AppPage.byName);
+  // Created and registered as permanent before any view: it lives as long as the process.
+  const global = GlobalLogic.instance;
+  gatewayPorts.signOut = () => BusinessUtilMixin.logout();
+  gatewayPorts.trackFailure = (code, message, url) => RangersManager.trackResponse(code, message, url);
+  ToolsUtil.clipboardHandledText = () => global.taoKeClipboardText;
+  // The URL launcher falls back to the web entry, loaded with the dispatchers when first needed.
+  ToolsUtil.openWeb = (url, title) => {
+    void import('@/utils/business/web_entry').then(({ goWeb }) => goWeb(url, { title }));
+  };
+  FileUtil.storagePermission = () => PermissionManager.storage();
+}
