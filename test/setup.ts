@@ -4,7 +4,8 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // Node-side tests (the transport against a local server) have no window.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });
 
 // The converter's debug line is noise in test output; tests that care spy on it.
