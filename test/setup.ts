@@ -6,7 +6,8 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // Node-side tests (the transport against a local server) have no window.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });
 
 // The route table, as the entry point hands it to the navigator.

@@ -1,98 +1,94 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { jsonDecode, jsonEncode } from '@/utils/common/json_codec';
 import { HttpFailure, requestUrl, type HttpReply, type HttpRequest, type HttpTransport } from './http_types';
 
 const utf8 = new TextDecoder('utf-8');
 const utf8Encoder = new TextEncoder();
 
-function bodyText(data: unknown): string {
-  if (data instanceof ArrayBuffer) return utf8.decode(data);
-  if (ArrayBuffer.isView(data)) return utf8.decode(data);
-  return typeof data === 'string' ? data : '';
-}
-
 /** JSON when the reply says so and has content; the text otherwise. */
 export function decodeReplyBody(text: string, contentType: string): unknown {
   return text !== '' && /[/+]json\b/i.test(contentType) ? jsonDecode(text) : text;
 }
 
-function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+function flatHeaders(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers as Record<string, unknown>)) {
-    if (typeof v === 'string') out[k.toLowerCase()] = v;
-    else if (Array.isArray(v)) out[k.toLowerCase()] = v.join(', ');
-  }
+  // Headers already joins repeated fields with ", ".
+  headers.forEach((value, name) => {
+    out[name.toLowerCase()] = value;
+  });
   return out;
 }
 
+function isForm(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
 /**
- * JSON bodies carry absent values as null. The body goes out as UTF-8 bytes, so the browser keeps
- * the content type exactly as set (it rewrites the charset of a text body); a call without
- * parameters sends an empty body, because axios drops the content type of a call without data.
+ * JSON bodies carry absent values as null. The body goes out as UTF-8 bytes, so the platform keeps
+ * the content type exactly as set (it rewrites the charset of a text body); a POST without
+ * parameters sends an empty body. A GET carries none.
  */
-function encodeBody(body: unknown): Uint8Array | FormData {
-  if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
-  return utf8Encoder.encode(body === undefined ? '' : jsonEncode(body));
+function encodeBody(request: HttpRequest): Uint8Array<ArrayBuffer> | FormData | undefined {
+  if (request.method === 'GET') return undefined;
+  if (isForm(request.body)) return request.body;
+  return utf8Encoder.encode(request.body === undefined ? '' : jsonEncode(request.body));
 }
 
 /** A multipart body's content type, with its boundary, is the platform's to write. */
 function wireHeaders(request: HttpRequest): Record<string, string> {
-  if (!(typeof FormData !== 'undefined' && request.body instanceof FormData)) return request.headers;
+  if (!isForm(request.body)) return request.headers;
   return Object.fromEntries(
     Object.entries(request.headers).filter(([k]) => k.toLowerCase() !== 'content-type'),
   );
 }
 
+function isAbort(e: unknown): boolean {
+  return e instanceof Error && e.name === 'AbortError';
+}
+
 /**
- * axios as the wire. A browser cannot tell connecting from receiving, so the connect timer runs
- * until the first bytes of the reply arrive and the receive timer from then on.
+ * `fetch` as the wire. It settles at the reply's headers: the connect timer runs until then, the
+ * receive timer while the body is read. A server that answers headers and then stalls is a receive
+ * time-out, not a connect time-out.
  */
-export const axiosTransport: HttpTransport = async (request): Promise<HttpReply> => {
+export const fetchTransport: HttpTransport = async (request): Promise<HttpReply> => {
   const controller = new AbortController();
-  let phase: 'connect' | 'receive' = 'connect';
-  const state: { timedOut: 'connectTimeout' | 'receiveTimeout' | null } = { timedOut: null };
-  let timer = setTimeout(() => {
-    state.timedOut = 'connectTimeout';
-    controller.abort();
-  }, request.connectTimeout);
-  const startReceiving = (): void => {
-    if (phase === 'receive') return;
-    phase = 'receive';
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      state.timedOut = 'receiveTimeout';
+  let timedOut: 'connectTimeout' | 'receiveTimeout' | null = null;
+  const arm = (kind: 'connectTimeout' | 'receiveTimeout', ms: number) =>
+    setTimeout(() => {
+      timedOut = kind;
       controller.abort();
-    }, request.receiveTimeout);
+    }, ms);
+  let timer = arm('connectTimeout', request.connectTimeout);
+  const failed = (e: unknown): HttpFailure => {
+    if (timedOut !== null) return new HttpFailure(timedOut, request, null, e);
+    if (isAbort(e)) return new HttpFailure('cancel', request, null, e);
+    return new HttpFailure('other', request, null, e);
   };
   try {
-    const response = await axios.request<ArrayBuffer>({
-      url: requestUrl(request),
-      method: request.method,
-      headers: wireHeaders(request),
-      data: encodeBody(request.body),
-      transformRequest: [(d: unknown) => d],
-      responseType: 'arraybuffer',
-      transformResponse: [(d: unknown) => d],
-      transitional: { silentJSONParsing: false, forcedJSONParsing: false },
-      validateStatus: () => true,
-      signal: controller.signal,
-      onDownloadProgress: startReceiving,
-    });
+    let response: Response;
+    let bytes: ArrayBuffer;
+    try {
+      response = await fetch(requestUrl(request), {
+        method: request.method,
+        headers: wireHeaders(request),
+        body: encodeBody(request),
+        signal: controller.signal,
+      });
+      clearTimeout(timer);
+      timer = arm('receiveTimeout', request.receiveTimeout);
+      bytes = await response.arrayBuffer();
+    } catch (e) {
+      throw failed(e);
+    }
+    clearTimeout(timer);
     const headers = flatHeaders(response.headers);
     let data: unknown;
     try {
-      data = decodeReplyBody(bodyText(response.data), headers['content-type'] ?? '');
+      data = decodeReplyBody(utf8.decode(bytes), headers['content-type'] ?? '');
     } catch (e) {
       throw new HttpFailure('other', request, null, e);
     }
     return { request, status: response.status, statusText: response.statusText, headers, data };
-  } catch (e) {
-    if (e instanceof HttpFailure) throw e;
-    if (state.timedOut !== null) throw new HttpFailure(state.timedOut, request, null, e);
-    if (axios.isCancel(e)) throw new HttpFailure('cancel', request, null, e);
-    if (e instanceof AxiosError && e.code === AxiosError.ETIMEDOUT)
-      throw new HttpFailure('receiveTimeout', request, null, e);
-    throw new HttpFailure('other', request, null, e);
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
-import { axiosTransport } from './http_transport';
+import { fetchTransport } from './http_transport';
 import {
   HttpFailure,
   type HttpReply,
@@ -11,7 +11,7 @@ import {
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
-let transport = axiosTransport;
+let transport = fetchTransport;
 
 /** Replaces the wire (tests put a recording gateway here). */
 export function setHttpTransport(next: HttpTransport): void {
@@ -19,7 +19,7 @@ export function setHttpTransport(next: HttpTransport): void {
 }
 
 export function resetHttpTransport(): void {
-  transport = axiosTransport;
+  transport = fetchTransport;
 }
 
 export interface HttpUtilOptions {
