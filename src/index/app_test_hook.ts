@@ -1,4 +1,5 @@
 import { jsonEncode } from '@/utils/common/json_codec';
+import { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
@@ -134,9 +135,7 @@ export function installAppTestHook(): void {
           .then(() => null),
       ),
     gotoPage: (itemJson, modName) => {
-      void Promise.all([businessTool(), import('@/models/m_page_floor_entity')]).then(([tool, m]) =>
-        tool.gotoPage(m.MPageFloorProductList.fromJson(itemJson), modName),
-      );
+      void businessTool().then((tool) => tool.gotoPage(MPageFloorProductList.fromJson(itemJson), modName));
     },
     gotoCustomPage: (link) => {
       void businessTool().then((tool) => tool.gotoCustomPage(link));
