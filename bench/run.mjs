@@ -1,8 +1,10 @@
-// Figures: gzip size of the initial JavaScript and of the whole bundle, then the timing benches.
+// Figures: gzip size of the entry JavaScript and of the whole bundle, the start-up in Chromium,
+// then the timing benches.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchStartUp } from './start_up.mjs';
 
 const outDir = 'dist-bench';
 const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], {
@@ -20,7 +22,7 @@ function walk(dir) {
   });
 }
 
-// The initial JavaScript is what index.html loads before any lazy route: its entry script and preloads.
+// The entry is what index.html loads before anything else: its script and preloads.
 const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) =>
   path.join(outDir, m[1]),
@@ -30,13 +32,15 @@ const all = walk(outDir).filter((f) => /\.(js|css|html)$/.test(f));
 
 const initialJs = initial.reduce((s, f) => s + gz(f), 0);
 console.log(
-  `initial JavaScript (gzip): ${kb(initialJs)} in ${initial.length} file(s)` +
-    (initialJs > 200 * 1024 ? '  OVER the 200 KB budget' : '  (budget 200 KB)'),
+  `entry JavaScript (gzip):   ${kb(initialJs)} in ${initial.length} file(s)` +
+    (initialJs > 110 * 1024 ? '  OVER the 110 KB budget' : '  (budget 110 KB)'),
 );
 console.log(
   `all JavaScript (gzip):     ${kb(allJs.reduce((s, f) => s + gz(f), 0))} in ${allJs.length} file(s)`,
 );
 console.log(`whole bundle (gzip):       ${kb(all.reduce((s, f) => s + gz(f), 0))} (js, css, html)`);
+
+await benchStartUp(outDir);
 
 if (readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {
   const r = spawnSync('npx', ['vitest', 'bench', '--run', '-c', 'vitest.bench.config.ts'], {

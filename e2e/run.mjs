@@ -1,18 +1,8 @@
 // Browser tests: check for Chromium, build the app for tests, then run the suites.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { findChromium } from './find_chromium.mjs';
 
-function chromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const r = spawnSync('which', [name], { encoding: 'utf8' });
-    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
-  }
-  return null;
-}
-
-if (!chromium()) {
+if (!findChromium()) {
   console.error(
     'Chromium not found: install it with `sudo apt-get install chromium` or set CHROMIUM_PATH to its binary.',
   );
