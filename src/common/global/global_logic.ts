@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseLogic, ControllerRegistry } from '@/common/controller_registry';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
@@ -125,6 +125,8 @@ export class GlobalLogic extends BaseLogic {
       avatarUrl: observable,
       thirdLoginDone: observable,
       showLocationTip: observable,
+      // replaced whole, never changed in place
+      userData: observableRef,
       setDefaultLocation: action,
       countdownStart: action,
     });

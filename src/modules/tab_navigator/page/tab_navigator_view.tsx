@@ -1,6 +1,7 @@
 import { TabBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { usePageLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { AppPage } from '@/routes/app_page';
 import { useRoute } from '@/routes/navigator/route_context';
@@ -14,25 +15,6 @@ import { LoadingPageView } from '@/widgets/base/loading_page_view';
 import type { TabIcon, TabMenuEntity } from '../model/tab_menu_entity';
 import { TabNavigatorLogic } from './tab_navigator_logic';
 import styles from './tab_navigator_view.module.css';
-
-/**
- * The shell owns its controller for the page's life; it is not put in the registry, since no other
- * screen looks it up.
- */
-function useOwnedLogic(create: () => TabNavigatorLogic): TabNavigatorLogic {
-  const [logic] = useState(create);
-  useEffect(() => {
-    logic.onInit();
-    const frame = requestAnimationFrame(() => {
-      if (!logic.isClosed) logic.onReady();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      logic.onClose();
-    };
-  }, [logic]);
-  return logic;
-}
 
 /** The generic icon of a tab type the shell does not know. */
 function AppsIcon() {
@@ -172,6 +154,7 @@ const TabNavigatorBody = observer(function TabNavigatorBody({ logic }: { logic: 
 /** Route "/tab": the server's tabs over their pages, with the local brand card tab. */
 export default function TabNavigatorPage() {
   const route = useRoute();
-  const logic = useOwnedLogic(() => new TabNavigatorLogic(route.arguments));
+  // The shell owns its controller; no other screen looks it up.
+  const logic = usePageLogic(() => new TabNavigatorLogic(route.arguments), { register: false });
   return <TabNavigatorBody logic={logic} />;
 }
