@@ -44,30 +44,33 @@ describe('page controllers', () => {
   it.each([
     ['registered', true],
     ['owned by the page', false],
-  ])('mount, unmount, mount (StrictMode) leaves one live controller whose timer fires: %s', async (_n, register) => {
-    vi.useFakeTimers();
-    const seen = new Set<ProbeLogic>();
-    const view = render(
-      <StrictMode>
-        <ProbePage onLogic={(l) => seen.add(l)} register={register} />
-      </StrictMode>,
-    );
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(250);
-    });
-    const live = [...seen].filter((l) => !l.isClosed);
-    expect(live).toHaveLength(1);
-    const [logic] = live;
-    expect([logic?.ticks, logic?.readies]).toEqual([2, 1]);
-    expect(ControllerRegistry.find(ProbeLogic)).toBe(register ? logic : undefined);
-    // the controllers closed by the simulated unmount did no work and stay closed
-    for (const closed of [...seen].filter((l) => l !== logic)) {
-      expect([closed.ticks, closed.readies]).toEqual([0, 0]);
-    }
-    view.unmount();
-    expect(logic?.isClosed).toBe(true);
-    expect(ControllerRegistry.find(ProbeLogic)).toBeUndefined();
-  });
+  ])(
+    'mount, unmount, mount (StrictMode) leaves one live controller whose timer fires: %s',
+    async (_n, register) => {
+      vi.useFakeTimers();
+      const seen = new Set<ProbeLogic>();
+      const view = render(
+        <StrictMode>
+          <ProbePage onLogic={(l) => seen.add(l)} register={register} />
+        </StrictMode>,
+      );
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(250);
+      });
+      const live = [...seen].filter((l) => !l.isClosed);
+      expect(live).toHaveLength(1);
+      const [logic] = live;
+      expect([logic?.ticks, logic?.readies]).toEqual([2, 1]);
+      expect(ControllerRegistry.find(ProbeLogic)).toBe(register ? logic : undefined);
+      // the controllers closed by the simulated unmount did no work and stay closed
+      for (const closed of [...seen].filter((l) => l !== logic)) {
+        expect([closed.ticks, closed.readies]).toEqual([0, 0]);
+      }
+      view.unmount();
+      expect(logic?.isClosed).toBe(true);
+      expect(ControllerRegistry.find(ProbeLogic)).toBeUndefined();
+    },
+  );
 
   it('a page closes its own controller when another instance of the class holds the registry', () => {
     let lower: ProbeLogic | undefined;
