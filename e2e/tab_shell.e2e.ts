@@ -140,7 +140,8 @@ describe('the tab shell', () => {
   it('a tapped push carrying "app://index?type=me&param=order" opens "/mine_order"', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await openShell(page);
+    // The start-up's own shell, as after a launch from the notification.
+    await page.locator('[data-route="/tab"] .adm-tab-bar-item').nth(1).waitFor();
     // The handlers are registered together with the registration request.
     await vi.waitFor(async () =>
       expect((await session.requests()).some((r) => r.path === '/app-gw/jPush/register')).toBe(true),
