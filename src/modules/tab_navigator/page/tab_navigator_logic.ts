@@ -273,10 +273,13 @@ export class TabNavigatorLogic extends BaseLogic {
   private async getUserInfo(): Promise<void> {
     const stored = ExString.toJsonMap(await SPrefsUtil.instance.userInfo.getValue());
     const global = GlobalLogic.instance;
-    global.userData =
+    const user =
       Object.keys(stored).length === 0
         ? await new UserService().getMergeUserInfo()
         : MUserDataEntity.fromJson(stored);
+    runInAction(() => {
+      global.userData = user;
+    });
     await GlobalLogic.instance.updateSourceCode();
     const userId = String(global.userData.userId);
     RangersManager.login(userId).catch(() => undefined);
