@@ -25,7 +25,7 @@ const menuEntry = (menuName: string, menuType: number, pageId: number) => ({
  * The app launched signed in as the sample user, whose source code has the four-tab menu; start-up
  * opens the shell itself. `prepare` sets the gateway's answers up before the launch.
  */
-async function signedIn(prepare?: (page: Page) => Promise<void>): Promise<AppSession> {
+async function signedIn(prepare?: (page: Page) => Promise<unknown>): Promise<AppSession> {
   const session = await app.open();
   await session.page.evaluate(() => {
     localStorage.setItem('isLogin', 'true');

@@ -1,4 +1,5 @@
 import { DotLoading } from 'antd-mobile';
+import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { createElement, Suspense, useMemo, type ComponentType } from 'react';
 import type { Navigator, StackEntry } from './navigator';
@@ -26,9 +27,7 @@ function StackPage({ entry }: { entry: StackEntry }) {
 }
 
 function PageHost({ entry, isTop, animate }: { entry: StackEntry; isTop: boolean; animate: boolean }) {
-  const classes = [styles.page, isTop ? '' : styles.below, animate ? styles[entry.transition] : '']
-    .filter(Boolean)
-    .join(' ');
+  const classes = classNames(styles.page, !isTop && styles.below, animate && styles[entry.transition]);
   return (
     <div className={classes} data-route={entry.name} aria-hidden={!isTop}>
       <RouteContext.Provider value={entry}>

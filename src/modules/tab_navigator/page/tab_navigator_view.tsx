@@ -1,4 +1,5 @@
 import { TabBar } from 'antd-mobile';
+import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
@@ -56,7 +57,7 @@ function TabPageSlot({ menu, active }: { menu: TabMenuEntity; active: boolean })
   const route = page.kind === 'route' ? AppPage.byName.get(page.route) : undefined;
   return (
     <div
-      className={active ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`}
+      className={classNames(styles.tabPage, !active && styles.hidden)}
       aria-hidden={!active}
       data-tab-type={menu.menuType}
     >
@@ -122,7 +123,7 @@ const TabShell = observer(function TabShell({
               onClick={() => logic.onTabTap(i)}
               icon={(active: boolean) =>
                 active ? (
-                  <div className={bouncing ? `${styles.activeIcon} ${styles.bouncing}` : styles.activeIcon}>
+                  <div className={classNames(styles.activeIcon, bouncing && styles.bouncing)}>
                     <TabIconImage icon={menu.activeIcon} />
                   </div>
                 ) : (
