@@ -114,6 +114,10 @@ describe('start-up roads', () => {
     await topRoute(page, '/tab');
     expect(await page.getByText('欢迎使用青柚优卡').count()).toBe(0);
     expect(await page.locator('[data-route]').count()).toBe(1);
+    // StrictMode mounts the application shell twice; start-up still runs once
+    const paths = (await session.requests()).map((r) => r.path);
+    expect(paths.filter((p) => p === checkUpdatePath)).toHaveLength(1);
+    expect((await hostCalls(page, 'UMeng')).filter((c) => c.method === 'initCommon')).toHaveLength(1);
     const profile = (await hostCalls(page, 'rangers_applog')).find((c) => c.method === 'setHeaderInfo');
     expect(profile?.arguments).toMatchObject({
       customHeader: { code: 187, account: 'app', platform: 'app' },

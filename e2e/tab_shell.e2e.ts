@@ -21,8 +21,11 @@ const menuEntry = (menuName: string, menuType: number, pageId: number) => ({
   children: [],
 });
 
-/** The app signed in as the sample user, whose source code has the four-tab menu. */
-async function signedIn(): Promise<AppSession> {
+/**
+ * The app launched signed in as the sample user, whose source code has the four-tab menu; start-up
+ * opens the shell itself. `prepare` sets the gateway's answers up before the launch.
+ */
+async function signedIn(prepare?: (page: Page) => Promise<unknown>): Promise<AppSession> {
   const session = await app.open();
   await session.page.evaluate(() => {
     localStorage.setItem('isLogin', 'true');
@@ -30,18 +33,22 @@ async function signedIn(): Promise<AppSession> {
     localStorage.setItem('isFirstLoad', 'false');
     localStorage.setItem('sourceCodeKey', JSON.stringify('APP_qingyouyouka_nf'));
   });
+  await prepare?.(session.page);
   await session.page.reload();
   return session;
 }
 
-/** Opens the shell as start-up does: it replaces every route. */
-async function openShell(page: Page, tabType?: 'home' | 'credit' | 'mine'): Promise<void> {
-  await page.waitForFunction(() => window.__app !== undefined);
+/** The shell that start-up opens (home tab first). */
+async function startUpShell(page: Page): Promise<void> {
+  await page.locator('[data-route="/tab"]').waitFor();
+}
+
+/** Once start-up's shell has its tabs, opens another one on a chosen tab, as sign-in does. */
+async function openShell(page: Page, tabType: 'home' | 'credit' | 'mine'): Promise<void> {
+  await startUpShell(page);
+  await page.locator('.adm-tab-bar-item').first().waitFor();
   await page.evaluate((type) => {
-    window.__app?.navigate('/tab', {
-      mode: 'replaceAll',
-      ...(type === undefined ? {} : { arguments: { tabType: type } }),
-    });
+    window.__app?.navigate('/tab', { mode: 'replaceAll', arguments: { tabType: type } });
   }, tabType);
 }
 
@@ -56,7 +63,7 @@ describe('the tab shell', () => {
   it('a signed-in start shows the server tabs, the home tab first', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await openShell(page);
+    await startUpShell(page);
     await page.locator('.adm-tab-bar-item').nth(3).waitFor();
     expect(await tabTitles(page)).toEqual(['首页', '信用', '权益', '我的']);
     expect(await activeTitle(page)).toBe('首页');
@@ -81,27 +88,30 @@ describe('the tab shell', () => {
   });
 
   it('at scan state 1 the brand card tab "信用" is second and the credit tab is hidden', async () => {
-    const { page, errors } = await signedIn();
-    await page.route(`**${scanPath}`, (route) => route.fulfill(envelope(1)));
+    const { page, errors } = await signedIn((p) =>
+      p.route(`**${scanPath}`, (route) => route.fulfill(envelope(1))),
+    );
     await openShell(page, 'credit');
-    await page.locator('.adm-tab-bar-item').nth(3).waitFor();
+    await vi.waitFor(async () => expect(await activeTitle(page)).toBe('信用'));
     expect(await tabTitles(page)).toEqual(['首页', '信用', '权益', '我的']);
-    expect(await activeTitle(page)).toBe('信用');
     await vi.waitFor(async () => expect(await shownTabRoute(page)).toBe('/orbo'));
     expect(await page.locator('[data-tab-type="2"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
   it('a one-entry configuration shows the error page, and "刷新" asks again', async () => {
-    const { page } = await signedIn();
     let asked = 0;
-    await page.route(`**${tabBarPath}`, (route) => {
-      asked += 1;
-      const menu =
-        asked <= 2 ? [menuEntry('首页', 1, 1001)] : [menuEntry('首页', 1, 1001), menuEntry('我的', 4, 1004)];
-      return route.fulfill(envelope({ pageId: 1000, menu }));
-    });
-    await openShell(page);
+    const { page } = await signedIn((p) =>
+      p.route(`**${tabBarPath}`, (route) => {
+        asked += 1;
+        const menu =
+          asked <= 2
+            ? [menuEntry('首页', 1, 1001)]
+            : [menuEntry('首页', 1, 1001), menuEntry('我的', 4, 1004)];
+        return route.fulfill(envelope({ pageId: 1000, menu }));
+      }),
+    );
+    await startUpShell(page);
     await page.getByText('出错了！').waitFor();
     // The merged user load asks once, the tab construction once.
     expect(asked).toBe(2);
@@ -126,7 +136,7 @@ describe('the tab shell', () => {
 
   it('the back button pops a pushed route', async () => {
     const { page, errors } = await signedIn();
-    await openShell(page);
+    await startUpShell(page);
     await page.locator('.adm-tab-bar-item').nth(3).waitFor();
     await page.evaluate(() => window.__app?.navigate('/mine_settings'));
     await page.locator('[data-route="/mine_settings"]').getByText('SettingsPage').first().waitFor();
@@ -140,7 +150,9 @@ describe('the tab shell', () => {
   it('a tapped push carrying "app://index?type=me&param=order" opens "/mine_order"', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await openShell(page);
+    // The start-up's own shell, as after a launch from the notification.
+    await startUpShell(page);
+    await page.locator('.adm-tab-bar-item').nth(1).waitFor();
     // The handlers are registered together with the registration request.
     await vi.waitFor(async () =>
       expect((await session.requests()).some((r) => r.path === '/app-gw/jPush/register')).toBe(true),

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppPorts } from '@/index/app_ports';
 import { installAppTestHook } from '@/index/app_test_hook';
@@ -33,13 +34,21 @@ void appNavigator.push(SplashScreenView, '/');
 
 const container = document.getElementById('root');
 if (container) {
-  // No StrictMode: its double mount would close and reopen every page controller in development.
-  // Errors React reports are logged, then shown on the console as React does by default.
+  // Errors React reports, those a page's error boundary caught included, are logged, then shown
+  // on the console as React does by default.
   const reportRendering = (error: unknown): void => {
     reportUncaught('React渲染异常', error);
     console.error(error);
   };
+  // StrictMode in development and in the browser-test build: pages must survive its double mount.
+  const strict = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
   createRoot(container, { onUncaughtError: reportRendering, onCaughtError: reportRendering }).render(
-    <SplashScreenPage />,
+    strict ? (
+      <StrictMode>
+        <SplashScreenPage />
+      </StrictMode>
+    ) : (
+      <SplashScreenPage />
+    ),
   );
 }

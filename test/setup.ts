@@ -1,8 +1,11 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
 import { afterEach } from 'vitest';
 import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+
+// Components are rendered as the app renders them in development: mounted, unmounted, mounted.
+configure({ reactStrictMode: true });
 
 afterEach(() => {
   cleanup();

@@ -2,17 +2,18 @@ import { useEffect, useState } from 'react';
 
 /**
  * Base of every page controller. Timers and subscriptions started through it are cancelled when
- * the controller is closed, so a page never leaves work running after it is gone.
+ * the controller is closed, so a page never leaves work running after it is gone. A controller
+ * lives once: closed is final, and a page mounted again gets a fresh one (`usePageLogic`).
  */
 export class BaseLogic {
-  private readonly disposers: (() => void)[] = [];
+  private readonly disposers = new Set<() => void>();
   private closed = false;
 
   get isClosed(): boolean {
     return this.closed;
   }
 
-  /** Called when the controller is registered. */
+  /** Called when the controller starts (registered, for a registered one). */
   onInit(): void {}
 
   /** Called after the page's first frame. */
@@ -21,25 +22,41 @@ export class BaseLogic {
   /** Called when the controller is deleted; subclasses call super.onClose(). */
   onClose(): void {
     this.closed = true;
-    for (const dispose of this.disposers.splice(0).reverse()) dispose();
+    const disposers = [...this.disposers].reverse();
+    this.disposers.clear();
+    for (const dispose of disposers) dispose();
   }
 
-  /** Runs `dispose` when the controller closes (at once if it already has). */
-  addDisposer(dispose: () => void): void {
-    if (this.closed) dispose();
-    else this.disposers.push(dispose);
+  /**
+   * Runs `dispose` when the controller closes (at once if it already has). The returned function
+   * forgets it without running it, for work that ended by itself.
+   */
+  addDisposer(dispose: () => void): () => void {
+    if (this.closed) {
+      dispose();
+      return () => undefined;
+    }
+    // a wrapper of its own, so the same function added twice is two entries
+    const entry = () => dispose();
+    this.disposers.add(entry);
+    return () => this.disposers.delete(entry);
   }
 
   delay(ms: number, fn: () => void): void {
-    const id = setTimeout(fn, ms);
-    this.addDisposer(() => clearTimeout(id));
+    const id = setTimeout(() => {
+      forget();
+      fn();
+    }, ms);
+    const forget = this.addDisposer(() => clearTimeout(id));
   }
 
   every(ms: number, fn: () => void): () => void {
     const id = setInterval(fn, ms);
-    const cancel = () => clearInterval(id);
-    this.addDisposer(cancel);
-    return cancel;
+    const forget = this.addDisposer(() => clearInterval(id));
+    return () => {
+      forget();
+      clearInterval(id);
+    };
   }
 
   /** A promise that resolves after `ms`, or never once the controller closes. */
@@ -81,21 +98,42 @@ export class ControllerRegistry {
   }
 }
 
+export interface PageLogicOptions {
+  /**
+   * Put the controller in the registry for lookup by class (the default). A page that owns its
+   * controller alone (the tab shell, stacked web pages) passes false.
+   */
+  register?: boolean;
+}
+
 /**
- * The controller of a page: created with the page, registered, told when the first frame is
- * drawn, and deleted (its timers cancelled) when the page goes away.
+ * The controller of a page. It starts in the page's effect (registered, `onInit`, `onReady` after
+ * the first frame) and closes in its clean-up, timers and subscriptions with it. A page mounted
+ * again after its clean-up (React's StrictMode, a subtree shown again) gets a fresh controller,
+ * so exactly one live controller belongs to a mounted page.
  */
-export function usePageLogic<T extends BaseLogic>(create: () => T): T {
-  const [logic] = useState(create);
+export function usePageLogic<T extends BaseLogic>(create: () => T, options: PageLogicOptions = {}): T {
+  const [logic, setLogic] = useState(create);
+  const [recreate] = useState(() => create);
+  const register = options.register ?? true;
   useEffect(() => {
-    ControllerRegistry.put(logic);
+    if (logic.isClosed) {
+      // only after a clean-up: the closed controller stays closed and the page renders the new one
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLogic(recreate());
+      return;
+    }
+    if (register) ControllerRegistry.put(logic);
+    else logic.onInit();
     const frame = requestAnimationFrame(() => {
       if (!logic.isClosed) logic.onReady();
     });
     return () => {
       cancelAnimationFrame(frame);
       ControllerRegistry.delete(logic);
+      // also when another instance of its class took its registry place
+      if (!logic.isClosed) logic.onClose();
     };
-  }, [logic]);
+  }, [logic, recreate, register]);
   return logic;
 }

@@ -266,7 +266,7 @@ describe('consent and the root page', () => {
     expect(start).toHaveBeenCalledWith(false);
   });
 
-  it('the consent step runs 1 s after the controller is ready', () => {
+  it('the consent step runs 1 s after the controller is ready, once per process', () => {
     vi.useFakeTimers();
     const ready = vi.spyOn(SplashScreenExtension, 'onReadySetup').mockResolvedValue();
     logic.onReady();
@@ -274,6 +274,12 @@ describe('consent and the root page', () => {
     expect(ready).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(ready).toHaveBeenCalledWith(logic);
+    // a shell mounted again brings a new controller; start-up does not run twice
+    const again = new SplashScreenLogic();
+    again.onReady();
+    vi.advanceTimersByTime(1000);
+    expect(ready).toHaveBeenCalledOnce();
+    again.onClose();
   });
 
   it.each([

@@ -13,8 +13,11 @@ export const appInfoChannelName = 'com.zelk.qyyk/appInfo';
 /** The salesman code that stands for no salesman. */
 const noSalesmanCode = 187;
 
+/** Start-up runs once per process, also when the shell is mounted again with a new controller. */
+let startUpBegun = false;
+
 /**
- * The start-up controller. Registered by the splash page for the whole process (the guide page
+ * The start-up controller. Registered by the application shell for its whole life (the guide page
  * calls `initRootPage` through the registry after the splash view is gone).
  */
 export class SplashScreenLogic extends BaseLogic {
@@ -37,7 +40,11 @@ export class SplashScreenLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    this.delay(1000, () => void SplashScreenExtension.onReadySetup(this));
+    this.delay(1000, () => {
+      if (startUpBegun) return;
+      startUpBegun = true;
+      void SplashScreenExtension.onReadySetup(this);
+    });
   }
 
   override onClose(): void {

@@ -1,11 +1,12 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { AppTheme } from '@/common/base/theme/app_theme';
-import { ControllerRegistry } from '@/common/controller_registry';
+import { usePageLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { NavigatorView } from '@/routes/navigator/navigator_view';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { SplashScreenLogic } from './splash_screen_logic';
 import styles from './splash_screen_view.module.css';
 
@@ -18,7 +19,7 @@ export function sloganText(financeProductFlag: number): string {
 }
 
 /** The splash screen: the root page until start-up chooses the first real screen. */
-export function SplashScreenView() {
+export const SplashScreenView = observer(function SplashScreenView() {
   return (
     <div className={styles.splash} data-testid="splash">
       <img className={styles.background} src={splashBackgroundAsset} alt="" />
@@ -26,27 +27,19 @@ export function SplashScreenView() {
       <p className={styles.slogan}>{sloganText(GlobalLogic.instance.userData.financeProductFlag)}</p>
     </div>
   );
-}
+});
 
 /**
- * The application shell: theme, locale and the page stack. Its state creates and registers the
- * start-up controller, which no route owns, so it outlives the splash view.
+ * The application shell: theme, locale and the page stack. It owns the start-up controller, which
+ * no route owns, so it outlives the splash view; the controller is ready once the shell's first
+ * frame is drawn.
  */
 export function SplashScreenPage() {
-  const [logic] = useState(
-    () => ControllerRegistry.find(SplashScreenLogic) ?? ControllerRegistry.put(new SplashScreenLogic()),
-  );
+  usePageLogic(() => new SplashScreenLogic());
   useEffect(() => {
     document.title = '青柚优卡';
     AppTheme.instance.apply();
   }, []);
-  useEffect(() => {
-    // the controller is ready once the shell's first frame is drawn
-    const frame = requestAnimationFrame(() => {
-      if (!logic.isClosed) logic.onReady();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [logic]);
   return (
     <ConfigProvider locale={zhCN}>
       <NavigatorView navigator={appNavigator} />

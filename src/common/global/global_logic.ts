@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseLogic, ControllerRegistry } from '@/common/controller_registry';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
@@ -129,6 +129,8 @@ export class GlobalLogic extends BaseLogic implements AppStatePort {
       avatarUrl: observable,
       thirdLoginDone: observable,
       showLocationTip: observable,
+      // replaced whole, never changed in place
+      userData: observableRef,
       setDefaultLocation: action,
       countdownStart: action,
     });

@@ -4,13 +4,17 @@ import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { Log } from '@/utils/common/log';
 import { kJPushChannel, kJPushEventChannel } from './jpush_sdk';
-import { kPushScene, TabShellPush } from './tab_shell_push';
+import { JPushManager } from './jpush_manager';
+import { kPushScene, PushTapRouter, TabShellPush } from './tab_shell_push';
 
 let gateway: RecordingGateway;
+/** The app-wide tap router, fresh for every test. */
+let taps: PushTapRouter;
 
 beforeEach(() => {
   installBrowserPlatform();
   gateway = new RecordingGateway().on('/app-gw/jPush/register', ok()).install();
+  taps = new PushTapRouter();
 });
 
 afterEach(() => {
@@ -29,7 +33,7 @@ function start() {
   };
   deps.log.mockClear();
   deps.logError.mockClear();
-  const push = new TabShellPush(deps.gotoCustomPage);
+  const push = new TabShellPush(deps.gotoCustomPage, undefined, undefined, taps);
   push.start();
   return { deps, push };
 }
@@ -119,5 +123,53 @@ describe('tab shell push', () => {
     await flush();
     expect(gateway.calls).toHaveLength(1);
     expect(second.deps.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('one app-wide tap subscription', () => {
+  const orderLink = 'app://index?type=me&param=order';
+
+  it('a tap while the shell is being replaced reaches the new shell once, never the old one', async () => {
+    const subscribe = vi.spyOn(JPushManager.prototype, 'addEventHandler');
+    const old = start();
+    await flush();
+    tap(`{"url":"${orderLink}"}`);
+    // the start-up replaces the shell before the frame is drawn
+    old.push.dispose();
+    await nextFrame();
+    const next = start();
+    await flush();
+    await nextFrame();
+    await nextFrame();
+    expect(old.deps.gotoCustomPage).not.toHaveBeenCalled();
+    expect(next.deps.gotoCustomPage).toHaveBeenCalledExactlyOnceWith(orderLink, kPushScene);
+    // the SDK's handlers were registered once, by the first shell
+    expect(subscribe).toHaveBeenCalledOnce();
+    expect(gateway.calls.filter((c) => c.path === '/app-gw/jPush/register')).toHaveLength(2);
+
+    // handled once: the shell after that one does not see it again, but sees new taps
+    next.push.dispose();
+    const third = start();
+    await flush();
+    await nextFrame();
+    expect(third.deps.gotoCustomPage).not.toHaveBeenCalled();
+    tap('{"url":"app://index?type=rights&param=2086"}');
+    await nextFrame();
+    expect(third.deps.gotoCustomPage).toHaveBeenCalledExactlyOnceWith(
+      'app://index?type=rights&param=2086',
+      kPushScene,
+    );
+  });
+
+  it('a later shell whose own set-up fails still gets the taps', async () => {
+    const first = start();
+    await flush();
+    first.push.dispose();
+    platformHost.respond(kJPushChannel, 'setup', () => Promise.reject(new Error('no sdk')));
+    const next = start();
+    await flush();
+    tap(`{"url":"${orderLink}"}`);
+    await nextFrame();
+    expect(next.deps.gotoCustomPage).toHaveBeenCalledExactlyOnceWith(orderLink, kPushScene);
   });
 });

@@ -11,22 +11,74 @@ export const kPushScene = 'push产品';
 export type PushLinkHandler = (link: string, scene: string) => void;
 
 /**
- * Push registration of one tab-shell page: set the SDK up, tell the server the registration id and
- * route tapped notifications to the app-link dispatcher. `dispose` when the page goes.
+ * The app's one subscription to the push SDK's events, made when a shell's push set-up first
+ * succeeds and kept for the process. Each tapped notification goes, after the next frame, to the
+ * tab shell live at that moment; a tap while none is (a shell being replaced, signed out) waits
+ * for the next shell and reaches it once.
+ */
+export class PushTapRouter {
+  private subscription: StreamSubscription | null = null;
+  private shell: PushLinkHandler | null = null;
+  private readonly waiting: string[] = [];
+  private frame: number | null = null;
+
+  /** Registers the SDK's handlers; once registered, later calls do nothing. */
+  listen(jpush: JPushManager): void {
+    if (this.subscription) return;
+    this.subscription = jpush.addEventHandler({
+      onOpenNotification: (message) => {
+        Log.log(message, { title: '点击通知回调' });
+        this.waiting.push(pushNotificationLink(message));
+        this.deliverNextFrame();
+      },
+      onReceiveNotification: (message) => Log.log(message, { title: '接收通知回调' }),
+      onReceiveMessage: () => undefined,
+      onReceiveNotificationAuthorization: () => undefined,
+    });
+  }
+
+  /** Taps go to this shell from now on; the returned function lets it go. */
+  attach(shell: PushLinkHandler): () => void {
+    this.shell = shell;
+    if (this.waiting.length > 0) this.deliverNextFrame();
+    return () => {
+      if (this.shell === shell) this.shell = null;
+    };
+  }
+
+  private deliverNextFrame(): void {
+    if (this.frame !== null) return;
+    // Navigate once the frame being built is done.
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      const shell = this.shell;
+      if (!shell) return;
+      for (const link of this.waiting.splice(0)) shell(link, kPushScene);
+    });
+  }
+}
+
+/** The process-wide tap router. */
+export const pushTaps = new PushTapRouter();
+
+/**
+ * Push for one tab-shell page: receive taps while the page lives, set the SDK up, tell the server
+ * the registration id and make sure the app listens for taps. `dispose` when the page goes.
  */
 export class TabShellPush {
   private disposed = false;
-  private handlers: StreamSubscription | null = null;
-  private readonly pendingFrames = new Set<number>();
+  private release: () => void = () => undefined;
 
   constructor(
     private readonly openLink: PushLinkHandler,
     private readonly jpush: JPushManager = new JPushManager(),
     private readonly loginService: LoginService = new LoginService(),
+    private readonly taps: PushTapRouter = pushTaps,
   ) {}
 
-  /** Starts the set-up without waiting for it; a failure leaves the shell without push handlers. */
+  /** Starts the set-up without waiting for it; a failure leaves the app without push handlers. */
   start(): void {
+    this.release = this.taps.attach(this.openLink);
     this.jpush.initConfig().then(
       (registrationId) => this.onRegistered(registrationId),
       (error: unknown) => {
@@ -37,10 +89,7 @@ export class TabShellPush {
 
   dispose(): void {
     this.disposed = true;
-    this.handlers?.cancel();
-    this.handlers = null;
-    for (const frame of this.pendingFrames) cancelAnimationFrame(frame);
-    this.pendingFrames.clear();
+    this.release();
   }
 
   private onRegistered(registrationId: string): void {
@@ -49,20 +98,6 @@ export class TabShellPush {
       Log.error('极光SDK初始化', error);
     });
     Log.log({ registrationId }, { title: '极光SDK初始化' });
-    this.handlers = this.jpush.addEventHandler({
-      onOpenNotification: (message) => {
-        Log.log(message, { title: '点击通知回调' });
-        const link = pushNotificationLink(message);
-        // Navigate once the frame being built is done.
-        const frame = requestAnimationFrame(() => {
-          this.pendingFrames.delete(frame);
-          this.openLink(link, kPushScene);
-        });
-        this.pendingFrames.add(frame);
-      },
-      onReceiveNotification: (message) => Log.log(message, { title: '接收通知回调' }),
-      onReceiveMessage: () => undefined,
-      onReceiveNotificationAuthorization: () => undefined,
-    });
+    this.taps.listen(this.jpush);
   }
 }

@@ -114,10 +114,12 @@ describe('FutureBuildView', () => {
     expect(screen.getByText('出错了！')).toBeTruthy();
     expect(screen.getByText('页面加载失败，请重新加载')).toBeTruthy();
 
+    // StrictMode may have run the state's initial load twice; the retry loads once more
+    const before = calls;
     fireEvent.click(screen.getByRole('button'));
-    expect(calls).toBe(2);
+    expect(calls).toBe(before + 1);
     expect(screen.getByText('正在加载...')).toBeTruthy();
-    await settle(() => answers[1]?.resolve('ok'));
+    await settle(() => answers.at(-1)?.resolve('ok'));
     expect(screen.getByText('data:ok')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import type { CSSProperties } from 'react';
 import { Alignment, linearGradientCss } from './alignment';
 import { designLength, type DesignLength } from '@/utils/common/design_length';
@@ -37,7 +38,7 @@ export function GradientButton({
   const radius = designLength(borderRadius);
   return (
     <div
-      className={className ? `${styles.button} ${className}` : styles.button}
+      className={classNames(styles.button, className)}
       style={{ backgroundImage: linearGradientCss(colors, begin, end), borderRadius: radius }}
     >
       <div className={styles.content} style={{ padding: designLength(padding) }}>

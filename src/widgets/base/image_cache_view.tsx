@@ -1,4 +1,5 @@
 import { Image } from 'antd-mobile';
+import classNames from 'classnames';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { designLength, type DesignLength } from '@/utils/common/design_length';
 import { ImageIcon } from './image_icon';
@@ -54,7 +55,7 @@ export function ImageCacheView({
   if (!isNetworkImageUrl(url)) {
     return (
       <div
-        className={className ? `${styles.fallback} ${className}` : styles.fallback}
+        className={classNames(styles.fallback, className)}
         style={{ width: w ?? 'fit-content', height: h }}
         data-testid="image-fallback"
       >
@@ -72,7 +73,7 @@ export function ImageCacheView({
   const image = (
     <Image
       key={url}
-      className={className ? `${styles.image} ${className}` : styles.image}
+      className={classNames(styles.image, className)}
       style={style}
       src={url}
       fit={fit}
@@ -85,7 +86,7 @@ export function ImageCacheView({
       // Until the box scrolls into view the image has not started: that is still loading.
       fallback={
         failedUrl === url ? (
-          <div className={`${styles.fallback} ${styles.fill}`} data-testid="image-fallback">
+          <div className={classNames(styles.fallback, styles.fill)} data-testid="image-fallback">
             {placeholder}
           </div>
         ) : (

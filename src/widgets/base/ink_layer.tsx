@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import {
   useEffect,
   useRef,
@@ -94,7 +95,7 @@ export function InkLayer({ onTap, borderRadius, splashColor, highlightColor }: I
       {splashes.map((s) => (
         <span
           key={s.id}
-          className={s.released ? `${styles.splash} ${styles.released}` : styles.splash}
+          className={classNames(styles.splash, s.released && styles.released)}
           style={{
             left: s.x - s.radius,
             top: s.y - s.radius,

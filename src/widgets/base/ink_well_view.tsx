@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import type { CSSProperties, ReactNode } from 'react';
 import { designLength, type DesignLength } from '@/utils/common/design_length';
 import { InkLayer } from './ink_layer';
@@ -47,7 +48,7 @@ export function InkWellView({
   const radius = designLength(borderRadius);
   return (
     <div
-      className={className ? `${styles.box} ${className}` : styles.box}
+      className={classNames(styles.box, className)}
       style={{ width: designLength(width), height: designLength(height), borderRadius: radius, ...style }}
     >
       {children}
@@ -77,7 +78,7 @@ export function InkWellViewX({
 }: InkWellViewXProps) {
   return (
     <div
-      className={className ? `${styles.fixed} ${className}` : styles.fixed}
+      className={classNames(styles.fixed, className)}
       style={{ width: designLength(width), height: designLength(height), ...style }}
     >
       <div className={styles.expand}>{children}</div>

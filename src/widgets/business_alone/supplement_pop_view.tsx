@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
 import dotSelect from '@/assets/images/base_icon_dot_select.svg';
@@ -49,7 +50,7 @@ const SupplementPopBody = observer(function SupplementPopBody({
   };
   return (
     <div
-      className={visible() ? styles.mask : `${styles.mask} ${styles.hidden}`}
+      className={classNames(styles.mask, !visible() && styles.hidden)}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) ToolsUtil.dismissKeyboard();
       }}

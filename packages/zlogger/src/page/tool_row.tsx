@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { useRef, useState } from 'react';
 import styles from './zelk_log.module.css';
 
@@ -9,8 +10,6 @@ export interface ToolRowProps {
   search: string;
   onSearch: (text: string) => void;
 }
-
-const cx = (...names: (string | false | undefined)[]): string => names.filter(Boolean).join(' ');
 
 function Magnifier() {
   return (
@@ -47,13 +46,13 @@ export function ToolRow({ chips, chosen, onToggle, onClear, search, onSearch }: 
 
   return (
     <div className={styles.toolRow}>
-      <div className={cx(styles.mode, searching && styles.hidden)} aria-hidden={searching}>
+      <div className={classNames(styles.mode, searching && styles.hidden)} aria-hidden={searching}>
         <div className={styles.chips}>
           {chips.map((chip) => (
             <button
               key={chip}
               type="button"
-              className={cx(styles.chip, chosen.has(chip) && styles.chipChosen)}
+              className={classNames(styles.chip, chosen.has(chip) && styles.chipChosen)}
               aria-pressed={chosen.has(chip)}
               onClick={() => onToggle(chip)}
             >
@@ -75,7 +74,7 @@ export function ToolRow({ chips, chosen, onToggle, onClear, search, onSearch }: 
           )}
         </button>
       </div>
-      <div className={cx(styles.mode, !searching && styles.hidden)} aria-hidden={!searching}>
+      <div className={classNames(styles.mode, !searching && styles.hidden)} aria-hidden={!searching}>
         <input
           ref={field}
           className={styles.searchField}

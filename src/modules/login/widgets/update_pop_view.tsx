@@ -1,4 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
+import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
@@ -44,7 +45,7 @@ const ActionStrip = observer(function ActionStrip({ logic }: { logic: UpdatePopL
       ) : (
         <button
           type="button"
-          className={`${styles.label} ${styles.update}`}
+          className={classNames(styles.label, styles.update)}
           onClick={() => void logic.download()}
         >
           立即更新

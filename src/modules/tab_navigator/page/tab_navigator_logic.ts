@@ -273,8 +273,10 @@ export class TabNavigatorLogic extends BaseLogic {
   private async getUserInfo(): Promise<void> {
     const stored = ExString.toJsonMap(await SPrefsUtil.instance.userInfo.getValue());
     const global = GlobalLogic.instance;
-    global.userData =
-      Object.keys(stored).length === 0 ? await mergeUserInfo() : MUserDataEntity.fromJson(stored);
+    const user = Object.keys(stored).length === 0 ? await mergeUserInfo() : MUserDataEntity.fromJson(stored);
+    runInAction(() => {
+      global.userData = user;
+    });
     await GlobalLogic.instance.updateSourceCode();
     const userId = String(global.userData.userId);
     RangersManager.login(userId).catch(() => undefined);

@@ -1,10 +1,12 @@
 import { TabBar } from 'antd-mobile';
+import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { usePageLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
-import { RoutePageView } from '@/routes/navigator/navigator_view';
+import { RoutePageView } from '@/widgets/navigator/navigator_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
@@ -14,25 +16,6 @@ import { LoadingPageView } from '@/widgets/base/loading_page_view';
 import type { TabIcon, TabMenuEntity } from '../model/tab_menu_entity';
 import { TabNavigatorLogic } from './tab_navigator_logic';
 import styles from './tab_navigator_view.module.css';
-
-/**
- * The shell owns its controller for the page's life; it is not put in the registry, since no other
- * screen looks it up.
- */
-function useOwnedLogic(create: () => TabNavigatorLogic): TabNavigatorLogic {
-  const [logic] = useState(create);
-  useEffect(() => {
-    logic.onInit();
-    const frame = requestAnimationFrame(() => {
-      if (!logic.isClosed) logic.onReady();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      logic.onClose();
-    };
-  }, [logic]);
-  return logic;
-}
 
 /** The generic icon of a tab type the shell does not know. */
 function AppsIcon() {
@@ -74,7 +57,7 @@ function TabPageSlot({ menu, active }: { menu: TabMenuEntity; active: boolean })
   const route = page.kind === 'route' ? appNavigator.route(page.route) : undefined;
   return (
     <div
-      className={active ? styles.tabPage : `${styles.tabPage} ${styles.hidden}`}
+      className={classNames(styles.tabPage, !active && styles.hidden)}
       aria-hidden={!active}
       data-tab-type={menu.menuType}
     >
@@ -140,7 +123,7 @@ const TabShell = observer(function TabShell({
               onClick={() => logic.onTabTap(i)}
               icon={(active: boolean) =>
                 active ? (
-                  <div className={bouncing ? `${styles.activeIcon} ${styles.bouncing}` : styles.activeIcon}>
+                  <div className={classNames(styles.activeIcon, bouncing && styles.bouncing)}>
                     <TabIconImage icon={menu.activeIcon} />
                   </div>
                 ) : (
@@ -172,6 +155,7 @@ const TabNavigatorBody = observer(function TabNavigatorBody({ logic }: { logic: 
 /** Route "/tab": the server's tabs over their pages, with the local brand card tab. */
 export default function TabNavigatorPage() {
   const route = useRoute();
-  const logic = useOwnedLogic(() => new TabNavigatorLogic(route.arguments));
+  // The shell owns its controller; no other screen looks it up.
+  const logic = usePageLogic(() => new TabNavigatorLogic(route.arguments), { register: false });
   return <TabNavigatorBody logic={logic} />;
 }

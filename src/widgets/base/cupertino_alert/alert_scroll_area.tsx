@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { designPx } from './design_px';
 import { scrollbarStyle, scrollTopForThumb, thumbGeometry, type ThumbGeometry } from './scroll_thumb';
@@ -98,16 +99,13 @@ export function AlertScrollArea({ height, className, innerRef, children }: Alert
   };
 
   return (
-    <div
-      className={className ? `${styles.area} ${className}` : styles.area}
-      style={height === undefined ? undefined : { height }}
-    >
+    <div className={classNames(styles.area, className)} style={height === undefined ? undefined : { height }}>
       <div ref={scroller} className={styles.scroller} onScroll={onScroll}>
         <div ref={innerRef}>{children}</div>
       </div>
       {thumb && (
         <div
-          className={visible ? `${styles.thumb} ${styles.visible}` : styles.thumb}
+          className={classNames(styles.thumb, visible && styles.visible)}
           style={{ top: thumb.top, height: thumb.length }}
           onPointerDown={onThumbDown}
           onPointerMove={onThumbMove}

@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import {
   Fragment,
   useCallback,
@@ -202,7 +203,7 @@ export function CupertinoAlert({
     <div ref={frame} className={styles.frame} style={frameStyle}>
       <div
         ref={box}
-        className={accessibility ? `${styles.box} ${styles.accessible}` : styles.box}
+        className={classNames(styles.box, accessibility && styles.accessible)}
         role="alertdialog"
         aria-modal="true"
         aria-label={alertLabel}
@@ -212,11 +213,7 @@ export function CupertinoAlert({
         {hasContentSection && (
           <AlertScrollArea height={layout?.content} className={styles.contentSection} innerRef={contentInner}>
             {title !== undefined && (
-              <div
-                className={
-                  content === undefined ? styles.title : `${styles.title} ${styles.titleOverMessage}`
-                }
-              >
+              <div className={classNames(styles.title, content !== undefined && styles.titleOverMessage)}>
                 {title}
               </div>
             )}
@@ -228,14 +225,12 @@ export function CupertinoAlert({
         )}
         {actions.length > 0 && (
           <AlertScrollArea height={layout?.actions}>
-            <div className={`${styles.actions} ${arrangement === 'stack' ? styles.stack : styles.row}`}>
+            <div className={classNames(styles.actions, arrangement === 'stack' ? styles.stack : styles.row)}>
               {actions.map((action, i) => (
                 <Fragment key={i}>
                   {i > 0 && (
                     <div
-                      className={
-                        dividers[i - 1] ? styles.actionDivider : `${styles.actionDivider} ${styles.hidden}`
-                      }
+                      className={classNames(styles.actionDivider, !dividers[i - 1] && styles.hidden)}
                       style={arrangement === 'stack' ? { height: divider } : { width: divider }}
                       data-testid="alert-action-divider"
                       data-drawn={dividers[i - 1] === true}
@@ -245,7 +240,7 @@ export function CupertinoAlert({
                     ref={(el) => {
                       slots.current[i] = el;
                     }}
-                    className={pressed === i ? `${styles.slot} ${styles.pressed}` : styles.slot}
+                    className={classNames(styles.slot, pressed === i && styles.pressed)}
                     data-testid="alert-action"
                     data-pressed={pressed === i}
                     onPointerDown={() => setPressed(i)}

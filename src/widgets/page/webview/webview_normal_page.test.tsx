@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { NavigatorView } from '@/routes/navigator/navigator_view';
+import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { frameAddressOf } from './web_frame';
 import { WebPages } from './web_page_openers';
 import { WebPageLogic, type WebFrameHandle } from './web_page_logic';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { usePageLogic } from '@/common/controller_registry';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { WebFrame } from './web_frame';
@@ -71,13 +72,13 @@ const Bar = observer(function Bar({ logic, showClose }: { logic: WebPageLogic; s
 /** A plain web page: title, loading bar, close icon and back through the page's own history. */
 export function PlainWebPage({ args }: { args: PlainWebPageArgs }) {
   // Owned by the page, not registered: several web pages may be stacked at once.
-  const [logic] = useState(() => new WebPageLogic(args.title, () => appNavigator.back()));
+  const logic = usePageLogic(() => new WebPageLogic(args.title, () => appNavigator.back()), {
+    register: false,
+  });
   const frame = useRef<WebFrameHandle>(null);
   useEffect(() => {
-    logic.onInit();
     logic.attach(frame.current);
     logic.onLoadStart();
-    return () => logic.onClose();
   }, [logic]);
   return (
     <div className={styles.page}>

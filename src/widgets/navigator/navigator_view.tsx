@@ -1,21 +1,12 @@
 import { DotLoading } from 'antd-mobile';
+import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
-import { createElement, lazy, Suspense, useMemo, type ComponentType } from 'react';
-import type { Navigator, StackEntry } from './navigator';
-import { RouteContext } from './route_context';
-import type { PageLoader, RouteEntry, RoutePageProps } from './route_types';
+import { createElement, Suspense, useMemo, type ComponentType } from 'react';
+import type { Navigator, StackEntry } from '@/routes/navigator/navigator';
+import { lazyPage, PageErrorBoundary } from './page_error_boundary';
+import { RouteContext } from '@/routes/navigator/route_context';
+import type { RouteEntry, RoutePageProps } from '@/routes/navigator/route_types';
 import styles from './navigator_view.module.css';
-
-const lazyPages = new Map<PageLoader, ComponentType<RoutePageProps>>();
-
-function lazyPage(load: PageLoader): ComponentType<RoutePageProps> {
-  let page = lazyPages.get(load);
-  if (!page) {
-    page = lazy(load);
-    lazyPages.set(load, page);
-  }
-  return page;
-}
 
 function pageOf(entry: StackEntry): ComponentType<RoutePageProps> | null {
   if (entry.component) return entry.component;
@@ -29,15 +20,22 @@ const pageLoading = (
   </div>
 );
 
-function PageHost({ entry, isTop, animate }: { entry: StackEntry; isTop: boolean; animate: boolean }) {
+/** The page of a stack entry; looked up on every build, so "刷新" retries a failed chunk. */
+function StackPage({ entry }: { entry: StackEntry }) {
   const page = pageOf(entry);
-  const classes = [styles.page, isTop ? '' : styles.below, animate ? styles[entry.transition] : '']
-    .filter(Boolean)
-    .join(' ');
+  return page ? createElement(page) : null;
+}
+
+function PageHost({ entry, isTop, animate }: { entry: StackEntry; isTop: boolean; animate: boolean }) {
+  const classes = classNames(styles.page, !isTop && styles.below, animate && styles[entry.transition]);
   return (
     <div className={classes} data-route={entry.name} aria-hidden={!isTop}>
       <RouteContext.Provider value={entry}>
-        <Suspense fallback={pageLoading}>{page ? createElement(page) : null}</Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={pageLoading}>
+            <StackPage entry={entry} />
+          </Suspense>
+        </PageErrorBoundary>
       </RouteContext.Provider>
     </div>
   );
@@ -74,10 +72,18 @@ export function RoutePageView({ route, pageId }: { route: RouteEntry; pageId?: n
     }),
     [route],
   );
-  const props: RoutePageProps = pageId === undefined ? {} : { pageId };
   return (
     <RouteContext.Provider value={entry}>
-      <Suspense fallback={pageLoading}>{createElement(lazyPage(route.load), props)}</Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={pageLoading}>
+          <RoutePage route={route} pageId={pageId} />
+        </Suspense>
+      </PageErrorBoundary>
     </RouteContext.Provider>
   );
+}
+
+function RoutePage({ route, pageId }: { route: RouteEntry; pageId: number | undefined }) {
+  const props: RoutePageProps = pageId === undefined ? {} : { pageId };
+  return createElement(lazyPage(route.load), props);
 }
