@@ -33,9 +33,8 @@ const tree = convertToCityPicker([
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
-afterEach(() => {
-  for (const el of document.body.querySelectorAll('body > div')) el.remove();
-});
+// Each test closes its sheet; let the closing animation unmount it before the next one opens.
+afterEach(() => wait(400));
 
 describe('CityPickerSheet', () => {
   it('opens on the current place in three columns and yields it on "确定"', async () => {
