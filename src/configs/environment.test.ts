@@ -93,7 +93,7 @@ describe('front-end addresses', () => {
       `${hosts.gamma}/card/#/page/my/cardBag?platform=app&sourceCode=SC_CUR${tail}`,
     );
     const { GlobalLogic } = await import('@/common/global/global_logic');
-    GlobalLogic.instance.userData.userId = 34;
+    GlobalLogic.instance.userData.userId = 34n;
     expect(KConstant.shareArticleUrl('12')).toBe(
       `${hosts.gamma}/card/#/entrance/found?articleId=12&userId=34`,
     );

@@ -215,7 +215,7 @@ describe('endpoints', () => {
     ],
     [
       'saveUserCount',
-      () => new PageService().saveUserCount(9001, 3),
+      () => new PageService().saveUserCount(9001n, 3n),
       'POST',
       '/app-gw/pageModel/saveUserCount',
       { modelConfigId: 9001, pageId: 3 },
@@ -256,9 +256,9 @@ describe('endpoints', () => {
   it.each([
     [
       'queryContentById',
-      () => new AppService().queryContentById(31),
+      () => new AppService().queryContentById(31n),
       '/app-gw/inMail/queryContentById',
-      { inMailId: 31 },
+      { inMailId: 31n },
     ],
   ])('%s sends its query', async (_name, call, path, query) => {
     gateway({ [path]: ok('<p>您的权益已到账</p>') });
@@ -278,7 +278,7 @@ describe('payload forms', () => {
   it.each([
     [
       'queryContentById',
-      () => new AppService().queryContentById(1),
+      () => new AppService().queryContentById(1n),
       '/app-gw/inMail/queryContentById',
       ok({ html: '' }),
     ],
@@ -318,7 +318,7 @@ describe('payload forms', () => {
 
   it('saveUserCount is silent and swallows its failure', async () => {
     gateway({ '/app-gw/pageModel/saveUserCount': { status: 500, text: '' } });
-    await expect(new PageService().saveUserCount(1, 2)).resolves.toBeUndefined();
+    await expect(new PageService().saveUserCount(1n, 2n)).resolves.toBeUndefined();
   });
 
   it('getNeedMax is false without a request', async () => {
@@ -340,11 +340,11 @@ describe('page requests', () => {
   it('sends the device id and the location only when known', async () => {
     gateway({ '/app-gw/pageModel/getPageDataByPageIdV2': ok({ moduleList: [] }) });
     logic.county = '';
-    await expect(new PageService().getPageDataByPageIdV2(12)).resolves.toEqual({ moduleList: [] });
+    await expect(new PageService().getPageDataByPageIdV2(12n)).resolves.toEqual({ moduleList: [] });
     expect(gw.last()?.body).toEqual({ pageId: 12, countyCode: '156110101', city: '北京市' });
     await prefs.tbId.setValue('UTDID-88');
     logic.county = '东城区';
-    await new PageService().getPageDataByPageIdV2(12);
+    await new PageService().getPageDataByPageIdV2(12n);
     expect(gw.last()?.body).toEqual({
       pageId: 12,
       utdid: 'UTDID-88',
@@ -358,7 +358,7 @@ describe('page requests', () => {
     await prefs.sourceCode.setValue('qyyk_app');
     gateway({ '/app-gw/pageModel/getPageByPageSourceCode': ok({ menu: [{ renderType: 1, pageId: 7 }] }) });
     const tabs = await new PageService().getPageByPageSourceCode();
-    expect(tabs.homePageId).toBe(7);
+    expect(tabs.homePageId).toBe(7n);
     expect(gw.last()?.body).toEqual({ sourceCode: 'qyyk_app' });
   });
 });
@@ -556,12 +556,12 @@ describe('getMergeUserInfo', () => {
     const user = await new UserService().getMergeUserInfo();
     expect(user).toMatchObject({
       financeProductFlag: 1,
-      paySuccessPageId: 901,
-      payFailPageId: 902,
-      homePageId: 101,
-      creditPageId: 102,
-      rightPageId: 103,
-      minePageId: 104,
+      paySuccessPageId: 901n,
+      payFailPageId: 902n,
+      homePageId: 101n,
+      creditPageId: 102n,
+      rightPageId: 103n,
+      minePageId: 104n,
       authorize: true,
     });
     expect(logic.userData).toBe(user);
@@ -584,7 +584,7 @@ describe('getMergeUserInfo', () => {
     gateway({ ...routes({}), '/app-gw/thirdParty/auth/authInfo': fail('B0001', '系统繁忙') });
     await expect(new UserService().getMergeUserInfo()).rejects.toBeDefined();
     expect(await prefs.userInfo.getValue()).toBe('{}');
-    expect(logic.userData.userId).toBe(0);
+    expect(logic.userData.userId).toBe(0n);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
@@ -55,7 +56,7 @@ export class AppService extends ServiceMixin {
   }
 
   /** The rich-text content of a mail; a payload that is not a text fails the call. */
-  async queryContentById(inMailId: number | string): Promise<string> {
+  async queryContentById(inMailId: Int64 | string): Promise<string> {
     const path = '/app-gw/inMail/queryContentById';
     const body = await this.http().get(path, { inMailId });
     const payload = isJsonObject(body) ? body.payload : undefined;

@@ -27,7 +27,11 @@ function payloadOf(body: unknown): unknown {
 /** The user account, login, Taobao authorisation, sign-in and wallet requests. */
 export class UserService extends ServiceMixin {
   async getUserInfo(): Promise<MUserDataEntity> {
-    return MUserDataEntity.fromJson(await this.http().getPayloadMap('/app-gw/user/getUserDataByToken'));
+    return MUserDataEntity.fromJson(await this.userReply());
+  }
+
+  private userReply(): Promise<JsonObject> {
+    return this.http().getPayloadMap('/app-gw/user/getUserDataByToken');
   }
 
   /**
@@ -35,7 +39,12 @@ export class UserService extends ServiceMixin {
    * stored and made the app-wide user only when every step succeeded.
    */
   async getMergeUserInfo(): Promise<MUserDataEntity> {
-    const user = await this.getUserInfo();
+    const reply = await this.userReply();
+    // A reply without a user keeps the user already known: a blank one (id 0) is never stored,
+    // or every later launch would reuse it.
+    const known = GlobalLogic.instance.userData;
+    const hasUser = Object.keys(reply).length > 0;
+    const user = MUserDataEntity.fromJson(hasUser ? reply : known.toJson());
     user.financeProductFlag = await GlobalLogic.instance.updateSourceCode();
     const tabs = await new PageService().getPageByPageSourceCode();
     user.payFailPageId = tabs.payFailPageId;
@@ -49,7 +58,7 @@ export class UserService extends ServiceMixin {
       user.authorize = true;
       await SPrefsUtil.instance.taoKeRelationId.setValue(auth.relationId);
     }
-    await SPrefsUtil.instance.userInfo.setValue(userInfoStoreText(user));
+    if (hasUser || known.userId !== 0n) await SPrefsUtil.instance.userInfo.setValue(userInfoStoreText(user));
     GlobalLogic.instance.userData = user;
     return user;
   }

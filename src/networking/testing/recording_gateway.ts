@@ -1,3 +1,4 @@
+import { jsonDecode, jsonEncode } from '@/generated/json/base/json_codec';
 import { decodeReplyBody } from '@/networking/core/http_transport';
 import { resetHttpTransport, setHttpTransport } from '@/networking/core/http_util';
 import { HttpFailure, requestUrl, type HttpRequest } from '@/networking/core/http_types';
@@ -60,11 +61,8 @@ export class RecordingGateway {
     const wireBody =
       request.body === undefined || request.body instanceof FormData
         ? request.body
-        : (JSON.parse(
-            JSON.stringify(request.body, (_k, v: unknown) =>
-              v === undefined ? null : typeof v === 'bigint' ? v.toString() : v,
-            ),
-          ) as unknown);
+        : // as the gateway reads it: the request writer's text, decoded without rounding
+          jsonDecode(jsonEncode(request.body));
     const call: RecordedCall = {
       method: request.method,
       path: request.path,

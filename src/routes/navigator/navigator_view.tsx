@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { DotLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { createElement, lazy, Suspense, useMemo, type ComponentType } from 'react';
@@ -59,7 +60,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
  * A route's page built inside another page (the tab shell's tab pages): it sees its own route
  * through `useRoute()` and gets the page id.
  */
-export function RoutePageView({ route, pageId }: { route: RouteEntry; pageId?: number }) {
+export function RoutePageView({ route, pageId }: { route: RouteEntry; pageId?: Int64 }) {
   const entry = useMemo<StackEntry>(
     () => ({
       key: 0,

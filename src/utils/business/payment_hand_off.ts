@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { MPayRightOrderEntity } from '@/models/m_pay_right_order_entity';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
@@ -19,12 +20,12 @@ import type { OrderAttribution } from './order_creation';
 export interface CreateOrderAndPayArgs extends OrderAttribution {
   method: PaymentMethod;
   /** The sub-product being bought. */
-  productId: number;
+  productId: Int64;
   productName: string;
   price: number;
   iconUrl: string;
   rechargeNumber?: string | null;
-  memberCardId?: number | string | null;
+  memberCardId?: Int64 | string | null;
   /** Told the new order's number before it is paid. */
   onOrderNo?: (orderNo: string) => void;
 }

@@ -1,3 +1,5 @@
+import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
+import type { Int64 } from '@/generated/json/base/json_field';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { InMailService } from '@/modules/inMail/network/service';
 import { AppService } from '@/networking/service/app_service';
@@ -47,7 +49,7 @@ export function linkParameters(link: string): URLSearchParams {
 
 export interface GotoCustomPageOptions {
   orderTrackArg?: CreateOrderTrackArg | null;
-  pageId?: number | null;
+  pageId?: Int64 | null;
   pageModule?: number | null;
   scene?: string;
   sceneId?: string;
@@ -59,7 +61,7 @@ export class RouterCustomLink {
   constructor(
     readonly link: string,
     readonly title: string | null = null,
-    readonly pageId: number | null = null,
+    readonly pageId: Int64 | null = null,
     readonly pageModule: number | null = null,
     readonly scene: string = none,
     readonly sceneId: string = none,
@@ -69,7 +71,7 @@ export class RouterCustomLink {
   static replaceOrderTrack(
     link: string,
     orderTrackArg: CreateOrderTrackArg | null,
-    pageId: number | null,
+    pageId: Int64 | null,
     pageModule: number | null,
     scene: string,
     sceneId: string,
@@ -121,8 +123,9 @@ export class RouterCustomLink {
     return this.value('recordId') ?? '0';
   }
 
-  get translateId(): number {
-    return ExString.toInt(this.value('translateId')) ?? 0;
+  get translateId(): Int64 {
+    const text = this.value('translateId');
+    return (text === null ? null : parseWholeInt64(text)) ?? 0n;
   }
 
   get orderTrackArg(): CreateOrderTrackArg {
@@ -161,7 +164,7 @@ export class RouterCustomLink {
         return;
       case 'article':
         void AppNavigator.toNamed('/information_detail', {
-          arguments: ExString.toInt(param) ?? -1,
+          arguments: (param === null ? null : parseWholeInt64(param)) ?? -1n,
           preventDuplicates: false,
         });
         return;
@@ -187,18 +190,18 @@ export class RouterCustomLink {
 
   /** Every product reached through a link is applied for as a loan product. */
   private async applyProduct(productId: string, toast: boolean): Promise<void> {
-    const num = (text: string): number => ExString.toInt(text) ?? 0;
+    const track = this.orderTrackArg;
     Loading.show();
     try {
       await BusinessTool.interceptCreateOrder({
         productId,
         productTypeCode: 'loan',
-        activityId: num(this.activityId),
-        taskId: num(this.taskId),
-        touchMode: num(this.touchMode),
-        msgType: num(this.msgType),
-        recordId: num(this.recordId),
-        pageId: this.pageId ?? 0,
+        activityId: track.activityIdNum,
+        taskId: track.taskIdNum,
+        touchMode: track.touchModeNum,
+        msgType: track.msgTypeNum,
+        recordId: track.recordIdNum,
+        pageId: this.pageId ?? 0n,
         pageModule: this.pageModule ?? 0,
         scene: this.scene,
         sceneId: this.sceneId,
@@ -244,7 +247,7 @@ export class RouterCustomLink {
 
   private async openStoredItem(): Promise<void> {
     const id = this.translateId;
-    if (id === 0) {
+    if (id === 0n) {
       Loading.showToast('参数错误');
       return;
     }
@@ -255,7 +258,7 @@ export class RouterCustomLink {
       Log.log(this.orderTrackArg.toString(), { title: '进件跟踪参数' });
       const jump = new RouterPageJump({
         data: item,
-        pageId: 0,
+        pageId: 0n,
         floorName: none,
         modName: this.title ?? pushModName,
         scene: this.scene,
