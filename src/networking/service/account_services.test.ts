@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
+import { LosslessNumber } from '@/generated/json/base/json_codec';
+import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { SourceCodes } from '@/configs/source_codes';
 import { OrboService } from '@/modules/qingyou/network/service';
 import { LoginService } from '@/modules/login/network/service';
@@ -580,6 +582,18 @@ describe('getMergeUserInfo', () => {
     expect(await prefs.taoKeRelationId.getValue()).toBe('old');
   });
 
+  it('a user reply without payload keeps the known user, and stores no blank one', async () => {
+    gateway({ ...routes({}), '/app-gw/user/getUserDataByToken': ok() });
+    const blank = await new UserService().getMergeUserInfo();
+    expect(blank.userId).toBe(0n);
+    expect(await prefs.userInfo.getValue()).toBe('{}');
+
+    logic.userData = MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678' });
+    const kept = await new UserService().getMergeUserInfo();
+    expect([kept.userId, kept.phone, kept.homePageId]).toEqual([10086n, '13812345678', 101n]);
+    expect(await prefs.userInfo.getValue()).toContain('"userId":10086,');
+  });
+
   it('a failing step stores nothing', async () => {
     gateway({ ...routes({}), '/app-gw/thirdParty/auth/authInfo': fail('B0001', '系统繁忙') });
     await expect(new UserService().getMergeUserInfo()).rejects.toBeDefined();
@@ -603,6 +617,8 @@ describe('avatar upload', () => {
 
   it.each([
     [ok(123), '123'],
+    [ok(new LosslessNumber('9007199254740993')), '9007199254740993'],
+    [ok(new LosslessNumber('12.0')), '12.0'],
     [ok({ url: 'x' }), ''],
     [ok(), ''],
   ])('payload %j gives %j', async (answer, expected) => {

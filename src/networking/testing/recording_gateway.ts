@@ -77,7 +77,7 @@ export class RecordingGateway {
       route === undefined ? { status: 404, text: '' } : typeof route === 'function' ? route(call) : route;
     if ('fail' in answer) return Promise.reject(new HttpFailure(answer.fail, request));
     const status = answer.status ?? 200;
-    const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
+    const text = 'json' in answer ? jsonEncode(answer.json) : answer.text;
     const contentType =
       'json' in answer ? 'application/json;charset=utf-8' : (answer.contentType ?? 'text/plain');
     return Promise.resolve({

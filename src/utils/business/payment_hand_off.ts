@@ -71,8 +71,16 @@ export async function invokePaySDK(
   }
 }
 
-/** Buys a benefit: order, pay parameters, SDK. The pre-order page does not wait for it. */
+/** Set while a purchase runs: a second buy tap before the loading mask shows starts nothing. */
+let purchaseRunning = false;
+
+/**
+ * Buys a benefit: order, pay parameters, SDK. The pre-order page does not wait for it; a call
+ * while one is running is ignored, so a quick double tap creates one order and one payment.
+ */
 export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<void> {
+  if (purchaseRunning) return;
+  purchaseRunning = true;
   ToolsUtil.dismissKeyboard();
   Loading.show();
   try {
@@ -114,6 +122,8 @@ export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<vo
     await BusinessTool.invokePaySDK(payment, pay, args.method);
   } catch (e) {
     failRoad(e);
+  } finally {
+    purchaseRunning = false;
   }
 }
 
