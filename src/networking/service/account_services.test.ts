@@ -524,6 +524,22 @@ describe('configuration', () => {
     expect(await prefs.sourceCode.getValue()).toBe('kept01');
     expect(SourceCodes.current).toBe('cur01');
   });
+
+  it('a reply without payload saves the all-default configuration: under review, no codes', async () => {
+    logic.isAuditing = false;
+    SourceCodes.reviewing = 'rev00';
+    SourceCodes.approved = 'off00';
+    SourceCodes.approvedNonFinance = 'nf00';
+    gateway({ '/app-gw/app/version/checkUpdate': ok() });
+    const result = await new AppService().queryAppUpdateConfig();
+    expect([result.isUpdate, result.min]).toEqual([0, 0]);
+    expect(logic.isAuditing).toBe(true);
+    expect([SourceCodes.reviewing, SourceCodes.approved, SourceCodes.approvedNonFinance]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
 });
 
 describe('getMergeUserInfo', () => {

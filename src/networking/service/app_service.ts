@@ -10,10 +10,10 @@ import { ToolsUtil } from '@/utils/common/tools_util';
 import { PayloadFormError } from './payload_form_error';
 import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
 
-/** The reply's configuration, or null when the reply carries none. */
-function configOf(body: unknown): MAppUpdateConfigEntity | null {
+/** The reply's configuration; the all-default one when the reply carries none. */
+function configOf(body: unknown): MAppUpdateConfigEntity {
   const payload = isJsonObject(body) ? body.payload : undefined;
-  return isJsonObject(payload) ? MAppUpdateConfigEntity.fromJson(payload) : null;
+  return MAppUpdateConfigEntity.fromJson(isJsonObject(payload) ? payload : {});
 }
 
 /** Version and channel configuration, mail content and unread counts. */
@@ -25,7 +25,6 @@ export class AppService extends ServiceMixin {
       appName: info.appName,
     });
     const config = configOf(body);
-    if (config === null) return new MAppUpdateConfigEntity();
     await this._saveConfig(config);
     return config;
   }
@@ -35,7 +34,7 @@ export class AppService extends ServiceMixin {
     const config = configOf(
       await this.http().post('/app-gw/app/version/getChannelConfig', { appName: info.appName }),
     );
-    if (config !== null) await this._saveConfig(config);
+    await this._saveConfig(config);
   }
 
   /**
