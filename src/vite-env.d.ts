@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_CDN_BASE?: string;
   readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_RANGERS_APP_ID?: string;
+  readonly VITE_RANGERS_HOST?: string;
   readonly VITE_UMENG_APP_KEY?: string;
   readonly VITE_UMENG_CHANNEL_PREFIX?: string;
   readonly VITE_WECHAT_APP_ID?: string;

@@ -47,6 +47,8 @@ export const deployment = {
   downloadHost: text(env.VITE_DOWNLOAD_HOST),
   sdk: {
     rangersAppId: text(env.VITE_RANGERS_APP_ID),
+    /** The Volcano Engine collection host the SDK reports to (scheme and host). */
+    rangersHost: text(env.VITE_RANGERS_HOST),
     umengAppKey: text(env.VITE_UMENG_APP_KEY),
     /** Put before the distribution channel code in the channel name the UMeng SDK reports. */
     umengChannelPrefix: (env.VITE_UMENG_CHANNEL_PREFIX ?? '').trim(),

@@ -42,7 +42,8 @@ export interface AppTestHook {
 
 export interface AppTestPurchase {
   method: 'alipay' | 'wechat';
-  productId: number;
+  /** A number, or its decimal text for an id beyond 2^53. */
+  productId: number | string;
   productName: string;
   price: number;
   iconUrl?: string;
@@ -118,17 +119,17 @@ export function installAppTestHook(): void {
           .then((tool) =>
             tool.createOrderAndPay({
               method: purchase.method,
-              productId: purchase.productId,
+              productId: BigInt(purchase.productId),
               productName: purchase.productName,
               price: purchase.price,
               iconUrl: purchase.iconUrl ?? '',
               rechargeNumber: purchase.rechargeNumber ?? null,
-              activityId: 0,
-              taskId: 0,
+              activityId: 0n,
+              taskId: 0n,
               touchMode: 0,
               msgType: 0,
-              recordId: 0,
-              pageId: 0,
+              recordId: 0n,
+              pageId: 0n,
               pageModule: 0,
             }),
           )

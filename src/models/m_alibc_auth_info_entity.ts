@@ -3,7 +3,7 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 /** The user's Taobao authorisation state. */
 export class MAlibcAuthInfoEntity extends entityBase('MAlibcAuthInfoEntity', {
   taoBaoAuthStatus: f.int(),
-  specialId: f.int(),
+  specialId: f.int64(),
   relationId: f.text(),
   nick: f.text(),
   openId: f.text(),

@@ -3,10 +3,10 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 // A Taobao goods record that only the converter registry builds; nothing reads it.
 
 export class MAlibcGoodGoodsInfo extends entityBase('MAlibcGoodGoodsInfo', {
-  id: f.opt.int(),
-  levelOneCategoryId: f.opt.int(),
+  id: f.opt.int64(),
+  levelOneCategoryId: f.opt.int64(),
   levelOneCategoryName: f.opt.text(),
-  categoryId: f.opt.int(),
+  categoryId: f.opt.int64(),
   categoryName: f.any(),
   location: f.any(),
   smallImage: f.any(),

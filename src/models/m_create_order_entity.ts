@@ -4,7 +4,7 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 export class MCreateOrderEntity extends entityBase('MCreateOrderEntity', {
   redirectUrl: f.opt.text(),
   productType: f.opt.text(),
-  orderId: f.opt.int(),
+  orderId: f.opt.int64(),
   orderNo: f.opt.text(),
   expire: f.opt.int(),
   relationCode: f.opt.text(),

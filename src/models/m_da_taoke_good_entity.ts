@@ -2,7 +2,7 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 
 /** One goods of the cursor-paged Taobao search (free-purchase cards, rebate rows). */
 export class MDaTaokeGoodGoodsInfo extends entityBase('MDaTaokeGoodGoodsInfo', {
-  id: f.opt.int(),
+  id: f.opt.int64(),
   goodsId: f.opt.text(),
   dtitle: f.opt.text(),
   actualPrice: f.opt.real(),

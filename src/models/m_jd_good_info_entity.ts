@@ -13,7 +13,7 @@ registerEntity(MJdGoodInfoCouponList);
 
 /** The shop of a goods item. */
 export class MJdGoodInfoShopInfo extends entityBase('MJdGoodInfoShopInfo', {
-  shopId: f.opt.int(),
+  shopId: f.opt.int64(),
   shopName: f.opt.text(),
 }) {}
 registerEntity(MJdGoodInfoShopInfo);

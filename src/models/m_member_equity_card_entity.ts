@@ -2,15 +2,15 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 
 /** One purchasable term of a member card. */
 export class MMemberEquityCardDurationOptionList extends entityBase('MMemberEquityCardDurationOptionList', {
-  id: f.opt.int(),
-  memberEquityCardId: f.opt.int(),
+  id: f.opt.int64(),
+  memberEquityCardId: f.opt.int64(),
   durationType: f.opt.int(),
-  pageId: f.opt.int(),
+  pageId: f.opt.int64(),
   originalPrice: f.opt.real(),
   actualPrice: f.opt.real(),
   firstMonthPrice: f.opt.real(),
   allowJump: f.opt.int(),
-  openedPageId: f.opt.int(),
+  openedPageId: f.opt.int64(),
   isShow: f.opt.int(),
   isFree: f.opt.int(),
   totalNumber: f.opt.int(),
@@ -23,8 +23,8 @@ registerEntity(MMemberEquityCardDurationOptionList);
 /** A member card with its terms. */
 export class MMemberEquityCardEntity extends entityBase('MMemberEquityCardEntity', {
   durationOptionList: f.opt.list(f.list.of(() => MMemberEquityCardDurationOptionList)),
-  id: f.opt.int(),
-  memberCardId: f.opt.int(),
+  id: f.opt.int64(),
+  memberCardId: f.opt.int64(),
   memberCardName: f.opt.text(),
   isShowInCenter: f.opt.int(),
   isFree: f.opt.int(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MPageBaseEntity, PageModelError } from './m_page_base_entity';
 
-const ids = (items: { id: number | null }[]) => items.map((e) => e.id);
+const ids = (items: { id: bigint | null }[]) => items.map((e) => (e.id === null ? null : Number(e.id)));
 
 describe('MPageBaseEntity', () => {
   it('an empty payload gives empty lists, three default overlays and store type 0', () => {
@@ -39,7 +39,7 @@ describe('MPageBaseEntity', () => {
         { id: 9, bottomShowPart: '2' },
       ],
     });
-    expect([page.floatWindow.id, page.bottomBanner.id, page.popWindow.id]).toEqual([2, 4, 6]);
+    expect([page.floatWindow.id, page.bottomBanner.id, page.popWindow.id]).toEqual([2n, 4n, 6n]);
     expect(ids(page.floatWindowsList)).toEqual([1, 2]);
     expect(ids(page.popWindowsList)).toEqual([5, 6]);
     expect(ids(page.marqueeList)).toEqual([8, 9]);

@@ -145,7 +145,7 @@ describe('page-template records', () => {
     ['numeric text level', { productLevel: '3' }, 'productLevel', 3],
     ['letters keep the default level', { productLevel: 'x' }, 'productLevel', -1],
     ['null keeps the default render type', { renderType: null }, 'renderType', -1],
-    ['id from text', { id: '88' }, 'id', 88],
+    ['id from text', { id: '88' }, 'id', 88n],
     ['price from text', { payAmount: '9.9' }, 'payAmount', 9.9],
     ['name from a number', { name: 12 }, 'name', '12'],
     ['any keeps a list', { goods: [1, 'a'] }, 'goods', [1, 'a']],

@@ -3,8 +3,8 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 import { entityText } from './entity_text';
 
 const cardIdFields = {
-  memberCardId: f.int(),
-  equityCardId: f.int(),
+  memberCardId: f.int64(),
+  equityCardId: f.int64(),
 };
 
 /** Card ids of the consumer-card page of fixed template 2. */
@@ -47,13 +47,13 @@ export class MStoreContent extends entityBase('MStoreContent', {
 registerEntity(MStoreContent);
 
 export const pageFloorProductFields = {
-  id: f.opt.int(),
+  id: f.opt.int64(),
   configType: f.opt.int(),
   name: f.text(),
   tag: f.text(),
   imageUrl: f.text(),
   sort: f.int(),
-  productId: f.int(),
+  productId: f.int64(),
   productUrl: f.text(),
   mainPoint: f.text(),
   point: f.text(),
@@ -64,14 +64,14 @@ export const pageFloorProductFields = {
   floorName: f.text(),
   trackName: f.text(),
   productCompanyName: f.text(),
-  floorId: f.int(),
+  floorId: f.int64(),
   productLevel: f.int(-1),
   renderType: f.int(-1),
   storeType: f.int(),
   marqueeText: f.text(),
   goods: f.any(),
   bdLocation: f.int(),
-  subProductId: f.int(),
+  subProductId: f.int64(),
   payAmount: f.real(),
   faceAmount: f.real(),
   routePageName: f.text(),
@@ -96,7 +96,7 @@ export const pageFloorProductFields = {
   appletSecret: f.text(),
   appletJumpPath: f.text(),
   appletJumpType: f.text(),
-  reservePageId: f.int(-1),
+  reservePageId: f.int64(-1n),
   reserveRenderType: f.int(-1),
   articleSort: f.int(2),
   storeContent: f.text(),
@@ -153,7 +153,7 @@ registerEntity(MPageFloorProductList);
 
 /** One floor (tab) of a module. */
 export class MPageFloorEntity extends entityBase('MPageFloorEntity', {
-  floorId: f.int(),
+  floorId: f.int64(),
   floorName: f.text(),
   floorSubtitle: f.text(),
   floorPoints: f.text(),

@@ -2,10 +2,10 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 
 /** The full cash account; the rebate mall shows its total amount. */
 export class MUserCashAccountEntity extends entityBase('MUserCashAccountEntity', {
-  id: f.int(),
-  userId: f.int(),
+  id: f.int64(),
+  userId: f.int64(),
   phone: f.text(),
-  agreementId: f.int(),
+  agreementId: f.int64(),
   accountOpenTime: f.text(),
   accountCloseTime: f.any(),
   accountNo: f.text(),

@@ -1,8 +1,8 @@
-import { jsonEncode } from '@/utils/common/json_codec';
+import { isJsonObject, jsonDecode, jsonEncode, type JsonObject } from '@/utils/common/json_codec';
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
 
 export const userDataFields = {
-  userId: f.int(),
+  userId: f.int64(),
   userName: f.text(),
   identityNo: f.opt.text(),
   phone: f.text(),
@@ -17,15 +17,15 @@ export const userDataFields = {
   education: f.int(),
   income: f.int(),
   job: f.int(),
-  paySuccessPageId: f.int(),
-  payFailPageId: f.int(),
+  paySuccessPageId: f.int64(),
+  payFailPageId: f.int64(),
   financeProductFlag: f.int(1),
   spMemberType: f.int(),
   spMemberAmount: f.int(),
-  rightPageId: f.int(),
-  creditPageId: f.int(),
-  homePageId: f.int(),
-  minePageId: f.int(),
+  rightPageId: f.int64(),
+  creditPageId: f.int64(),
+  homePageId: f.int64(),
+  minePageId: f.int64(),
   newUser: f.bool(),
   authorize: f.bool(),
 };
@@ -58,5 +58,15 @@ export function userInfoStoreText(user: MUserDataEntity): string {
     return jsonEncode(Object.fromEntries(stored));
   } catch {
     return '{}';
+  }
+}
+
+/** The stored copy's object, decoded without rounding its ids; an empty map when there is none. */
+export function userInfoStoredJson(text: string): JsonObject {
+  try {
+    const decoded = jsonDecode(text);
+    return isJsonObject(decoded) ? decoded : {};
+  } catch {
+    return {};
   }
 }

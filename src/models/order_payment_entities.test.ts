@@ -56,7 +56,7 @@ describe('coercion', () => {
 
   it('a create-order reply without "orderNo" leaves it absent', () => {
     const e = MCreateOrderEntity.fromJson({ redirectUrl: 'https://partner.example/apply', orderId: '88' });
-    expect([e.orderNo, e.orderId, e.redirectUrl]).toEqual([null, 88, 'https://partner.example/apply']);
+    expect([e.orderNo, e.orderId, e.redirectUrl]).toEqual([null, 88n, 'https://partner.example/apply']);
   });
 
   it.each([

@@ -7,10 +7,14 @@ import { GlobalLogic } from './global_logic';
 /** The merged signed-in user, stored and made the app-wide user only when every step succeeded. */
 export async function mergeUserInfo(service: UserService = new UserService()): Promise<MUserDataEntity> {
   const global = GlobalLogic.instance;
-  const { user, relationId } = await service.getMergeUserInfo(() => global.updateSourceCode());
+  const known = global.userData;
+  const { user, relationId, fromReply } = await service.getMergeUserInfo(known, () =>
+    global.updateSourceCode(),
+  );
   const prefs = SPrefsUtil.instance;
   if (relationId !== null) await prefs.taoKeRelationId.setValue(relationId);
-  await prefs.userInfo.setValue(userInfoStoreText(user));
+  // A blank user (id 0) is never stored, or every later launch would reuse it.
+  if (fromReply || known.userId !== 0n) await prefs.userInfo.setValue(userInfoStoreText(user));
   runInAction(() => {
     global.userData = user;
   });

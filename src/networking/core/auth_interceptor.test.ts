@@ -54,6 +54,9 @@ describe('header values', () => {
     expect(headerSafe('QQ/8.9 中文')).toBe('QQ/8.9 %E4%B8%AD%E6%96%87');
     expect(headerSafe('a\r\nX-Evil: 1')).toBe('a%0D%0AX-Evil: 1');
     expect(headerSafe('Café')).toBe('Caf%C3%A9');
+    // a lone surrogate, which valid JSON text can carry, never makes the header throw
+    expect(headerSafe('tok\ud800en')).toBe('tok%EF%BF%BDen');
+    expect(headerSafe('\udc00\ud83d\ude00')).toBe('%EF%BF%BD%F0%9F%98%80');
   });
 });
 

@@ -38,11 +38,14 @@ export function decimalText(n: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
+const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+
 /**
  * A header value a browser accepts: printable ASCII stays as it is, anything else (line breaks,
  * controls, text outside Latin-1) is percent-encoded as UTF-8, so a value can never split a header
  * or make the request fail before it is sent.
  */
 export function headerSafe(value: string): string {
-  return value.replace(/[^\x20-\x7e]+/gu, (run) => encodeURIComponent(run));
+  // A lone surrogate (valid in JSON text) has no UTF-8 form: it goes out as U+FFFD.
+  return value.replace(/[^\x20-\x7e]+/gu, (run) => encodeURIComponent(run.replace(loneSurrogate, '\ufffd')));
 }

@@ -1,6 +1,8 @@
 import { mergeUserInfo } from '@/common/global/merge_user_info';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
+import { LosslessNumber } from '@/utils/common/json_codec';
+import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { SourceCodes } from '@/configs/source_codes';
 import { OrboService } from '@/modules/qingyou/network/service';
 import { LoginService } from '@/modules/login/network/service';
@@ -216,7 +218,7 @@ describe('endpoints', () => {
     ],
     [
       'saveUserCount',
-      () => new PageService().saveUserCount(9001, 3),
+      () => new PageService().saveUserCount(9001n, 3n),
       'POST',
       '/app-gw/pageModel/saveUserCount',
       { modelConfigId: 9001, pageId: 3 },
@@ -257,9 +259,9 @@ describe('endpoints', () => {
   it.each([
     [
       'queryContentById',
-      () => new AppService().queryContentById(31),
+      () => new AppService().queryContentById(31n),
       '/app-gw/inMail/queryContentById',
-      { inMailId: 31 },
+      { inMailId: 31n },
     ],
   ])('%s sends its query', async (_name, call, path, query) => {
     gateway({ [path]: ok('<p>您的权益已到账</p>') });
@@ -279,7 +281,7 @@ describe('payload forms', () => {
   it.each([
     [
       'queryContentById',
-      () => new AppService().queryContentById(1),
+      () => new AppService().queryContentById(1n),
       '/app-gw/inMail/queryContentById',
       ok({ html: '' }),
     ],
@@ -319,7 +321,7 @@ describe('payload forms', () => {
 
   it('saveUserCount is silent and swallows its failure', async () => {
     gateway({ '/app-gw/pageModel/saveUserCount': { status: 500, text: '' } });
-    await expect(new PageService().saveUserCount(1, 2)).resolves.toBeUndefined();
+    await expect(new PageService().saveUserCount(1n, 2n)).resolves.toBeUndefined();
   });
 
   it('getNeedMax is false without a request', async () => {
@@ -341,11 +343,11 @@ describe('page requests', () => {
   it('sends the device id and the location only when known', async () => {
     gateway({ '/app-gw/pageModel/getPageDataByPageIdV2': ok({ moduleList: [] }) });
     logic.county = '';
-    await expect(new PageService().getPageDataByPageIdV2(12)).resolves.toEqual({ moduleList: [] });
+    await expect(new PageService().getPageDataByPageIdV2(12n)).resolves.toEqual({ moduleList: [] });
     expect(gw.last()?.body).toEqual({ pageId: 12, countyCode: '156110101', city: '北京市' });
     await prefs.tbId.setValue('UTDID-88');
     logic.county = '东城区';
-    await new PageService().getPageDataByPageIdV2(12);
+    await new PageService().getPageDataByPageIdV2(12n);
     expect(gw.last()?.body).toEqual({
       pageId: 12,
       utdid: 'UTDID-88',
@@ -359,7 +361,7 @@ describe('page requests', () => {
     await prefs.sourceCode.setValue('qyyk_app');
     gateway({ '/app-gw/pageModel/getPageByPageSourceCode': ok({ menu: [{ renderType: 1, pageId: 7 }] }) });
     const tabs = await new PageService().getPageByPageSourceCode();
-    expect(tabs.homePageId).toBe(7);
+    expect(tabs.homePageId).toBe(7n);
     expect(gw.last()?.body).toEqual({ sourceCode: 'qyyk_app' });
   });
 });
@@ -523,6 +525,22 @@ describe('configuration', () => {
     expect(await prefs.sourceCode.getValue()).toBe('kept01');
     expect(SourceCodes.current).toBe('cur01');
   });
+
+  it('a reply without payload saves the all-default configuration: under review, no codes', async () => {
+    logic.isAuditing = false;
+    SourceCodes.reviewing = 'rev00';
+    SourceCodes.approved = 'off00';
+    SourceCodes.approvedNonFinance = 'nf00';
+    gateway({ '/app-gw/app/version/checkUpdate': ok() });
+    const result = await new AppService().queryAppUpdateConfig();
+    expect([result.isUpdate, result.min]).toEqual([0, 0]);
+    expect(logic.isAuditing).toBe(true);
+    expect([SourceCodes.reviewing, SourceCodes.approved, SourceCodes.approvedNonFinance]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
 });
 
 describe('getMergeUserInfo', () => {
@@ -557,12 +575,12 @@ describe('getMergeUserInfo', () => {
     const user = await mergeUserInfo();
     expect(user).toMatchObject({
       financeProductFlag: 1,
-      paySuccessPageId: 901,
-      payFailPageId: 902,
-      homePageId: 101,
-      creditPageId: 102,
-      rightPageId: 103,
-      minePageId: 104,
+      paySuccessPageId: 901n,
+      payFailPageId: 902n,
+      homePageId: 101n,
+      creditPageId: 102n,
+      rightPageId: 103n,
+      minePageId: 104n,
       authorize: true,
     });
     expect(logic.userData).toBe(user);
@@ -581,11 +599,23 @@ describe('getMergeUserInfo', () => {
     expect(await prefs.taoKeRelationId.getValue()).toBe('old');
   });
 
+  it('a user reply without payload keeps the known user, and stores no blank one', async () => {
+    gateway({ ...routes({}), '/app-gw/user/getUserDataByToken': ok() });
+    const blank = await mergeUserInfo();
+    expect(blank.userId).toBe(0n);
+    expect(await prefs.userInfo.getValue()).toBe('{}');
+
+    logic.userData = MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678' });
+    const kept = await mergeUserInfo();
+    expect([kept.userId, kept.phone, kept.homePageId]).toEqual([10086n, '13812345678', 101n]);
+    expect(await prefs.userInfo.getValue()).toContain('"userId":10086,');
+  });
+
   it('a failing step stores nothing', async () => {
     gateway({ ...routes({}), '/app-gw/thirdParty/auth/authInfo': fail('B0001', '系统繁忙') });
     await expect(mergeUserInfo()).rejects.toBeDefined();
     expect(await prefs.userInfo.getValue()).toBe('{}');
-    expect(logic.userData.userId).toBe(0);
+    expect(logic.userData.userId).toBe(0n);
   });
 });
 
@@ -604,6 +634,8 @@ describe('avatar upload', () => {
 
   it.each([
     [ok(123), '123'],
+    [ok(new LosslessNumber('9007199254740993')), '9007199254740993'],
+    [ok(new LosslessNumber('12.0')), '12.0'],
     [ok({ url: 'x' }), ''],
     [ok(), ''],
   ])('payload %j gives %j', async (answer, expected) => {

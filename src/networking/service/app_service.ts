@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { isJsonObject } from '@/utils/common/json_codec';
@@ -9,10 +10,10 @@ import { getPackageInfo } from '@/utils/common/app_version';
 import { PayloadFormError } from './payload_form_error';
 import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
 
-/** The reply's configuration, or null when the reply carries none. */
-function configOf(body: unknown): MAppUpdateConfigEntity | null {
+/** The reply's configuration; the all-default one when the reply carries none. */
+function configOf(body: unknown): MAppUpdateConfigEntity {
   const payload = isJsonObject(body) ? body.payload : undefined;
-  return isJsonObject(payload) ? MAppUpdateConfigEntity.fromJson(payload) : null;
+  return MAppUpdateConfigEntity.fromJson(isJsonObject(payload) ? payload : {});
 }
 
 /** Version and channel configuration, mail content and unread counts. */
@@ -24,7 +25,6 @@ export class AppService extends ServiceMixin {
       appName: info.appName,
     });
     const config = configOf(body);
-    if (config === null) return new MAppUpdateConfigEntity();
     await this._saveConfig(config);
     return config;
   }
@@ -34,7 +34,7 @@ export class AppService extends ServiceMixin {
     const config = configOf(
       await this.http().post('/app-gw/app/version/getChannelConfig', { appName: info.appName }),
     );
-    if (config !== null) await this._saveConfig(config);
+    await this._saveConfig(config);
   }
 
   /**
@@ -55,7 +55,7 @@ export class AppService extends ServiceMixin {
   }
 
   /** The rich-text content of a mail; a payload that is not a text fails the call. */
-  async queryContentById(inMailId: number | string): Promise<string> {
+  async queryContentById(inMailId: Int64 | string): Promise<string> {
     const path = '/app-gw/inMail/queryContentById';
     const body = await this.http().get(path, { inMailId });
     const payload = isJsonObject(body) ? body.payload : undefined;

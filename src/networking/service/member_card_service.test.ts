@@ -54,7 +54,7 @@ describe('member cards', () => {
       .on('/app-gw/memberCard/getUserMemberEquityCardList', ok([{ memberEquityCardName: '黄金卡', id: '3' }]))
       .install();
     const cards = await new MemberCardService().getUserMemberEquityCardList();
-    expect(cards.map((c) => [c.id, c.memberEquityCardName])).toEqual([[3, '黄金卡']]);
+    expect(cards.map((c) => [c.id, c.memberEquityCardName])).toEqual([[3n, '黄金卡']]);
   });
 
   it.each<[string, GatewayRoute]>([

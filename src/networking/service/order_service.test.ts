@@ -28,7 +28,7 @@ afterEach(() => gw.uninstall());
 
 const service = new OrderService();
 const createOrder = (extras?: Parameters<OrderService['createOrder']>[9]) =>
-  service.createOrder(11, 'L-778', 3, 1024, 7, '2086', 5, 21, 2, extras);
+  service.createOrder(11n, 'L-778', 3, 1024n, 7, '2086', 5n, 21n, 2, extras);
 
 describe('requests', () => {
   const cases: [string, () => Promise<unknown>, string, string, unknown][] = [
@@ -48,7 +48,7 @@ describe('requests', () => {
     ],
     [
       'placeOrder',
-      () => service.placeOrder(3, '黄金(月卡)', 30, 19.9, 301),
+      () => service.placeOrder(3, '黄金(月卡)', 30, 19.9, 301n),
       'POST',
       `${order}/placeOrder`,
       {
@@ -66,7 +66,7 @@ describe('requests', () => {
     ],
     [
       'placeOrder without title or list price',
-      () => service.placeOrder(5, null, null, 99, 301),
+      () => service.placeOrder(5, null, null, 99, 301n),
       'POST',
       `${order}/placeOrder`,
       {
@@ -116,7 +116,7 @@ describe('requests', () => {
     ],
     [
       'getUserEquityOrderInfo',
-      () => service.getUserEquityOrderInfo(90017),
+      () => service.getUserEquityOrderInfo(90017n),
       'POST',
       `${order}/getUserEquityOrderInfo`,
       { orderId: 90017 },
@@ -162,7 +162,7 @@ describe('requests', () => {
       '/app-gw/orderRefund/applyRefund',
       { orderCode: 'QY1', refundAmount: 19.9, reason: '不想要了' },
     ],
-    ['cancelRefund', () => service.cancelRefund(55), 'POST', '/app-gw/orderRefund/cancelRefund', { id: 55 }],
+    ['cancelRefund', () => service.cancelRefund(55n), 'POST', '/app-gw/orderRefund/cancelRefund', { id: 55 }],
   ];
 
   it.each(cases)('%s', async (_name, call, method, path, body) => {

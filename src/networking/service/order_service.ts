@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { AppException } from '@/utils/common/app_exception';
 import { deployment } from '@/configs/deployment';
 import { SourceCodes } from '@/configs/source_codes';
@@ -25,7 +26,7 @@ export type PayAbility = 'app' | 'iap';
 export type PayChannel = 'alipay' | 'wxpay' | 'applepay';
 
 export interface CreateOrderExtras {
-  memberEquityCardId?: string | null;
+  memberEquityCardId?: Int64 | string | null;
   rechargeNumber?: string | null;
 }
 
@@ -76,14 +77,14 @@ export class OrderService extends ServiceMixin {
   }
 
   async createOrder(
-    activityId: number,
+    activityId: Int64,
     linkId: string,
     msgType: number,
-    pageId: number,
+    pageId: Int64,
     pageModule: number,
     productId: string,
-    recordId: number,
-    taskId: number,
+    recordId: Int64,
+    taskId: Int64,
     touchMode: number,
     extras: CreateOrderExtras = {},
   ): Promise<MCreateOrderEntity> {
@@ -126,7 +127,7 @@ export class OrderService extends ServiceMixin {
     orderTitle: string | null,
     orgPrice: number | null,
     price: number,
-    productId: number,
+    productId: Int64,
   ): Promise<MPlaceOrderEntity> {
     const body: Record<string, unknown> = {
       salesmanId: noSalesman,
@@ -189,7 +190,7 @@ export class OrderService extends ServiceMixin {
     return MUserFinanceFlagEntity.fromJson(payload).financeProductFlag;
   }
 
-  async getUserEquityOrderInfo(orderId: number): Promise<MUserEquityOrderEntity> {
+  async getUserEquityOrderInfo(orderId: Int64): Promise<MUserEquityOrderEntity> {
     const payload = await this.http().postPayloadMap('/app-gw/trade/order/v1/getUserEquityOrderInfo', {
       orderId,
     });
@@ -238,7 +239,7 @@ export class OrderService extends ServiceMixin {
   }
 
   /** Revokes a refund by the id of its record. */
-  async cancelRefund(id: number): Promise<void> {
+  async cancelRefund(id: Int64): Promise<void> {
     await this.http().post('/app-gw/orderRefund/cancelRefund', { id });
   }
 }

@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { isJsonObject, type JsonObject } from '@/utils/common/json_codec';
 import { MTabbarPageEntity } from '@/modules/tab_navigator/model/m_page_tabbar_entity';
 import { appState } from '@/networking/core/app_state_port';
@@ -8,8 +9,8 @@ import { PayloadFormError } from './payload_form_error';
 /** Server pages, their display counters and the tab-bar configuration. */
 export class PageService extends ServiceMixin {
   /** The page payload as it came (an empty map without one); the caller builds the page model. */
-  async getPageDataByPageIdV2(pageId: number): Promise<JsonObject> {
-    const body: Record<string, unknown> = { pageId: Math.trunc(pageId) };
+  async getPageDataByPageIdV2(pageId: Int64): Promise<JsonObject> {
+    const body: Record<string, unknown> = { pageId };
     const utdid = await SPrefsUtil.instance.tbId.getValue();
     if (utdid !== '') body.utdid = utdid;
     const { countyCode, city, county } = appState();
@@ -20,7 +21,7 @@ export class PageService extends ServiceMixin {
   }
 
   /** Counts one showing of a pop window or bottom banner; silent, and every failure is swallowed. */
-  async saveUserCount(modelConfigId: number, pageId: number): Promise<void> {
+  async saveUserCount(modelConfigId: Int64, pageId: Int64): Promise<void> {
     try {
       await this.http({ showErrorToast: false }).post('/app-gw/pageModel/saveUserCount', {
         modelConfigId,

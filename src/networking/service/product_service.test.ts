@@ -31,7 +31,7 @@ describe('requests', () => {
     ],
     [
       'productBlackAndWhiteCheck',
-      () => service.productBlackAndWhiteCheck(2086),
+      () => service.productBlackAndWhiteCheck(2086n),
       'POST',
       '/app-gw/product/productBlackAndWhiteCheck',
       { productId: 2086, ...beijing },
@@ -48,7 +48,7 @@ describe('requests', () => {
     ],
     [
       'getEquityChildrenProductDetail',
-      () => service.getEquityChildrenProductDetail(null, '12', 301),
+      () => service.getEquityChildrenProductDetail(null, '12', 301n),
       'POST',
       '/app-gw/product/getEquityChildrenProduct/detail',
       { productId: 301, memberEquityCardId: '12', hasEquityCardId: null },
@@ -68,7 +68,7 @@ describe('requests', () => {
   it('leaves an empty county out of the location entries', async () => {
     GlobalLogic.instance.county = '';
     gw = new RecordingGateway().on('/app-gw/product/productBlackAndWhiteCheck', ok(false)).install();
-    expect(await service.productBlackAndWhiteCheck(1)).toBe(false);
+    expect(await service.productBlackAndWhiteCheck(1n)).toBe(false);
     expect(gw.last()?.body).toStrictEqual({ productId: 1, countyCode: '156110101', city: '北京市' });
   });
 });
@@ -78,7 +78,7 @@ describe('results', () => {
     'productBlackAndWhiteCheck fails on a payload %j',
     async (route) => {
       gw = new RecordingGateway().on('/app-gw/product/productBlackAndWhiteCheck', route).install();
-      await expect(service.productBlackAndWhiteCheck(1)).rejects.toBeInstanceOf(TypeError);
+      await expect(service.productBlackAndWhiteCheck(1n)).rejects.toBeInstanceOf(TypeError);
     },
   );
 
@@ -119,7 +119,7 @@ describe('results', () => {
 
   it('a sub-product detail without prices has them unavailable', async () => {
     gw = new RecordingGateway().on('/app-gw/product/getEquityChildrenProduct/detail', ok()).install();
-    const detail = await service.getEquityChildrenProductDetail(null, null, 301);
+    const detail = await service.getEquityChildrenProductDetail(null, null, 301n);
     expect(detail).toBeInstanceOf(MSubRightDetailEntity);
     expect([detail.faceAmount, detail.payAmount, detail.hasPayAmount, detail.savaPrice]).toEqual([
       null,

@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { isJsonObject, isLosslessNumber } from '@/utils/common/json_codec';
 import { jsonTextOf } from '@/generated/json/base/json_convert_content';
 import { MFreeCountdownConfigEntity } from '@/models/m_free_countdown_config_entity';
@@ -37,7 +38,7 @@ export class ProductService extends ServiceMixin {
   }
 
   /** Whether the product may be opened at the current location. */
-  async productBlackAndWhiteCheck(productId: number): Promise<boolean> {
+  async productBlackAndWhiteCheck(productId: Int64): Promise<boolean> {
     const path = '/app-gw/product/productBlackAndWhiteCheck';
     const body = await this.http().post(path, { productId, ...locationParams() });
     return boolPayload(body, path);
@@ -68,7 +69,7 @@ export class ProductService extends ServiceMixin {
   async getEquityChildrenProductDetail(
     hasEquityCardId: string | null,
     memberEquityCardId: string | null,
-    productId: number,
+    productId: Int64,
   ): Promise<MSubRightDetailEntity> {
     const payload = await this.http().postPayloadMap('/app-gw/product/getEquityChildrenProduct/detail', {
       productId,

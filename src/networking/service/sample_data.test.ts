@@ -14,7 +14,7 @@ const pages = import.meta.glob<unknown>('../../../gateway/sample_pages/*.json', 
   import: 'default',
 });
 const pathOf = (file: string) => file.replace(/^.*\/gateway\/fixtures/, '').replace(/\.json$/, '');
-const pageOf = (id: number): unknown => pages[`../../../gateway/sample_pages/${String(id)}.json`];
+const pageOf = (id: bigint | number): unknown => pages[`../../../gateway/sample_pages/${String(id)}.json`];
 
 let gw: RecordingGateway | undefined;
 afterEach(() => {
@@ -33,7 +33,7 @@ describe('local gateway samples', () => {
     const user = await mergeUserInfo();
     const tabs = await new PageService().getPageByPageSourceCode();
     expect(tabs.menu.map((m) => m.menuType)).toEqual([1, 2, 3, 4, 11]);
-    expect([user.userId, user.homePageId, user.authorize]).toEqual([10086, 1001, true]);
+    expect([user.userId, user.homePageId, user.authorize]).toEqual([10086n, 1001n, true]);
     for (const id of [...tabs.menu.map((m) => m.pageId), tabs.paySuccessPageId, tabs.payFailPageId]) {
       expect(new MPageBaseEntity(pageOf(id)).moduleList.length).toBeGreaterThan(0);
     }
@@ -43,7 +43,7 @@ describe('local gateway samples', () => {
     const home = new MPageBaseEntity(pageOf(1001));
     expect(home.moduleList.map((m) => m.type)).toEqual([1, 3, 2, 4]);
     expect(home.moduleList.map((m) => m.list[0]?.productList.length)).toEqual([3, 8, 3, 6]);
-    expect([home.popWindow.id, home.floatWindow.id, home.bottomBanner.id]).toEqual([8201, 8001, 8101]);
+    expect([home.popWindow.id, home.floatWindow.id, home.bottomBanner.id]).toEqual([8201n, 8001n, 8101n]);
     expect(home.marqueeList).toHaveLength(2);
   });
 });

@@ -125,21 +125,21 @@ const cases: Case[] = [
   ],
   [
     'getArticleListByGroupId',
-    () => new InformationService().getArticleListByGroupId(5, 9),
+    () => new InformationService().getArticleListByGroupId(5n, 9n),
     'POST',
     '/app-gw/article/getArticleListByGroupId',
     { groupId: 9, pageNum: 1, pageSize: 20, configId: 5 },
   ],
   [
     'getArticleInfo',
-    () => new InformationService().getArticleInfo(31),
+    () => new InformationService().getArticleInfo(31n),
     'POST',
     '/app-gw/article/getArticleInfo',
     { articleId: 31 },
   ],
   [
     'likeOrCollect',
-    () => new InformationService().likeOrCollect(31, ArticleOperate.collect, 0),
+    () => new InformationService().likeOrCollect(31n, ArticleOperate.collect, 0),
     'POST',
     '/app-gw/article/likeOrCollect',
     { articleId: 31, operate: 2, status: 0 },
@@ -167,7 +167,7 @@ const cases: Case[] = [
   ],
   [
     'getTranslateUrlInfo sends only the id',
-    () => new InMailService().getTranslateUrlInfo(88),
+    () => new InMailService().getTranslateUrlInfo(88n),
     'POST',
     '/app-gw/inMail/getTranslateUrlInfo',
     { id: 88 },
@@ -266,7 +266,7 @@ describe('replies', () => {
       .on('/app-gw/article/getArticleInfo', ok('not an object'))
       .install();
     expect(await new InMailService().queryInMailByPage('SYSTEM', 1)).toEqual([]);
-    expect((await new InformationService().getArticleInfo(1)).productConfig.productId).toBe(-1);
+    expect((await new InformationService().getArticleInfo(1n)).productConfig.productId).toBe(-1n);
   });
 
   it('searchBy0 gives only the goods of the first page', async () => {
@@ -304,7 +304,7 @@ describe('replies', () => {
       .on('/app-gw/article/likeOrCollect', fail('A0400', '文章不存在'))
       .install();
     const failure = await new InformationService()
-      .likeOrCollect(1, ArticleOperate.like, 1)
+      .likeOrCollect(1n, ArticleOperate.like, 1)
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect((failure as HttpFailure).error).toEqual(new NetException('A0400', '文章不存在'));
@@ -317,8 +317,8 @@ describe('replies', () => {
         ok({ id: 3, name: '话费充值', productUrl: 'https://h5.example.cn/a' }),
       )
       .install();
-    const item = await new InMailService().getTranslateUrlInfo(3);
-    expect([item.id, item.name, item.productUrl]).toEqual([3, '话费充值', 'https://h5.example.cn/a']);
+    const item = await new InMailService().getTranslateUrlInfo(3n);
+    expect([item.id, item.name, item.productUrl]).toEqual([3n, '话费充值', 'https://h5.example.cn/a']);
   });
 
   it('bill lists and details come back as bill records; a non-object row fails the list', async () => {

@@ -1,4 +1,5 @@
-import { isJsonObject } from '@/utils/common/json_codec';
+import { isJsonObject, isLosslessNumber } from '@/utils/common/json_codec';
+import { jsonTextOf } from '@/generated/json/base/json_convert_content';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { Loading } from '@/utils/common/loading';
 
@@ -10,7 +11,9 @@ const fetchFile: FileReader = async (path) => (await fetch(path)).blob();
 function payloadText(body: unknown): string {
   const payload = isJsonObject(body) ? body.payload : undefined;
   if (typeof payload === 'string') return payload;
-  if (typeof payload === 'number' || typeof payload === 'boolean') return String(payload);
+  // a number as its literal: exact beyond 2^53 and with its written fraction ("12.0")
+  if (typeof payload === 'number' || typeof payload === 'boolean' || isLosslessNumber(payload))
+    return jsonTextOf(payload);
   return '';
 }
 

@@ -27,21 +27,33 @@ function payloadOf(body: unknown): unknown {
 export interface MergedUserInfo {
   readonly user: MUserDataEntity;
   readonly relationId: string | null;
+  /** The reply named a user; without one the known user stands in. */
+  readonly fromReply: boolean;
 }
 
 /** The user account, login, Taobao authorisation, sign-in and wallet requests. */
 export class UserService extends ServiceMixin {
   async getUserInfo(): Promise<MUserDataEntity> {
-    return MUserDataEntity.fromJson(await this.http().getPayloadMap('/app-gw/user/getUserDataByToken'));
+    return MUserDataEntity.fromJson(await this.userReply());
+  }
+
+  private userReply(): Promise<JsonObject> {
+    return this.http().getPayloadMap('/app-gw/user/getUserDataByToken');
   }
 
   /**
-   * The signed-in user with the finance flag (from `financeFlag`, asked after the user), the
-   * tab-bar page ids and the Taobao authorisation, with the Taobao relation id when authorised.
-   * Storing it is the caller's, once every step succeeded.
+   * The signed-in user (the `known` one when the reply has none) with the finance flag (from
+   * `financeFlag`, asked after the user), the tab-bar page ids and the Taobao authorisation, with
+   * the Taobao relation id when authorised. Storing it is the caller's, once every step succeeded.
    */
-  async getMergeUserInfo(financeFlag: () => Promise<number>): Promise<MergedUserInfo> {
-    const user = await this.getUserInfo();
+  async getMergeUserInfo(
+    known: MUserDataEntity,
+    financeFlag: () => Promise<number>,
+  ): Promise<MergedUserInfo> {
+    const reply = await this.userReply();
+    // A reply without a user keeps the user already known.
+    const fromReply = Object.keys(reply).length > 0;
+    const user = MUserDataEntity.fromJson(fromReply ? reply : known.toJson());
     user.financeProductFlag = await financeFlag();
     const tabs = await new PageService().getPageByPageSourceCode();
     user.payFailPageId = tabs.payFailPageId;
@@ -51,9 +63,9 @@ export class UserService extends ServiceMixin {
     user.rightPageId = tabs.rightPageId;
     user.minePageId = tabs.minePageId;
     const auth = await this.thirdPartyAuthInfo();
-    if (auth.taoBaoAuthStatus !== 1) return { user, relationId: null };
+    if (auth.taoBaoAuthStatus !== 1) return { user, relationId: null, fromReply };
     user.authorize = true;
-    return { user, relationId: auth.relationId };
+    return { user, relationId: auth.relationId, fromReply };
   }
 
   /** Exchanges the one-key login SDK's token; a reply without a login token fails and stores nothing. */

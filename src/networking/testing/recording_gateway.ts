@@ -1,3 +1,4 @@
+import { jsonDecode, jsonEncode } from '@/utils/common/json_codec';
 import { decodeReplyBody } from '@/networking/core/http_transport';
 import { resetHttpTransport, setHttpTransport } from '@/networking/core/http_util';
 import { HttpFailure, requestUrl, type HttpRequest } from '@/networking/core/http_types';
@@ -60,11 +61,8 @@ export class RecordingGateway {
     const wireBody =
       request.body === undefined || request.body instanceof FormData
         ? request.body
-        : (JSON.parse(
-            JSON.stringify(request.body, (_k, v: unknown) =>
-              v === undefined ? null : typeof v === 'bigint' ? v.toString() : v,
-            ),
-          ) as unknown);
+        : // as the gateway reads it: the request writer's text, decoded without rounding
+          jsonDecode(jsonEncode(request.body));
     const call: RecordedCall = {
       method: request.method,
       path: request.path,
@@ -79,7 +77,7 @@ export class RecordingGateway {
       route === undefined ? { status: 404, text: '' } : typeof route === 'function' ? route(call) : route;
     if ('fail' in answer) return Promise.reject(new HttpFailure(answer.fail, request));
     const status = answer.status ?? 200;
-    const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
+    const text = 'json' in answer ? jsonEncode(answer.json) : answer.text;
     const contentType =
       'json' in answer ? 'application/json;charset=utf-8' : (answer.contentType ?? 'text/plain');
     return Promise.resolve({

@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import type { ComponentType } from 'react';
 
 export type RouteTransition = 'rightToLeft' | 'fadeIn';
@@ -7,7 +8,7 @@ export type RouteTransition = 'rightToLeft' | 'fadeIn';
  * tab pages ("/home", "/credit", "/right", "/mine", "/information") with the menu's page id.
  */
 export interface RoutePageProps {
-  pageId?: number;
+  pageId?: Int64;
 }
 
 /** A page module loaded on first use; its default export is the page. */

@@ -179,3 +179,18 @@ describe('profiles', () => {
     ]);
   });
 });
+
+describe('start', () => {
+  it('passes the app id, the channel, the switches and the collection host of the deployment', async () => {
+    const { deployment } = await import('@/configs/deployment');
+    await RangersManager.initConfig('zel_hw');
+    expect(platformHost.calls.find((c) => c.method === 'initRangersAppLog')?.arguments).toEqual({
+      appId: deployment.sdk.rangersAppId,
+      channel: 'zel_hw',
+      abEnable: false,
+      encryptEnable: true,
+      logEnable: true,
+      host: deployment.sdk.rangersHost,
+    });
+  });
+});

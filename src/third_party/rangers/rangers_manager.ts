@@ -64,6 +64,7 @@ export class RangersManager {
       abEnable: false,
       encryptEnable: true,
       logEnable: true,
+      host: deployment.sdk.rangersHost,
     });
   }
 

@@ -6,7 +6,11 @@ describe('CreateOrderTrackArg', () => {
     const arg = new CreateOrderTrackArg('12', 'abc', ' 3 ', '5', '-2');
     expect(arg.toQueryString).toBe('activityId=12&taskId=0&touchMode=3&msgType=-2&recordId=5');
     expect([arg.activityIdNum, arg.taskIdNum, arg.touchModeNum, arg.recordIdNum, arg.msgTypeNum]).toEqual([
-      12, 0, 3, 5, -2,
+      12n,
+      0n,
+      3,
+      5n,
+      -2,
     ]);
     expect(new CreateOrderTrackArg().toQueryString).toBe(
       'activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0',

@@ -1,7 +1,11 @@
+import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
+import type { Int64 } from '@/generated/json/base/json_field';
 import { ExMap } from '@/utils/extension/ex_map';
 import { ExString } from '@/utils/extension/ex_string';
 
 const numOf = (text: string | null | undefined): number => ExString.toInt(text) ?? 0;
+// Activity, task and record ids are 64-bit: kept exact.
+const idOf = (text: string | null | undefined): Int64 => (text == null ? null : parseWholeInt64(text)) ?? 0n;
 
 /** The attribution of a later order to an activity, a task, a touch, a record and a message. */
 export class CreateOrderTrackArg {
@@ -13,12 +17,12 @@ export class CreateOrderTrackArg {
     readonly msgType: string | null = null,
   ) {}
 
-  get activityIdNum(): number {
-    return numOf(this.activityId);
+  get activityIdNum(): Int64 {
+    return idOf(this.activityId);
   }
 
-  get taskIdNum(): number {
-    return numOf(this.taskId);
+  get taskIdNum(): Int64 {
+    return idOf(this.taskId);
   }
 
   get touchModeNum(): number {
@@ -29,8 +33,8 @@ export class CreateOrderTrackArg {
     return numOf(this.msgType);
   }
 
-  get recordIdNum(): number {
-    return numOf(this.recordId);
+  get recordIdNum(): Int64 {
+    return idOf(this.recordId);
   }
 
   /** Query parameters with every value as its integer (0 when missing or not numeric). */

@@ -25,6 +25,17 @@ const h = setUpDispatchHarness();
 const order = '/app-gw/trade/order/v1';
 
 const attribution = {
+  activityId: 11n,
+  taskId: 21n,
+  touchMode: 2,
+  msgType: 3,
+  recordId: 5n,
+  pageId: 1024n,
+  pageModule: 7,
+};
+
+/** The attribution as the request body carries it. */
+const wireAttribution = {
   activityId: 11,
   taskId: 21,
   touchMode: 2,
@@ -97,7 +108,7 @@ describe('order creation', () => {
       sourceCode: 'APP_qingyouyouka_release',
       platform: 'app',
       attributionFlag: '1',
-      ...attribution,
+      ...wireAttribution,
     });
     expect(h.gw.last(`${order}/getProductLink`)?.body).toMatchObject({ productId: '503' });
   });
@@ -115,8 +126,8 @@ describe('order creation', () => {
           productTypeCode: '信贷',
           productId: '503',
           productName: '极速贷',
-          taskId: 21,
-          recordId: 5,
+          taskId: 21n,
+          recordId: 5n,
           sourceModelType: '',
           company: '',
           promoterName: '青柚优卡App',
@@ -127,13 +138,13 @@ describe('order creation', () => {
         event: 'transaction_success',
         properties: {
           orderId: 'QY2024051800017',
-          userId: 10086,
+          userId: 10086n,
           modId: '1024',
           productTypeCode: '信贷',
           productId: '503',
           productName: '极速贷',
-          taskId: 21,
-          recordId: 5,
+          taskId: 21n,
+          recordId: 5n,
           sourceModelType: '',
           company: '',
           promoterName: '青柚优卡App',
@@ -165,7 +176,7 @@ describe('order creation', () => {
     const page = h.opened()[0];
     expect(page?.name).toBe('/middle_page_template');
     const item = (page?.arguments as BasicProductArg).data;
-    expect([item.productLevel, item.renderType, item.configType, item.productId]).toEqual([0, 5, 7, 2086]);
+    expect([item.productLevel, item.renderType, item.configType, item.productId]).toEqual([0, 5, 7, 2086n]);
     expect(h.eventNames()).toEqual(['transaction', 'click_page_component', 'visit_launch_page']);
     expect((h.events()[1]?.properties as { modId: string; modName: string }).modName).toBe(
       '无标题 - 360信贷商品特殊拦截',

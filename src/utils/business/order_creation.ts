@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MCreateOrderEntity } from '@/models/m_create_order_entity';
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
@@ -25,12 +26,12 @@ export const interceptionCode = 'C0917';
 
 /** The attribution of an order: five tracking integers, the page and the component kind. */
 export interface OrderAttribution {
-  activityId: number;
-  taskId: number;
+  activityId: Int64;
+  taskId: Int64;
   touchMode: number;
   msgType: number;
-  recordId: number;
-  pageId: number;
+  recordId: Int64;
+  pageId: Int64;
   pageModule: number;
 }
 
@@ -77,7 +78,7 @@ function interceptionItem(): MPageFloorProductList {
   item.productLevel = 0;
   item.renderType = 5;
   item.configType = 7;
-  item.productId = 2086;
+  item.productId = 2086n;
   return item;
 }
 

@@ -3,7 +3,7 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { PaymentView } from '@/widgets/business_alone/payment_view';
-import { ok } from '@/networking/testing/recording_gateway';
+import { fail, ok } from '@/networking/testing/recording_gateway';
 import { platformHost } from '@/platform/platform_host';
 import { BusinessTool } from '@/utils/business/business_tool';
 import type { CreateOrderAndPayArgs } from '@/utils/business/payment_hand_off';
@@ -35,18 +35,18 @@ function serve(
 
 const purchase = (over: Partial<CreateOrderAndPayArgs> = {}): CreateOrderAndPayArgs => ({
   method: 'alipay',
-  productId: 3011,
+  productId: 3011n,
   productName: '腾讯视频VIP月卡',
   price: 19.9,
   iconUrl: 'https://cdn.example/tx.png',
   rechargeNumber: '13800138000',
-  memberCardId: 6,
-  activityId: 0,
-  taskId: 0,
+  memberCardId: 6n,
+  activityId: 0n,
+  taskId: 0n,
   touchMode: 0,
   msgType: 0,
-  recordId: 0,
-  pageId: 12,
+  recordId: 0n,
+  pageId: 12n,
   pageModule: 4,
   ...over,
 });
@@ -156,6 +156,28 @@ describe('buying a benefit', () => {
     serve('QY2024051800019');
     await BusinessTool.createOrderAndPay(purchase({ method: 'wechat' }));
     expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800019');
+  });
+
+  it('one purchase at a time: a second call while one runs creates no second order', async () => {
+    serve();
+    const first = BusinessTool.createOrderAndPay(purchase());
+    const second = BusinessTool.createOrderAndPay(purchase({ method: 'wechat' }));
+    await Promise.all([first, second]);
+    const created = h.gw.calls.filter((c) => c.path === `${order}/createOrder`);
+    expect(created).toHaveLength(1);
+    expect(h.gw.calls.filter((c) => c.path === `${order}/payRightsOrder`)).toHaveLength(1);
+    // once it has ended, the next purchase runs
+    await BusinessTool.createOrderAndPay(purchase());
+    expect(h.gw.calls.filter((c) => c.path === `${order}/createOrder`)).toHaveLength(2);
+  });
+
+  it('a failed purchase frees the way for the next one', async () => {
+    serve();
+    h.gw.on(`${order}/createOrder`, fail('B0001', '系统繁忙'));
+    await expect(BusinessTool.createOrderAndPay(purchase())).rejects.toBeDefined();
+    serve();
+    await BusinessTool.createOrderAndPay(purchase());
+    expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800017');
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { MPayRightOrderEntity } from '@/models/m_pay_right_order_entity';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
@@ -18,12 +19,12 @@ import type { OrderAttribution } from './order_creation';
 export interface CreateOrderAndPayArgs extends OrderAttribution {
   method: PaymentMethod;
   /** The sub-product being bought. */
-  productId: number;
+  productId: Int64;
   productName: string;
   price: number;
   iconUrl: string;
   rechargeNumber?: string | null;
-  memberCardId?: number | string | null;
+  memberCardId?: Int64 | string | null;
   /** Told the new order's number before it is paid. */
   onOrderNo?: (orderNo: string) => void;
 }
@@ -69,8 +70,16 @@ export async function invokePaySDK(
   }
 }
 
-/** Buys a benefit: order, pay parameters, SDK. The pre-order page does not wait for it. */
+/** Set while a purchase runs: a second buy tap before the loading mask shows starts nothing. */
+let purchaseRunning = false;
+
+/**
+ * Buys a benefit: order, pay parameters, SDK. The pre-order page does not wait for it; a call
+ * while one is running is ignored, so a quick double tap creates one order and one payment.
+ */
 export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<void> {
+  if (purchaseRunning) return;
+  purchaseRunning = true;
   ToolsUtil.dismissKeyboard();
   Loading.show();
   try {
@@ -112,6 +121,8 @@ export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<vo
     await invokePaySDK(payment, pay, args.method);
   } catch (e) {
     failRoad(e);
+  } finally {
+    purchaseRunning = false;
   }
 }
 

@@ -42,7 +42,7 @@ interface Expected {
 async function dispatch(link: string, orderTrackArg: CreateOrderTrackArg | null = null) {
   const intercept = vi.mocked(interceptCreateOrder).mockResolvedValue();
   const web = vi.mocked(goWeb).mockImplementation(() => undefined);
-  await RouterCustomLink.replaceOrderTrack(link, orderTrackArg, 30, 4, '推送', '无', null).toJump();
+  await RouterCustomLink.replaceOrderTrack(link, orderTrackArg, 30n, 4, '推送', '无', null).toJump();
   await settle();
   return { intercept, web };
 }
@@ -73,12 +73,17 @@ describe('app links by type', () => {
       null,
       { route: '/shop_search_template', argument: '洗衣液' },
     ],
-    ['an article', 'app://index?type=article&param=12', null, { route: '/information_detail', argument: 12 }],
+    [
+      'an article',
+      'app://index?type=article&param=12',
+      null,
+      { route: '/information_detail', argument: 12n },
+    ],
     [
       'an article without a number',
       'app://index?type=article&param=abc',
       null,
-      { route: '/information_detail', argument: -1 },
+      { route: '/information_detail', argument: -1n },
     ],
     ['no type', 'app://index?param=1', null, {}],
     ['an unknown type', 'app://index?type=Web&param=1', null, {}],
@@ -107,19 +112,19 @@ describe('app links by type', () => {
       "a product with the link's task",
       'app://index?type=products&param=503&taskId=5',
       null,
-      { intercept: { productId: '503', taskId: 5, toast: false } },
+      { intercept: { productId: '503', taskId: 5n, toast: false } },
     ],
     [
       'a product with a tracking argument',
       'app://index?type=products&param=503&taskId=5',
       new CreateOrderTrackArg('2', '9'),
-      { intercept: { productId: '503', activityId: 2, taskId: 9 } },
+      { intercept: { productId: '503', activityId: 2n, taskId: 9n } },
     ],
     [
       'a product with a non-numeric task',
       'app://index?type=products&param=503&taskId=x',
       null,
-      { intercept: { taskId: 0 } },
+      { intercept: { taskId: 0n } },
     ],
     ['a stored item without id', 'app://index?type=no_route', null, { toast: '参数错误' }],
   ])('%s', async (_, link, arg, expected) => {
@@ -133,7 +138,7 @@ describe('app links by type', () => {
     if (expected.intercept) {
       expect(intercept.mock.calls[0]?.[0]).toMatchObject({
         productTypeCode: 'loan',
-        pageId: 30,
+        pageId: 30n,
         pageModule: 4,
         scene: '推送',
         sceneId: '无',
@@ -155,7 +160,7 @@ describe('app links by type', () => {
       {
         event: 'visit_launch_page',
         properties: {
-          userId: 10086,
+          userId: 10086n,
           modId: '120',
           modName: '极光推送/站内信富文本',
           renderType: '中间页',
@@ -222,7 +227,7 @@ describe('replaceOrderTrack', () => {
 
   it('reads missing tracking values as "0" and the translate id as 0 when not numeric', () => {
     const link = new RouterCustomLink('app://index?type=no_route&translateId=x');
-    expect([link.activityId, link.recordId, link.translateId]).toEqual(['0', '0', 0]);
+    expect([link.activityId, link.recordId, link.translateId]).toEqual(['0', '0', 0n]);
     expect(String(link.orderTrackArg)).toBe(
       '{"activityId":"0","taskId":"0","touchMode":"0","recordId":"0","msgType":"0"}',
     );

@@ -1,3 +1,5 @@
+import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
+import type { Int64 } from '@/generated/json/base/json_field';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { InMailService } from '@/modules/inMail/network/service';
 import { AppService } from '@/networking/service/app_service';
@@ -49,7 +51,7 @@ export function linkParameters(link: string): URLSearchParams {
 
 export interface GotoCustomPageOptions {
   orderTrackArg?: CreateOrderTrackArg | null;
-  pageId?: number | null;
+  pageId?: Int64 | null;
   pageModule?: number | null;
   scene?: string;
   sceneId?: string;
@@ -61,7 +63,7 @@ export class RouterCustomLink {
   constructor(
     readonly link: string,
     readonly title: string | null = null,
-    readonly pageId: number | null = null,
+    readonly pageId: Int64 | null = null,
     readonly pageModule: number | null = null,
     readonly scene: string = none,
     readonly sceneId: string = none,
@@ -71,7 +73,7 @@ export class RouterCustomLink {
   static replaceOrderTrack(
     link: string,
     orderTrackArg: CreateOrderTrackArg | null,
-    pageId: number | null,
+    pageId: Int64 | null,
     pageModule: number | null,
     scene: string,
     sceneId: string,
@@ -123,8 +125,9 @@ export class RouterCustomLink {
     return this.value('recordId') ?? '0';
   }
 
-  get translateId(): number {
-    return ExString.toInt(this.value('translateId')) ?? 0;
+  get translateId(): Int64 {
+    const text = this.value('translateId');
+    return (text === null ? null : parseWholeInt64(text)) ?? 0n;
   }
 
   get orderTrackArg(): CreateOrderTrackArg {
@@ -163,7 +166,7 @@ export class RouterCustomLink {
         return;
       case 'article':
         void AppNavigator.toNamed('/information_detail', {
-          arguments: ExString.toInt(param) ?? -1,
+          arguments: (param === null ? null : parseWholeInt64(param)) ?? -1n,
           preventDuplicates: false,
         });
         return;
@@ -189,18 +192,18 @@ export class RouterCustomLink {
 
   /** Every product reached through a link is applied for as a loan product. */
   private async applyProduct(productId: string, toast: boolean): Promise<void> {
-    const num = (text: string): number => ExString.toInt(text) ?? 0;
+    const track = this.orderTrackArg;
     Loading.show();
     try {
       await interceptCreateOrder({
         productId,
         productTypeCode: 'loan',
-        activityId: num(this.activityId),
-        taskId: num(this.taskId),
-        touchMode: num(this.touchMode),
-        msgType: num(this.msgType),
-        recordId: num(this.recordId),
-        pageId: this.pageId ?? 0,
+        activityId: track.activityIdNum,
+        taskId: track.taskIdNum,
+        touchMode: track.touchModeNum,
+        msgType: track.msgTypeNum,
+        recordId: track.recordIdNum,
+        pageId: this.pageId ?? 0n,
         pageModule: this.pageModule ?? 0,
         scene: this.scene,
         sceneId: this.sceneId,
@@ -246,7 +249,7 @@ export class RouterCustomLink {
 
   private async openStoredItem(): Promise<void> {
     const id = this.translateId;
-    if (id === 0) {
+    if (id === 0n) {
       Loading.showToast('参数错误');
       return;
     }
@@ -258,7 +261,7 @@ export class RouterCustomLink {
       itemJumpPort
         .toJump({
           data: item,
-          pageId: 0,
+          pageId: 0n,
           floorName: none,
           modName: this.title ?? pushModName,
           scene: this.scene,

@@ -153,7 +153,7 @@ describe('dispatch by jump type and route type', () => {
       { productLevel: 0, renderType: 1, configType: 3, productTypeCode: 'loan', productId: 0, name: '' },
       {
         context: { pageId: '1203', orderTrackArg: null },
-        pageId: 5,
+        pageId: 5n,
       },
     );
     expect(h.events()[0]).toEqual({
@@ -176,7 +176,7 @@ describe('dispatch by jump type and route type', () => {
     expect(h.events()[1]).toEqual({
       event: visit,
       properties: {
-        userId: 10086,
+        userId: 10086n,
         modId: '88',
         modName: '权益聚合',
         renderType: '权益聚合页',
@@ -208,32 +208,32 @@ describe('page id and order-tracking argument of a jump', () => {
     [
       string,
       Partial<ConstructorParameters<typeof RouterPageJump>[0]>,
-      number,
+      bigint,
       string,
       CreateOrderTrackArg | null,
     ]
   >([
-    ['no context, page id 0', { pageId: 0 }, 0, '无', null],
-    ['no context, page id 12', { pageId: 12 }, 12, '12', null],
-    ['no context, a negative page id', { pageId: -3 }, 0, '无', null],
+    ['no context, page id 0', { pageId: 0n }, 0n, '无', null],
+    ['no context, page id 12', { pageId: 12n }, 12n, '12', null],
+    ['no context, a negative page id', { pageId: -3n }, 0n, '无', null],
     [
       'a context wins over the page id',
-      { pageId: 5, context: { pageId: '1203', orderTrackArg: track } },
-      1203,
+      { pageId: 5n, context: { pageId: '1203', orderTrackArg: track } },
+      1203n,
       '1203',
       track,
     ],
     [
       'a context without a page',
-      { pageId: 5, context: { pageId: null, orderTrackArg: null } },
-      0,
+      { pageId: 5n, context: { pageId: null, orderTrackArg: null } },
+      0n,
       '无',
       null,
     ],
     [
       'a pop window',
       { hasFromPopWindow: true, popOrderTrackArg: track, context: { pageId: '1', orderTrackArg: null } },
-      1,
+      1n,
       '1',
       track,
     ],
@@ -246,7 +246,7 @@ describe('page id and order-tracking argument of a jump', () => {
     const link = RouterCustomLink.replaceOrderTrack(
       'app://index?type=no_route&taskId=4',
       null,
-      3,
+      3n,
       7,
       '无',
       '无',
@@ -261,7 +261,7 @@ describe('page id and order-tracking argument of a jump', () => {
     await j.toJump();
     await settle();
     expect(h.eventNames()).toEqual([visit]);
-    expect((h.opened()[0]?.arguments as BasicProductArg).orderTrackArg?.taskIdNum).toBe(4);
+    expect((h.opened()[0]?.arguments as BasicProductArg).orderTrackArg?.taskIdNum).toBe(4n);
   });
 });
 
@@ -298,12 +298,12 @@ describe('sub-product order', () => {
     expect(intercept).toHaveBeenCalledWith({
       productId: '503',
       productTypeCode: 'loan',
-      activityId: 1,
-      taskId: 0,
+      activityId: 1n,
+      taskId: 0n,
       touchMode: 3,
       msgType: 5,
-      recordId: 4,
-      pageId: 66,
+      recordId: 4n,
+      pageId: 66n,
       pageModule: 4,
       title: '极速贷',
       scene: '',
@@ -317,7 +317,7 @@ describe('sub-product order', () => {
     const link = RouterCustomLink.replaceOrderTrack(
       'app://index?type=no_route&activityId=8&taskId=abc',
       null,
-      12,
+      12n,
       null,
       '推送',
       '无',
@@ -330,12 +330,12 @@ describe('sub-product order', () => {
     expect(intercept.mock.calls[0]?.[0]).toEqual({
       productId: '503',
       productTypeCode: 'loan',
-      activityId: 8,
-      taskId: 0,
+      activityId: 8n,
+      taskId: 0n,
       touchMode: 0,
       msgType: 0,
-      recordId: 0,
-      pageId: 12,
+      recordId: 0n,
+      pageId: 12n,
       pageModule: 0,
       scene: '推送',
       sceneId: '无',
@@ -459,10 +459,10 @@ describe('consumer card and mini program', () => {
     const fields = { productLevel: 9, productId: 7, renderType: -1, reservePageId: 88, reserveRenderType: 5 };
     for (const appletOriginalId of ['  ', 'gh_0a1b2c3d4e5f']) {
       const item = await jump({ ...fields, appletOriginalId, appletJumpPath: 'pages/index' });
-      expect(item.productId).toBe(7);
+      expect(item.productId).toBe(7n);
       const arg = h.opened().at(-1)?.arguments as BasicProductArg;
       expect(h.opened().at(-1)?.name).toBe('/middle_page_template');
-      expect([arg.data.productId, arg.data.renderType]).toEqual([88, 5]);
+      expect([arg.data.productId, arg.data.renderType]).toEqual([88n, 5]);
     }
     expect(
       platformHost.calls.filter((c) => c.method === 'launchMiniProgram').map((c) => c.arguments),

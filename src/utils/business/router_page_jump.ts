@@ -1,3 +1,5 @@
+import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
+import type { Int64 } from '@/generated/json/base/json_field';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KConstant } from '@/configs/constant';
 import { Domain, KNetwork } from '@/configs/network';
@@ -17,7 +19,7 @@ import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
-import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
+import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { gotoCustomPage, type RouterCustomLink } from '@/utils/business/router_custom_link';
 import { promoterName, sceneName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { itemJumpPort } from '@/utils/business/item_jump_port';
@@ -49,7 +51,7 @@ export const templateRoutes: ReadonlyMap<number, string> = new Map([
 
 export interface RouterPageJumpInit {
   data: MPageFloorProductList;
-  pageId?: number;
+  pageId?: Int64;
   floorName?: string;
   modName?: string | null;
   context?: ViewContext | null;
@@ -64,7 +66,7 @@ export interface RouterPageJumpInit {
 /** One tap on a configured item, turned into one navigation; built per tap and thrown away. */
 export class RouterPageJump {
   readonly data: MPageFloorProductList;
-  readonly pageId: number;
+  readonly pageId: Int64;
   readonly floorName: string;
   readonly modName: string | null;
   readonly context: ViewContext | null;
@@ -77,7 +79,7 @@ export class RouterPageJump {
 
   constructor(init: RouterPageJumpInit) {
     this.data = init.data;
-    this.pageId = init.pageId ?? 0;
+    this.pageId = init.pageId ?? 0n;
     this.floorName = init.floorName ?? none;
     this.modName = init.modName ?? null;
     this.context = init.context ?? null;
@@ -90,18 +92,15 @@ export class RouterPageJump {
   }
 
   /** With a view context, the page id of the tree only; without one, `pageId` when not negative. */
-  get curPageId(): number {
-    const text = this.context
-      ? PageInheritedWidget.getPageId(this.context)
-      : this.pageId >= 0
-        ? String(this.pageId)
-        : null;
-    return ExString.toInt(text) ?? 0;
+  get curPageId(): Int64 {
+    if (!this.context) return this.pageId >= 0n ? this.pageId : 0n;
+    const text = PageInheritedWidget.getPageId(this.context);
+    return (text === null ? null : parseWholeInt64(text)) ?? 0n;
   }
 
   get sensorPageIdStr(): string {
     const id = this.curPageId;
-    return id === 0 ? none : String(id);
+    return id === 0n ? none : String(id);
   }
 
   get orderTrackArg(): CreateOrderTrackArg | null {
@@ -226,16 +225,16 @@ export class RouterPageJump {
     try {
       if (this.fromCustomLink) {
         const link = this.customLink;
-        const num = (text: string | undefined): number => ExString.toInt(text) ?? 0;
+        const track = link?.orderTrackArg ?? new CreateOrderTrackArg('0', '0', '0', '0', '0');
         await interceptCreateOrder({
           productId: String(item.productId),
           productTypeCode: item.productTypeCode,
-          activityId: num(link?.activityId),
-          taskId: num(link?.taskId),
-          touchMode: num(link?.touchMode),
-          msgType: num(link?.msgType),
-          recordId: num(link?.recordId),
-          pageId: link?.pageId ?? 0,
+          activityId: track.activityIdNum,
+          taskId: track.taskIdNum,
+          touchMode: track.touchModeNum,
+          msgType: track.msgTypeNum,
+          recordId: track.recordIdNum,
+          pageId: link?.pageId ?? 0n,
           pageModule: link?.pageModule ?? 0,
           scene: link?.scene ?? none,
           sceneId: link?.sceneId ?? none,
@@ -245,11 +244,11 @@ export class RouterPageJump {
         await interceptCreateOrder({
           productId: String(item.productId),
           productTypeCode: item.productTypeCode,
-          activityId: track?.activityIdNum ?? 0,
-          taskId: track?.taskIdNum ?? 0,
+          activityId: track?.activityIdNum ?? 0n,
+          taskId: track?.taskIdNum ?? 0n,
           touchMode: track?.touchModeNum ?? 0,
           msgType: track?.msgTypeNum ?? 0,
-          recordId: track?.recordIdNum ?? 0,
+          recordId: track?.recordIdNum ?? 0n,
           pageId: this.curPageId,
           pageModule: item.configType ?? 0,
           title: item.name,
@@ -349,7 +348,7 @@ export class RouterPageJump {
 
   /** The consumer-card web page; the dispatch waits until it is closed. */
   private async openConsumerCard(ids: MPageMemberCenterConfig | MExpenseCardConfig): Promise<void> {
-    if (ids.memberCardId === 0 && ids.equityCardId === 0) {
+    if (ids.memberCardId === 0n && ids.equityCardId === 0n) {
       Loading.showToast('参数错误');
       return;
     }
@@ -398,7 +397,7 @@ export interface GotoPageOptions {
   context?: ViewContext | null;
   floorName?: string;
   hasFromPopWindow?: boolean;
-  pageId?: number;
+  pageId?: Int64;
   popOrderTrackArg?: CreateOrderTrackArg | null;
 }
 
@@ -410,7 +409,7 @@ export function gotoPage(
     context = null,
     floorName = none,
     hasFromPopWindow = false,
-    pageId = 0,
+    pageId = 0n,
     popOrderTrackArg = null,
   }: GotoPageOptions = {},
 ): Promise<void> {

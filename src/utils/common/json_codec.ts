@@ -32,6 +32,26 @@ export function jsonDecode(text: string): JsonValue {
   return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
+type RawJsonParser = (text: string) => unknown;
+const rawJson = (JSON as unknown as { rawJSON?: RawJsonParser }).rawJSON;
+
+/**
+ * An integer beyond 2^53 as an entity writes it. `jsonEncode` writes its digits like any lossless
+ * number; `JSON.stringify` writes the same digits where the engine can emit raw JSON, and the
+ * decimal text elsewhere, so neither throws nor rounds.
+ */
+export class JsonInteger extends LosslessNumber {
+  toJSON(): unknown {
+    return rawJson ? rawJson(this.value) : this.value;
+  }
+}
+
+/** A 64-bit integer as decoded JSON holds it: a plain number while it is safe. */
+export function jsonInteger(value: bigint): number | LosslessNumber {
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : new JsonInteger(value.toString());
+}
+
 /** Encodes to compact JSON: exact digits for `LosslessNumber`s and bigints, absent values as null. */
 export function jsonEncode(value: unknown): string {
   return (

@@ -30,21 +30,37 @@ describe('Loading', () => {
     });
   });
 
-  it('a delayed dismiss returns at once and hides whatever shows when it fires', () => {
+  it('a dismiss, now or delayed, closes the loading ring only, never a toast shown after it', () => {
     vi.useFakeTimers();
     const clear = vi.spyOn(Toast, 'clear').mockImplementation(() => undefined);
     vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
     Loading.show();
     Loading.dismiss(2000);
     expect(clear).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2000);
+    expect(clear).toHaveBeenCalledTimes(1);
+
+    Loading.show();
+    Loading.dismiss(2000);
     vi.advanceTimersByTime(1000);
     Loading.showToast('提示');
-    vi.advanceTimersByTime(999);
-    expect(clear).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(1000);
+    Loading.dismiss();
     expect(clear).toHaveBeenCalledTimes(1);
+
+    Loading.show();
+    Loading.dismiss();
     Loading.dismiss();
     expect(clear).toHaveBeenCalledTimes(2);
+  });
+
+  it('the failure toast after a loading ring is still drawn after the dismiss', async () => {
+    act(() => {
+      Loading.show();
+      Loading.showToast('重定向链接不存在');
+      Loading.dismiss();
+    });
+    expect(await screen.findByText('重定向链接不存在')).toBeTruthy();
   });
 
   it('renders through React 19 roots', async () => {

@@ -61,4 +61,34 @@ describe('SupplementPopView', () => {
     });
     expect((name as HTMLInputElement).style.color).toMatch(/rgb\(51, 51, 51\)|#333333/i);
   });
+
+  it('each field shows a clear button while it is edited and holds text; the button empties it', () => {
+    act(() => SupplementPopView.show(() => undefined));
+    const fields = screen.getAllByRole<HTMLInputElement>('textbox');
+    const clearButtons = () => screen.queryAllByRole('button', { name: '清除' });
+    for (const [field, text] of [
+      [fields[0], '张三'],
+      [fields[1], '11010519900101123x'],
+    ] as const) {
+      if (!field) throw new Error('field missing');
+      act(() => {
+        fireEvent.focus(field);
+      });
+      expect(clearButtons()).toHaveLength(0);
+      act(() => {
+        fireEvent.change(field, { target: { value: text } });
+      });
+      expect(clearButtons()).toHaveLength(1);
+      act(() => {
+        fireEvent.click(clearButtons()[0] as HTMLElement);
+      });
+      expect(field.value).toBe('');
+      act(() => {
+        fireEvent.change(field, { target: { value: text } });
+        fireEvent.blur(field);
+      });
+      expect(clearButtons()).toHaveLength(0);
+      expect(field.value).toBe(text);
+    }
+  });
 });

@@ -10,6 +10,7 @@ import { closeOnSystemBack } from '@/platform/system_back_close';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { goWeb } from '@/utils/business/web_entry';
 import { ToolsUtil } from '@/utils/business/tools_util';
+import { SupplementField } from './supplement_field';
 import { SupplementLogic } from './supplement_logic';
 import styles from './supplement_pop_view.module.css';
 
@@ -61,27 +62,25 @@ const SupplementPopBody = observer(function SupplementPopBody({
       <div className={styles.box}>
         <div className={styles.title}>实名认证</div>
         <p className={styles.lead}>尊敬的客户，使用此服务需要实名认证，请您准确填写以下信息。</p>
-        <input
+        <SupplementField
           className={styles.field}
-          style={{ color: logic.nameColor }}
-          type="text"
+          color={logic.nameColor}
           autoComplete="name"
           placeholder="请输入您的姓名"
           maxLength={20}
           value={logic.name}
           onFocus={() => logic.resetColors()}
-          onChange={(e) => logic.setName(e.target.value)}
+          onChange={(text) => logic.setName(text)}
         />
-        <input
+        <SupplementField
           className={styles.field}
-          style={{ color: logic.idColor }}
-          type="text"
+          color={logic.idColor}
           autoComplete="off"
           placeholder="请输入您的身份证号码"
           maxLength={18}
           value={logic.identityNo}
           onFocus={() => logic.resetColors()}
-          onChange={(e) => logic.setIdentityNo(e.target.value)}
+          onChange={(text) => logic.setIdentityNo(text)}
         />
         <div className={styles.agreement}>
           <button

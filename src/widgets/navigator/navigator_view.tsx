@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { DotLoading } from 'antd-mobile';
 import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
@@ -57,7 +58,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
  * A route's page built inside another page (the tab shell's tab pages): it sees its own route
  * through `useRoute()` and gets the page id.
  */
-export function RoutePageView({ route, pageId }: { route: RouteEntry; pageId?: number }) {
+export function RoutePageView({ route, pageId }: { route: RouteEntry; pageId?: Int64 }) {
   const entry = useMemo<StackEntry>(
     () => ({
       key: 0,
@@ -83,7 +84,7 @@ export function RoutePageView({ route, pageId }: { route: RouteEntry; pageId?: n
   );
 }
 
-function RoutePage({ route, pageId }: { route: RouteEntry; pageId: number | undefined }) {
+function RoutePage({ route, pageId }: { route: RouteEntry; pageId: Int64 | undefined }) {
   const props: RoutePageProps = pageId === undefined ? {} : { pageId };
   return createElement(lazyPage(route.load), props);
 }

@@ -93,7 +93,7 @@ describe('page error boundaries', () => {
     render(
       <div>
         <nav>标签栏</nav>
-        <RoutePageView route={route('/home', load)} pageId={1001} />
+        <RoutePageView route={route('/home', load)} pageId={1001n} />
       </div>,
       { onCaughtError: () => undefined },
     );

@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonDecode, jsonEncode, LosslessNumber } from '@/utils/common/json_codec';
-import { jsonConvert, jsonConvertDebug, JsonTypes, type JsonType } from './json_convert_content';
+import { writeQuery } from '@/networking/core/http_types';
+import {
+  jsonConvert,
+  jsonConvertDebug,
+  JsonTypes,
+  parseWholeInt64,
+  type JsonType,
+} from './json_convert_content';
 import { entityBase, f, registerEntity, typeOfEntity } from './json_field';
 
 const decoded = (text: string): unknown => jsonDecode(text);
@@ -242,5 +249,55 @@ describe('decoding', () => {
 
   it('rejects text that is not JSON', () => {
     expect(() => jsonDecode('{oops')).toThrow();
+  });
+});
+
+describe('64-bit integers through the field kit', () => {
+  class MIdSample extends entityBase('MIdSample', {
+    productId: f.int64(),
+    parentId: f.opt.int64(),
+    count: f.int(),
+  }) {}
+  registerEntity(MIdSample);
+
+  // [reply literal, exact value]: each must come back unchanged everywhere it travels
+  it.each([
+    ['9007199254740993', 9007199254740993n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['"9007199254740995"', 9007199254740995n],
+    ['2086', 2086n],
+    ['0', 0n],
+  ] as const)('%s reads, writes, goes into a body, a query and a route text exactly', (literal, exact) => {
+    const reply = jsonDecode(`{"productId":${literal},"parentId":${literal},"count":3}`);
+    const e = MIdSample.fromJson(reply);
+    expect([e.productId, e.parentId]).toEqual([exact, exact]);
+    const digits = exact.toString();
+    // the writer: exact through the request writer, and JSON.stringify neither throws nor rounds
+    expect(jsonEncode(e.toJson())).toBe(`{"productId":${digits},"parentId":${digits},"count":3}`);
+    expect(JSON.stringify(e.toJson())).toContain(digits);
+    expect(MIdSample.fromJson(e.toJson()).productId).toBe(exact);
+    expect(MIdSample.fromJson(jsonDecode(e.toString())).productId).toBe(exact);
+    // request body and query as the client writes them
+    expect(jsonEncode({ productId: e.productId })).toBe(`{"productId":${digits}}`);
+    expect(writeQuery({ pageId: e.productId })).toBe(`pageId=${digits}`);
+    // a route or link text carrying the id reads back to the same value
+    expect(parseWholeInt64(String(e.productId))).toBe(exact);
+  });
+
+  it('out-of-range and real forms are held at the bound or truncated; letters stay default', () => {
+    const read = (json: string) => MIdSample.fromJson(jsonDecode(json)).productId;
+    expect(read('{"productId":9223372036854775808}')).toBe(9223372036854775807n);
+    expect(read('{"productId":"12.9"}')).toBe(12n);
+    expect(read('{"productId":1e3}')).toBe(1000n);
+    expect(read('{"productId":"abc"}')).toBe(0n);
+    expect(parseWholeInt64('1.5')).toBeNull();
+    expect(parseWholeInt64(' 0x10 ')).toBe(16n);
+  });
+
+  it('a text field given an object or list holding a lossless number gets its JSON text', () => {
+    const json = jsonDecode('{"a":[9007199254740993,12.0],"b":{"c":1}}') as Record<string, unknown>;
+    expect(jsonConvert.convert(json.a, JsonTypes.string)).toBe('[9007199254740993,12.0]');
+    expect(jsonConvert.convert(json.b, JsonTypes.string)).toBe('{"c":1}');
   });
 });

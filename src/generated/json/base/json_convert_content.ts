@@ -1,4 +1,10 @@
-import { isJsonObject, isLosslessNumber, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  jsonEncode,
+  type JsonObject,
+  type JsonValue,
+} from '@/utils/common/json_codec';
 
 /** A target type of the converter: its name (the registry key for entities) and how to coerce to it. */
 export interface JsonType<T> {
@@ -21,7 +27,8 @@ export function jsonTextOf(value: unknown): string {
     return /[.eE]/.test(literal) ? realText(Number(literal)) : literal;
   }
   if (value instanceof Date) return value.toISOString();
-  return JSON.stringify(value) ?? '';
+  // Objects and lists are written back as JSON, lossless numbers with their own digits.
+  return jsonEncode(value);
 }
 
 function realText(n: number): string {
@@ -47,6 +54,38 @@ export function parseWholeNumber(text: string): number | null {
 export function parseRealNumber(text: string): number | null {
   const t = text.trim();
   return realNumber.test(t) ? Number(t) : null;
+}
+
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+
+function clampInt64(n: bigint): bigint {
+  return n < int64Min ? int64Min : n > int64Max ? int64Max : n;
+}
+
+/**
+ * A whole-number text (sign, digits or a 0x form, blanks around) in the 64-bit range as its exact
+ * value; null otherwise. Link parameters and route texts that carry ids read through it.
+ */
+export function parseWholeInt64(text: string): bigint | null {
+  const t = text.trim();
+  let whole: bigint | null = null;
+  if (/^[+-]?\d+$/.test(t)) whole = BigInt(t);
+  else if (/^[+-]?0[xX][0-9a-fA-F]+$/.test(t)) {
+    const n = BigInt(t.replace(/^[+-]/, ''));
+    whole = t.startsWith('-') ? -n : n;
+  }
+  return whole !== null && whole >= int64Min && whole <= int64Max ? whole : null;
+}
+
+/** A 64-bit integer from its text (a whole number, or a real truncated); null when none. */
+export function parseInt64(text: string): bigint | null {
+  const whole = parseWholeInt64(text);
+  if (whole !== null) return whole;
+  const t = text.trim();
+  const real = parseRealNumber(t);
+  if (real === null) return null;
+  return clampInt64(BigInt(truncateToInt(real)));
 }
 
 function truncateToInt(n: number): number {
@@ -92,21 +131,14 @@ export const JsonTypes = {
       return real === null ? null : truncateToInt(real);
     },
   } satisfies JsonType<number>,
-  /** A whole number kept exact beyond 2^53 (shopping-platform order numbers). */
+  /**
+   * A 64-bit integer (ids): a bigint, exact beyond 2^53. Out-of-range texts are read as reals and
+   * held at the nearest bound, as a 64-bit truncation does.
+   */
   int64: {
     name: 'int',
     isT: (v: unknown): v is bigint => typeof v === 'bigint',
-    asT: (v: unknown) => {
-      const text = jsonTextOf(v).trim();
-      if (/^[+-]?\d+$/.test(text)) return BigInt(text);
-      if (/^[+-]?0[xX][0-9a-fA-F]+$/.test(text)) {
-        const negative = text.startsWith('-');
-        const n = BigInt(text.replace(/^[+-]/, ''));
-        return negative ? -n : n;
-      }
-      const real = parseRealNumber(text);
-      return real === null ? null : BigInt(truncateToInt(real));
-    },
+    asT: (v: unknown) => parseInt64(jsonTextOf(v)),
   } satisfies JsonType<bigint>,
   double: {
     name: 'double',

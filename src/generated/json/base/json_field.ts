@@ -1,4 +1,10 @@
-import { isJsonObject, jsonEncode, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
+import {
+  isJsonObject,
+  jsonEncode,
+  jsonInteger,
+  type JsonObject,
+  type JsonValue,
+} from '@/utils/common/json_codec';
 import { entityType, jsonConvert, JsonConvert, JsonTypes, type JsonType } from './json_convert_content';
 
 /** One field of an entity: its default, how its JSON value is read and how it is written back. */
@@ -33,7 +39,16 @@ export interface EntityClass<F extends FieldTable> {
 
 type EntityCtor<T> = (new () => T) & { readonly typeName: string };
 
+/**
+ * The one representation of the data model's 64-bit integers (ids): a `bigint`. It stays exact
+ * beyond 2^53, compares with `===`, keys maps and sets, and travels as a route argument as it is;
+ * the request writer (`jsonEncode`) and query writer print its digits. Counts, amounts and codes
+ * that stay far inside 2^53 are plain numbers (`f.int`).
+ */
+export type Int64 = bigint;
+
 function writeValue(value: unknown): unknown {
+  if (typeof value === 'bigint') return jsonInteger(value);
   if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return value.map(writeValue);
   if (
@@ -87,7 +102,8 @@ export function typeOfEntity<T>(cls: EntityCtor<T>): JsonType<T> {
  */
 export const f = {
   int: (def = 0, key?: string) => simple(JsonTypes.int, () => def, key),
-  int64: (def = 0n, key?: string) => simple(JsonTypes.int64, () => def, key),
+  /** An id: a 64-bit integer kept exact (`Int64`). */
+  int64: (def: Int64 = 0n, key?: string) => simple(JsonTypes.int64, () => def, key),
   real: (def = 0, key?: string) => simple(JsonTypes.double, () => def, key),
   text: (def = '', key?: string) => simple(JsonTypes.string, () => def, key),
   bool: (def = false, key?: string) => simple(JsonTypes.bool, () => def, key),

@@ -42,9 +42,9 @@ describe('default maps', () => {
 
 describe('credit products', () => {
   it.each([
-    ['88', 88],
+    ['88', 88n],
     ['abc', null],
-    [88.0, 88],
+    [88.0, 88n],
   ])('productId %j reads %s', (productId, expected) => {
     expect(MFinancialChildrenProductChildrenList.fromJson({ productId }).productId).toBe(expected);
   });

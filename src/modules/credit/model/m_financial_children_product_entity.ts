@@ -4,7 +4,7 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 export class MFinancialChildrenProductChildrenList extends entityBase(
   'MFinancialChildrenProductChildrenList',
   {
-    productId: f.opt.int(),
+    productId: f.opt.int64(),
     productName: f.text(),
     mainPoint: f.text(),
     point: f.text(),

@@ -4,7 +4,7 @@ import { mailTimeText } from './mail_time';
 /** One message of a mail type. */
 export class MMailListEntity extends entityBase('MMailListEntity', {
   userId: f.text(),
-  inMailId: f.int(),
+  inMailId: f.int64(),
   inMailName: f.text(),
   inMailCode: f.text(),
   templateName: f.text(),

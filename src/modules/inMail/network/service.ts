@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { readEach } from '@/networking/service/payload_checks';
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
@@ -44,7 +45,7 @@ export class InMailService extends ServiceMixin {
   }
 
   /** The configured item behind an app link of type "no_route". */
-  async getTranslateUrlInfo(id: number): Promise<MPageFloorProductList> {
+  async getTranslateUrlInfo(id: Int64): Promise<MPageFloorProductList> {
     const payload = await this.http().postPayloadMap('/app-gw/inMail/getTranslateUrlInfo', { id });
     return MPageFloorProductList.fromJson(payload);
   }

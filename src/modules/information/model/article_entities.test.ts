@@ -20,7 +20,7 @@ describe('article record', () => {
     );
     expect(a.articleContent).toBe(emptyArticleContent);
     const p = a.productConfig;
-    expect([p.isShow, p.productId, p.productLevel, p.routeType]).toEqual([0, -1, -1, -1]);
+    expect([p.isShow, p.productId, p.productLevel, p.routeType]).toEqual([0, -1n, -1, -1]);
     expect(p.memberCenterConfig.toJson()).toEqual({ memberCardId: 0, equityCardId: 0 });
     expect(a.articleStatistics.toJson()).toEqual({
       articleCollectNum: 0,

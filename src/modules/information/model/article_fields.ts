@@ -8,7 +8,7 @@ export const articleUserInfoFields = {
 
 /** The counters every article row carries. */
 export const articleRowFields = {
-  id: f.int(),
+  id: f.int64(),
   articleTitle: f.text(),
   articleImgUrl: f.text(),
   articleCollectNum: f.int(),

@@ -10,13 +10,13 @@ export const emptyArticleContent =
 
 export class MInformationArticleInfoMemberCenterConfig extends entityBase(
   'MInformationArticleInfoMemberCenterConfig',
-  { memberCardId: f.int(), equityCardId: f.int() },
+  { memberCardId: f.int64(), equityCardId: f.int64() },
 ) {}
 registerEntity(MInformationArticleInfoMemberCenterConfig);
 
 /** The product button under an article. */
 export class MInformationArticleInfoProductConfig extends entityBase('MInformationArticleInfoProductConfig', {
-  articleId: f.int(),
+  articleId: f.int64(),
   /** 1 shows the button. */
   isShow: f.int(),
   buttonDesc: f.text(),
@@ -25,13 +25,13 @@ export class MInformationArticleInfoProductConfig extends entityBase('MInformati
   /** App link or URL the button opens as a custom link. */
   routeContent: f.text(),
   productLevel: f.int(-1),
-  productId: f.int(-1),
+  productId: f.int64(-1n),
   productUrl: f.text(),
   routeType: f.int(-1),
   routePageName: f.text(),
-  appletConfigId: f.int(),
+  appletConfigId: f.int64(),
   appletJumpPath: f.text(),
-  reservePageId: f.int(),
+  reservePageId: f.int64(),
   articleSort: f.int(),
   imageUrl: f.text(),
   bottomShowPart: f.text(),
@@ -92,7 +92,7 @@ export function publishedAgo(publishedAt: string, nowMillis: number): string {
 
 /** One article with its detail. */
 export class MInformationArticleInfoEntity extends entityBase('MInformationArticleInfoEntity', {
-  id: f.int(),
+  id: f.int64(),
   articleTitle: f.text(),
   articleImgUrl: f.text(),
   author: f.text(),

@@ -9,7 +9,7 @@ registerEntity(MInformationListItemUserInfo);
 
 /** The group of a listed article; a group page takes its title from its first article. */
 export class MInformationListItemGroupInfo extends entityBase('MInformationListItemGroupInfo', {
-  id: f.int(),
+  id: f.int64(),
   articleGroupTitle: f.text(),
 }) {}
 registerEntity(MInformationListItemGroupInfo);

@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { readEach } from '@/networking/service/payload_checks';
 import { MInformationArticleInfoEntity } from '@/modules/information/model/m_information_article_info_entity';
@@ -15,8 +16,8 @@ export interface ArticlePageOptions {
 /** Articles. */
 export class InformationService extends ServiceMixin {
   async getArticleListByGroupId(
-    configId: number,
-    groupId: number,
+    configId: Int64,
+    groupId: Int64,
     { pageNum = 1, pageSize = 20 }: ArticlePageOptions = {},
   ): Promise<MInformationListItemEntity[]> {
     const list = await this.http().postPayloadList('/app-gw/article/getArticleListByGroupId', {
@@ -28,13 +29,13 @@ export class InformationService extends ServiceMixin {
     return readEach(list, (json) => MInformationListItemEntity.fromJson(json));
   }
 
-  async getArticleInfo(articleId: number): Promise<MInformationArticleInfoEntity> {
+  async getArticleInfo(articleId: Int64): Promise<MInformationArticleInfoEntity> {
     const payload = await this.http().postPayloadMap('/app-gw/article/getArticleInfo', { articleId });
     return MInformationArticleInfoEntity.fromJson(payload);
   }
 
   /** Sets (`status` 1) or clears (0) the user's like or collect mark. */
-  async likeOrCollect(articleId: number, operate: ArticleOperate, status: 0 | 1): Promise<void> {
+  async likeOrCollect(articleId: Int64, operate: ArticleOperate, status: 0 | 1): Promise<void> {
     await this.http().post('/app-gw/article/likeOrCollect', { articleId, operate, status });
   }
 }

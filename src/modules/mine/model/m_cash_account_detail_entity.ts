@@ -24,8 +24,8 @@ const kindIcons: Readonly<Record<RecordKind, string>> = {
 
 /** One record of the wallet's list. */
 export class MCashAccountDetailEntity extends entityBase('MCashAccountDetailEntity', {
-  id: f.int(),
-  accountId: f.int(),
+  id: f.int64(),
+  accountId: f.int64(),
   accountNo: f.text(),
   accountDetailNo: f.text(),
   tradeOrderNo: f.text(),

@@ -5,8 +5,8 @@ import { formatCash } from '@/utils/common/number_format';
 export class MMyMemberRightsEquityTypeListEquityList extends entityBase(
   'MMyMemberRightsEquityTypeListEquityList',
   {
-    productId: f.int(),
-    childrenProductId: f.int(),
+    productId: f.int64(),
+    childrenProductId: f.int64(),
     productName: f.text(),
     childrenProductName: f.text(),
     iconUrl: f.text(),

@@ -10,7 +10,7 @@ export class MOrderConsumeDetailSubsidy {
 
 /** The detail of one scan-to-pay bill. */
 export class MOrderConsumeDetailEntity extends entityBase('MOrderConsumeDetailEntity', {
-  id: f.opt.int(),
+  id: f.opt.int64(),
   tradeNo: f.text(),
   merchantName: f.text(),
   collectionAmount: f.real(),

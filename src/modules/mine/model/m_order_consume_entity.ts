@@ -14,7 +14,7 @@ export function tradeAmountSign(tradeType: number | null): string {
 
 /** One scan-to-pay bill of a bill list. */
 export class MOrderConsumeEntity extends entityBase('MOrderConsumeEntity', {
-  id: f.opt.int(),
+  id: f.opt.int64(),
   tradeNo: f.text(),
   tradeStatus: f.int(1),
   tradeType: f.int(1),

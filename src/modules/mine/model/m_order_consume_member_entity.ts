@@ -4,7 +4,7 @@ import { tradeAmountSign } from './m_order_consume_entity';
 
 /** One member-card consumption bill. */
 export class MOrderConsumeMemberEntity extends entityBase('MOrderConsumeMemberEntity', {
-  id: f.opt.int(),
+  id: f.opt.int64(),
   tradeNo: f.opt.text(),
   tradeType: f.opt.int(),
   // Money: read as a decimal, never cut to whole yuan.

@@ -4,7 +4,7 @@ const refundMessages: readonly string[] = ['申请退款', '退款中', '退款�
 
 /** The refund record of one benefit order. */
 export class MOrderRefundInfoEntity extends entityBase('MOrderRefundInfoEntity', {
-  id: f.opt.int(),
+  id: f.opt.int64(),
   orderCode: f.opt.text(),
   refundAmt: f.real(),
   actualAmt: f.real(),

@@ -11,8 +11,8 @@ const applyDescs = {
 
 /** One withdrawal in detail. */
 export class MUserCashFlowDetailEntity extends entityBase('MUserCashFlowDetailEntity', {
-  id: f.opt.int(),
-  userId: f.opt.int(),
+  id: f.opt.int64(),
+  userId: f.opt.int64(),
   orderNo: f.text(),
   identityType: f.opt.text(),
   identity: f.text(),

@@ -15,9 +15,9 @@ const refundCodes: readonly number[] = [0, 1, 2, 3, 4, 5];
 
 /** One benefit order. */
 export class MUserEquityOrderEntity extends entityBase('MUserEquityOrderEntity', {
-  id: f.int(),
-  productId: f.int(),
-  userId: f.int(),
+  id: f.int64(),
+  productId: f.int64(),
+  userId: f.int64(),
   orderNo: f.text(),
   payNo: f.text(),
   equityName: f.text(),

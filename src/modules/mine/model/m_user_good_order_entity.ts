@@ -2,8 +2,8 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 
 /** A shopping-order record reachable only through the converter registry. */
 export class MUserGoodOrderEntity extends entityBase('MUserGoodOrderEntity', {
-  id: f.int(),
-  userId: f.int(),
+  id: f.int64(),
+  userId: f.int64(),
   orderNo: f.text(),
   orderStatus: f.int(),
   itemTitle: f.text(),

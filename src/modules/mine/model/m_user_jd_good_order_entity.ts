@@ -5,7 +5,7 @@ import { OrderTabModel } from './tab_model';
 export class MUserJDGoodOrderEntity extends entityBase('MUserJDGoodOrderEntity', {
   id: f.text(),
   platform: f.text(),
-  userId: f.int(),
+  userId: f.int64(),
   // Platform order numbers exceed 2^53: kept exact.
   orderId: f.int64(),
   parentOrderId: f.int64(),
@@ -19,7 +19,7 @@ export class MUserJDGoodOrderEntity extends entityBase('MUserJDGoodOrderEntity',
   goodsPrice: f.real(),
   goodsNumber: f.int(),
   goodsImage: f.text(),
-  shopId: f.int(),
+  shopId: f.int64(),
   shopName: f.text(),
   estimateFee: f.real(),
   commissionFee: f.real(),

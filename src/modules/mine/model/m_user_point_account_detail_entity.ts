@@ -2,8 +2,8 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 
 /** A points-account record, known only to the converter registry. */
 export class MUserPointAccountDetailEntity extends entityBase('MUserPointAccountDetailEntity', {
-  id: f.int(),
-  accountId: f.int(),
+  id: f.int64(),
+  accountId: f.int64(),
   accountNo: f.text(),
   accountDetailNo: f.text(),
   tradeOrderNo: f.text(),

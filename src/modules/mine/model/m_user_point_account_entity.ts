@@ -2,7 +2,7 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 
 /** A points account, known only to the converter registry. */
 export class MUserPointAccountEntity extends entityBase('MUserPointAccountEntity', {
-  pointAccountId: f.int(),
+  pointAccountId: f.int64(),
   pointAccountNo: f.text(),
   totalPoint: f.int(),
   availablePoint: f.int(),

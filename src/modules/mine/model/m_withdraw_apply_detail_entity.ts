@@ -2,8 +2,8 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 
 /** A withdrawal-request record known only to the converter registry. */
 export class MWithdrawApplyDetailEntity extends entityBase('MWithdrawApplyDetailEntity', {
-  id: f.opt.int(),
-  userId: f.opt.int(),
+  id: f.opt.int64(),
+  userId: f.opt.int64(),
   phone: f.opt.text(),
   orderNo: f.text(),
   applyAmount: f.opt.real(),

@@ -5,8 +5,8 @@ import { withdrawStateIconUrl } from './withdraw_state';
 
 /** One withdrawal request in the list of withdrawal records. */
 export class MWithdrawApplyListEntity extends entityBase('MWithdrawApplyListEntity', {
-  id: f.opt.int(),
-  userId: f.opt.int(),
+  id: f.opt.int64(),
+  userId: f.opt.int64(),
   phone: f.opt.text(),
   orderNo: f.opt.text(),
   applyAmount: f.opt.real(),

@@ -67,7 +67,7 @@ describe('member rights and vouchers', () => {
     const rights = MMyMemberRightsEntity.fromJson({
       equityTypeList: [{ name: '视频会员', equityList: [{ productId: '12', discountAmount: '5' }] }],
     });
-    expect(rights.equityTypeList[0]?.equityList[0]?.productId).toBe(12);
+    expect(rights.equityTypeList[0]?.equityList[0]?.productId).toBe(12n);
     expect(MMyMemberRightsEntity.fromJson({ equityTypeList: [{ name: 'a' }, 'b'] }).equityTypeList).toEqual(
       [],
     );

@@ -12,7 +12,7 @@ const defaults = (spec: string): Record<string, unknown> =>
   Object.fromEntries(
     spec.split(' ').map((entry) => {
       const [key = '', kind] = entry.split(':');
-      return [key, kind === 'n' ? 0 : kind === 'z' ? null : kind === 'b' ? 0n : ''];
+      return [key, kind === 'n' ? 0 : kind === 'z' ? null : kind === 'b' ? 0 : ''];
     }),
   );
 

@@ -3,7 +3,7 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 // The member-price entries and the recommended card carry the same three keys in another order.
 const memberPrice = f.opt.real();
 const memberEquityCardName = f.opt.text();
-const memberEquityCardId = f.opt.int();
+const memberEquityCardId = f.opt.int64();
 
 export class MRightDetailMemberEquityCardEquityList extends entityBase(
   'MRightDetailMemberEquityCardEquityList',
@@ -19,7 +19,7 @@ export class MRightDetailRecommendEquity extends entityBase('MRightDetailRecomme
 registerEntity(MRightDetailRecommendEquity);
 
 const childrenListFields = {
-  productId: f.int(),
+  productId: f.int64(),
   productName: f.text(),
   faceAmount: f.real(),
   payAmount: f.real(),

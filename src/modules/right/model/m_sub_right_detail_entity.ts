@@ -7,7 +7,7 @@ const termWords: Readonly<Record<number, string>> = { 2: '周', 3: '月', 4: '�
  * null: they are unavailable, never shown or sent as a stand-in figure.
  */
 export class MSubRightDetailEntity extends entityBase('MSubRightDetailEntity', {
-  productId: f.opt.int(),
+  productId: f.opt.int64(),
   productName: f.text(),
   faceAmount: f.opt.real(),
   payAmount: f.opt.real(),
@@ -15,10 +15,10 @@ export class MSubRightDetailEntity extends entityBase('MSubRightDetailEntity', {
   isPurchase: f.bool(),
   actualPrice: f.opt.real(),
   originalPrice: f.opt.real(),
-  memberEquityCardId: f.opt.int(),
+  memberEquityCardId: f.opt.int64(),
   iconUrl: f.text(),
   durationType: f.opt.int(),
-  openedPageId: f.opt.int(),
+  openedPageId: f.opt.int64(),
   memberEquityCardName: f.text(),
   retrenchPrice: f.real(),
   isPurchaseCardPrize: f.int(),

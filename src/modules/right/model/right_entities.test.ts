@@ -97,11 +97,11 @@ describe('MRightDetailEntity', () => {
     );
     const child = e.childrenList[0];
     expect(child).toBeInstanceOf(MRightDetailChildrenList);
-    expect(child?.productId).toBe(301);
+    expect(child?.productId).toBe(301n);
     expect(child?.payAmount).toBe(19.9);
     expect(child?.memberEquityCardId).toBe('12');
     expect(child?.labelStr).toBe('1会员卡专享');
-    expect(child?.memberEquityCardEquityList[0]?.memberEquityCardId).toBe(12);
+    expect(child?.memberEquityCardEquityList[0]?.memberEquityCardId).toBe(12n);
     expect(child?.recommendEquity?.memberPrice).toBe(14.5);
     expect(Object.keys(child?.recommendEquity?.toJson() ?? {})).toEqual([
       'memberEquityCardId',
@@ -165,7 +165,7 @@ describe('MRightDetailChildrenList', () => {
     const kept = source.copyWith(false);
     expect(kept).not.toBe(source);
     expect(kept).toBeInstanceOf(MRightDetailChildrenList);
-    expect([kept.mainNeedMax, kept.selected, kept.productId]).toEqual([false, 1, 9]);
+    expect([kept.mainNeedMax, kept.selected, kept.productId]).toEqual([false, 1, 9n]);
     expect(kept.memberEquityCardEquityList).toBe(source.memberEquityCardEquityList);
     expect(kept.recommendEquity).toBe(source.recommendEquity);
     expect(source.copyWith(false, { selected: 0 }).selected).toBe(0);

@@ -36,7 +36,12 @@ describe('tab-bar records', () => {
         { renderType: 4, pageId: 44 },
       ],
     });
-    expect([tabs.homePageId, tabs.creditPageId, tabs.rightPageId, tabs.minePageId]).toEqual([11, 22, 0, 44]);
-    expect(MTabbarPageEntity.fromJson({ pageId: 3 }).homePageId).toBe(0);
+    expect([tabs.homePageId, tabs.creditPageId, tabs.rightPageId, tabs.minePageId]).toEqual([
+      11n,
+      22n,
+      0n,
+      44n,
+    ]);
+    expect(MTabbarPageEntity.fromJson({ pageId: 3 }).homePageId).toBe(0n);
   });
 });

@@ -1,3 +1,4 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import { makeObservable, observable } from 'mobx';
 import { cdnUrl } from '@/configs/cdn';
 import { NetException } from '@/networking/core/net_exception';
@@ -45,7 +46,7 @@ const tabRoutes: Readonly<Record<number, string>> = {
 
 /** What a tab shows: a route's page, or the error page of an unknown type (without a retry). */
 export type TabPage =
-  | { readonly kind: 'route'; readonly route: string; readonly pageId?: number }
+  | { readonly kind: 'route'; readonly route: string; readonly pageId?: Int64 }
   | { readonly kind: 'error'; readonly error: NetException };
 
 /** One tab of the shell. Only `isShow` changes after it is built. */
@@ -56,7 +57,7 @@ export class TabMenuEntity {
 
   constructor(
     readonly menuTitle: string,
-    readonly pageId: number,
+    readonly pageId: Int64,
     readonly menuType: number,
     isShow = true,
   ) {
@@ -73,7 +74,7 @@ export class TabMenuEntity {
 
   /** The shell's local tab "信用": the brand card page. */
   static brandCard(): TabMenuEntity {
-    return new TabMenuEntity('信用', 0, TabMenuType.brandCard, true);
+    return new TabMenuEntity('信用', 0n, TabMenuType.brandCard, true);
   }
 
   toPage(): TabPage {

@@ -103,7 +103,7 @@ describe('tab construction', () => {
     scanState = state;
     const menus = await built(start());
     expect(menus.map((m) => m.menuType)).toEqual([1, 100, 2, 3, 4]);
-    expect(menus[1]).toMatchObject({ menuTitle: '信用', pageId: 0, menuType: 100 });
+    expect(menus[1]).toMatchObject({ menuTitle: '信用', pageId: 0n, menuType: 100 });
     expect(shownTypes(menus)).toEqual(types);
   });
 
@@ -119,11 +119,11 @@ describe('tab construction', () => {
     gateway.on(tabBarPath, tabBar(rights, home, articles, mine));
     const menus = await built(start());
     expect(menus.map((m) => [m.menuTitle, m.pageId])).toEqual([
-      ['权益', 1003],
-      ['信用', 0],
-      ['首页', 1001],
-      ['资讯', 1011],
-      ['我的', 1004],
+      ['权益', 1003n],
+      ['信用', 0n],
+      ['首页', 1001n],
+      ['资讯', 1011n],
+      ['我的', 1004n],
     ]);
     await vi.waitFor(() => expect(GlobalLogic.instance.appScanRecord).toContain('"salesmanId":2301'));
   });
@@ -131,7 +131,7 @@ describe('tab construction', () => {
   it('binds the stored user to both analytics services', async () => {
     const logged = vi.spyOn(Log, 'log').mockImplementation(() => undefined);
     await built(start());
-    expect(GlobalLogic.instance.userData.userId).toBe(10086);
+    expect(GlobalLogic.instance.userData.userId).toBe(10086n);
     const sdk = platformHost.calls.map((c) => [c.channel, c.method, c.arguments]);
     expect(sdk).toContainEqual(['rangers_applog', 'setUserUniqueId', { userUniqueId: '10086' }]);
     expect(sdk).toContainEqual(['UMeng', 'onProfileSignIn', { userId: '10086' }]);
@@ -146,7 +146,7 @@ describe('tab construction', () => {
       .on('/app-gw/user/getUserDataByToken', ok({ userId: 20001, phone: '13900001111' }))
       .on('/app-gw/thirdParty/auth/authInfo', ok({ taoBaoAuthStatus: 0 }));
     await built(start());
-    expect(GlobalLogic.instance.userData.userId).toBe(20001);
+    expect(GlobalLogic.instance.userData.userId).toBe(20001n);
     expect(await SPrefsUtil.instance.userInfo.getValue()).toContain('20001');
   });
 });

@@ -11,7 +11,7 @@ import { AppException } from '@/utils/common/app_exception';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { mergeUserInfo } from '@/common/global/merge_user_info';
-import { MUserDataEntity } from '@/models/m_user_data_entity';
+import { MUserDataEntity, userInfoStoredJson } from '@/models/m_user_data_entity';
 import { OrboService } from '@/modules/qingyou/network/service';
 import { PageService } from '@/networking/service/page_service';
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
@@ -24,7 +24,6 @@ import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/business/tools_util';
-import { ExString } from '@/utils/extension/ex_string';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
 import { TabMenuEntity, TabMenuType } from '../model/tab_menu_entity';
 import { tabLocation, type TabLocation } from './tab_location';
@@ -271,7 +270,7 @@ export class TabNavigatorLogic extends BaseLogic {
   }
 
   private async getUserInfo(): Promise<void> {
-    const stored = ExString.toJsonMap(await SPrefsUtil.instance.userInfo.getValue());
+    const stored = userInfoStoredJson(await SPrefsUtil.instance.userInfo.getValue());
     const global = GlobalLogic.instance;
     const user = Object.keys(stored).length === 0 ? await mergeUserInfo() : MUserDataEntity.fromJson(stored);
     runInAction(() => {

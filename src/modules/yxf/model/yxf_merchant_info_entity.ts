@@ -2,7 +2,7 @@ import { entityBase, f, registerEntity } from '@/generated/json/base/json_field'
 
 /** A merchant of the merchant-payment feature. */
 export class YxfMerchantInfoEntity extends entityBase('YxfMerchantInfoEntity', {
-  id: f.opt.int(),
+  id: f.opt.int64(),
   merchantCode: f.opt.text(),
   merchantPhone: f.opt.text(),
   merchantName: f.opt.text(),
