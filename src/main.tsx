@@ -11,6 +11,7 @@ import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
 import { FileUtil } from '@/utils/common/file_util';
 import { ToolsUtil } from '@/utils/common/tools_util';
+import { setPopRecorder } from '@/widgets/base/pop_overlay';
 import '@/styles/global.css';
 
 function reportUncaught(title: string, error: unknown): void {
@@ -33,6 +34,8 @@ ToolsUtil.openWeb = (url, title) => {
   );
 };
 FileUtil.storagePermission = () => PermissionManager.storage();
+// Every pop-up is written into the navigator's overlay record, so Back closes it first.
+setPopRecorder((kind, name, handlers) => appNavigator.showOverlay(kind, name, handlers));
 Log.init();
 void DownloaderManager.initConfig();
 
