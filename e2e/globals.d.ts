@@ -42,5 +42,7 @@ interface Window {
     }): Promise<AppCallAnswer>;
     gotoPage(itemJson: unknown, modName: string): void;
     gotoCustomPage(link: string): void;
+    showPaymentView(sheet: { price: number; iconUrl: string; productName: string }): Promise<void>;
+    readonly paidWith: readonly string[];
   };
 }

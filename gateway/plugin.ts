@@ -6,7 +6,10 @@ import type { Connect, Plugin } from 'vite';
 import { dynamicHandlers, type GatewayRequest } from './handlers.ts';
 
 const fixturesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const webPagesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web_pages');
 const servedPrefixes = ['/app-gw/', '/admin/'];
+/** The front end's static pages the app opens by address; everything else is the app itself. */
+const webPagePrefixes = ['/agreement/'];
 const maxRecorded = 2000;
 
 /** Every request the gateway saw, for the browser tests to assert on. */
@@ -46,11 +49,41 @@ export function fixtureFile(pathname: string): string | null {
   return file.startsWith(fixturesRoot + path.sep) ? file : null;
 }
 
+/** Maps a request path to a sample web page, refusing anything that leaves the page folder. */
+export function webPageFile(pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const segments = decoded.split('/').filter((s) => s !== '');
+  if (segments.length === 0 || segments.some((s) => s === '.' || s === '..' || s.includes('\\'))) return null;
+  if (!segments.at(-1)?.endsWith('.html')) return null;
+  const file = path.join(webPagesRoot, ...segments);
+  return file.startsWith(webPagesRoot + path.sep) ? file : null;
+}
+
+async function sendWebPage(res: ServerResponse, pathname: string): Promise<void> {
+  const file = webPageFile(pathname);
+  let html: string | null = null;
+  if (file !== null) html = await readFile(file, 'utf8').catch(() => null);
+  res.statusCode = html === null ? 404 : 200;
+  res.setHeader('content-type', 'text/html;charset=utf-8');
+  res.setHeader('cache-control', 'no-store');
+  res.end(html ?? '<!doctype html><meta charset="utf-8"><title>页面不存在</title><p>页面不存在</p>');
+}
+
 async function handle(req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://gateway.local');
   if (url.pathname === '/__gateway/requests') {
     if (req.method === 'DELETE') recorded.length = 0;
     sendJson(res, 200, recorded);
+    return;
+  }
+  // Never the app's own page: a second copy of the app would start inside the web view.
+  if (webPagePrefixes.some((p) => url.pathname.startsWith(p))) {
+    await sendWebPage(res, url.pathname);
     return;
   }
   if (!servedPrefixes.some((p) => url.pathname.startsWith(p))) {

@@ -38,6 +38,9 @@ export interface AppTestHook {
   gotoPage(itemJson: unknown, modName: string): void;
   /** An app link, as a notification or a web page hands it on. */
   gotoCustomPage(link: string): void;
+  /** Opens the pay-again sheet as paying an unpaid order does; the methods paid with are kept. */
+  showPaymentView(sheet: { price: number; iconUrl: string; productName: string }): Promise<void>;
+  readonly paidWith: readonly string[];
 }
 
 export interface AppTestPurchase {
@@ -105,7 +108,13 @@ function navigate(
 const businessTool = () => import('@/utils/business/business_tool').then((m) => m.BusinessTool);
 
 export function installAppTestHook(): void {
+  const paidWith: string[] = [];
   window.__app = {
+    paidWith,
+    showPaymentView: async ({ price, iconUrl, productName }) => {
+      const { PaymentView } = await import('@/widgets/business_alone/payment_view');
+      PaymentView.show(price, iconUrl, productName, (method) => paidWith.push(method));
+    },
     navigate,
     request: (path, options = {}) => {
       const http = new ServiceMixin().http({ showErrorToast: options.showErrorToast ?? true });

@@ -31,11 +31,11 @@ describe('route changes in the app-wide state', () => {
       () => GlobalLogic.instance.routeJson,
       (text) => seen.push(text),
     );
-    const close = AppNavigator.showOverlay('dialog', 'CupertinoAlert');
+    const alert = AppNavigator.showOverlay('dialog', 'CupertinoAlert');
     expect(record()).toMatchObject({ current: '/tab', isDialog: true, isBottomSheet: false });
     // A prevented duplicate changes nothing.
     void AppNavigator.toNamed('/tab');
-    close();
+    alert.close();
     expect(record()).toMatchObject({
       current: '/tab',
       previous: 'CupertinoAlert',

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { AppPage } from '../app_page';
 import { AppRouteEntity } from './app_route_entity';
@@ -127,7 +128,7 @@ describe('dialogs and bottom sheets', () => {
     const { nav, changes } = setup();
     void nav.offAllNamed('/tab');
     void nav.toNamed('/right_detail');
-    const close = nav.showOverlay('bottomSheet', 'PaymentView');
+    const sheet = nav.showOverlay('bottomSheet', 'PaymentView');
     expect(changes.at(-1)).toEqual({
       current: '/right_detail',
       previous: '/right_detail',
@@ -136,9 +137,9 @@ describe('dialogs and bottom sheets', () => {
       isBottomSheet: true,
       isDialog: false,
     });
-    const closeDialog = nav.showOverlay('dialog', 'CupertinoAlert');
+    const dialog = nav.showOverlay('dialog', 'CupertinoAlert');
     expect(changes.at(-1)).toMatchObject({ isDialog: true, isBottomSheet: false });
-    closeDialog();
+    dialog.close();
     // The sheet underneath is on top again.
     expect(changes.at(-1)).toEqual({
       current: '/right_detail',
@@ -148,8 +149,8 @@ describe('dialogs and bottom sheets', () => {
       isBottomSheet: true,
       isDialog: false,
     });
-    close();
-    close();
+    sheet.close();
+    sheet.close();
     expect(changes.at(-1)).toMatchObject({ current: '/right_detail', isBack: true, isBottomSheet: false });
     expect(changes.filter((c) => c.previous === 'PaymentView')).toHaveLength(1);
     expect(nav.stack.map((e) => e.name)).toEqual(['/tab', '/right_detail']);
@@ -158,9 +159,9 @@ describe('dialogs and bottom sheets', () => {
   it('a pop-up closed from below is recorded as removed', () => {
     const { nav, changes } = setup();
     void nav.offAllNamed('/tab');
-    const closeLower = nav.showOverlay('dialog', 'PopWindowView');
+    const lower = nav.showOverlay('dialog', 'PopWindowView');
     nav.showOverlay('bottomSheet', 'ShareSheet');
-    closeLower();
+    lower.close();
     expect(changes.at(-1)).toMatchObject({
       previous: 'PopWindowView',
       removed: 'PopWindowView',
@@ -173,34 +174,82 @@ describe('dialogs and bottom sheets', () => {
     const { nav, history } = setup();
     void nav.offAllNamed('/tab');
     void nav.toNamed('/mine_settings');
-    let close: () => void = () => undefined;
-    const onBack = vi.fn(() => {
-      close();
-    });
-    close = nav.showOverlay('dialog', 'CupertinoAlert', { onBack });
+    const onBack = vi.fn(() => alert.close());
+    const alert = nav.showOverlay('dialog', 'CupertinoAlert', { onBack });
     history.pressBack();
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(nav.top?.name).toBe('/mine_settings');
     expect(nav.topOverlay).toBeUndefined();
 
-    const closeForced = nav.showOverlay('dialog', 'UpdatePopView');
+    const forced = nav.showOverlay('dialog', 'UpdatePopView');
     nav.back();
     history.pressBack();
     expect(nav.top?.name).toBe('/mine_settings');
     expect(nav.topOverlay?.name).toBe('UpdatePopView');
-    closeForced();
+    forced.close();
     nav.back();
     expect(nav.top?.name).toBe('/tab');
+  });
+
+  it('a page opened from a pop-up covers it: Back closes that page, then the pop-up, then the page under it', () => {
+    const { nav, history } = setup();
+    void nav.offAllNamed('/tab');
+    void nav.toNamed('/mine_order');
+    const supplement = nav.showOverlay('dialog', 'SupplementPopView', { onBack: () => supplement.close() });
+    expect(supplement.shown).toBe(true);
+    void nav.push(() => null, '/WebViewCustomPage');
+    expect(supplement.shown).toBe(false);
+    expect(nav.topOverlay).toBeUndefined();
+
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${nav.top?.name ?? ''} ${String(supplement.shown)}`));
+    history.pressBack();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tab', '/mine_order']);
+    expect(nav.topOverlay?.name).toBe('SupplementPopView');
+    history.pressBack();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tab', '/mine_order']);
+    expect(nav.topOverlay).toBeUndefined();
+    history.pressBack();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tab']);
+    stop();
+    // the pop-up's mount hears when it is uncovered
+    expect(seen.slice(0, 2)).toEqual(['/WebViewCustomPage false', '/mine_order true']);
+  });
+
+  it.each([
+    ['signing out', (nav: Navigator) => void nav.offAllNamed('/login')],
+    ['replacing its page', (nav: Navigator) => void nav.offNamed('/settings_aboutUs')],
+    ['closing its page from code', (nav: Navigator) => nav.until((e) => e.name === '/tab')],
+  ])('a pop-up goes with its page when %s', (_name, leave) => {
+    const { nav, changes, history } = setup();
+    void nav.offAllNamed('/tab');
+    void nav.toNamed('/mine_order');
+    const onRemoved = vi.fn();
+    // leaving the page never asks the pop-up (a refusing one would keep the page for ever)
+    const onBack = () => {
+      throw new Error('Back reached the pop-up');
+    };
+    const sheet = nav.showOverlay('bottomSheet', 'PaymentView', { onBack, onRemoved });
+    leave(nav);
+    expect(onRemoved).toHaveBeenCalledTimes(1);
+    expect(nav.topOverlay).toBeUndefined();
+    const recorded = changes.length;
+    sheet.close();
+    expect(changes).toHaveLength(recorded);
+    // Back now reaches the page on top again
+    const depth = nav.stack.length;
+    history.pressBack();
+    expect(nav.stack.length).toBe(Math.max(1, depth - 1));
   });
 
   it('a pop-up over the root page keeps a history guard until it closes', () => {
     const { nav, history } = setup();
     void nav.offAllNamed('/tab');
-    const close = nav.showOverlay('dialog', 'PrivacyPopView');
+    const consent = nav.showOverlay('dialog', 'PrivacyPopView');
     expect(history.log).toEqual(['guard /tab']);
     history.pressBack();
     expect(history.log).toEqual(['guard /tab', 'guard /tab']);
-    close();
+    consent.close();
     expect(history.log.at(-1)).toBe('drop');
   });
 });

@@ -25,11 +25,22 @@ export interface StackEntry {
   readonly resolve: (result: unknown) => void;
 }
 
-/** A dialog or bottom sheet showing over the top page. */
+/** A dialog or bottom sheet showing over the page it was opened on. */
 interface OverlayEntry {
   readonly kind: OverlayKind;
   readonly name: string;
+  /** The page it belongs to: it shows only while that page is on top. */
+  readonly ownerKey: number | null;
   readonly onBack: (() => void) | null;
+  readonly onRemoved: (() => void) | null;
+}
+
+/** A pop-up's record, as `showOverlay` hands it out. */
+export interface OverlayHandle {
+  /** False while a page opened from the pop-up lies above it (observable). */
+  readonly shown: boolean;
+  /** Ends the record once the pop-up is closed; later calls do nothing. */
+  close(): void;
 }
 
 export type RouteObserver = (change: RouteChange) => void;
@@ -55,7 +66,8 @@ interface Change {
  * The page stack: pages below the top stay mounted, as on a phone. Every change is reported to
  * the observer; `toNamed` resolves with the result the page was closed with. Dialogs and bottom
  * sheets are not pages: their code reports them with `showOverlay`, so that the change record
- * flags them and Back closes them first.
+ * flags them and Back closes them first. A pop-up belongs to the page it was opened on: pages
+ * pushed from it cover it, and it goes when its page leaves the stack.
  */
 export class Navigator {
   stack: StackEntry[] = [];
@@ -89,7 +101,7 @@ export class Navigator {
 
   /** The pop-up showing over the top page, if any. */
   get topOverlay(): { kind: OverlayKind; name: string } | undefined {
-    return this.overlays[this.overlays.length - 1];
+    return this.overlayOfTop();
   }
 
   route(name: string): RouteEntry | undefined {
@@ -143,6 +155,7 @@ export class Navigator {
         this.entry(name, route, null, options, resolve as (r: unknown) => void),
       ];
       replaced?.resolve(undefined);
+      this.dropOrphanOverlays();
       this.syncHistory();
       const old = replaced?.name ?? '';
       this.report({ current: name, previous: old, removed: old, isBack: false, top: 'page' });
@@ -157,6 +170,7 @@ export class Navigator {
       const old = this.stack;
       this.stack = [this.entry(name, route, null, options, resolve as (r: unknown) => void)];
       for (const e of old) e.resolve(undefined);
+      this.dropOrphanOverlays();
       this.syncHistory();
       const oldTop = old[old.length - 1]?.name ?? '';
       this.report({ current: name, previous: oldTop, removed: oldTop, isBack: false, top: 'page' });
@@ -168,11 +182,20 @@ export class Navigator {
    * page stays, and so does a pop-up that does not accept Back.
    */
   back(result?: unknown): void {
-    const overlay = this.overlays[this.overlays.length - 1];
+    const overlay = this.overlayOfTop();
     if (overlay) {
       overlay.onBack?.();
       return;
     }
+    this.popPage(result);
+  }
+
+  /** Closes pages until the predicate holds for the top one; their pop-ups go with them. */
+  until(predicate: (entry: StackEntry) => boolean): void {
+    while (this.stack.length > 1 && this.top && !predicate(this.top)) this.popPage(undefined);
+  }
+
+  private popPage(result: unknown): void {
     if (this.stack.length <= 1) return;
     const popped = this.pop();
     popped?.resolve(result);
@@ -181,42 +204,75 @@ export class Navigator {
       previous: popped?.name ?? '',
       removed: '',
       isBack: true,
-      top: 'page',
+      top: this.overlayOfTop()?.kind ?? 'page',
     });
   }
 
-  /** Closes pages until the predicate holds for the top one. */
-  until(predicate: (entry: StackEntry) => boolean): void {
-    while (this.stack.length > 1 && this.top && !predicate(this.top)) this.back();
-  }
-
   /**
-   * Reports a dialog or bottom sheet that has just been shown; call the returned function once it
-   * is closed (later calls do nothing). The page underneath stays the current route.
+   * Reports a dialog or bottom sheet that has just been shown over the top page; close the
+   * returned handle once it is closed. The page underneath stays the current route.
    */
-  showOverlay(kind: OverlayKind, name: string, options: OverlayOptions = {}): () => void {
-    const overlay: OverlayEntry = { kind, name, onBack: options.onBack ?? null };
+  showOverlay(kind: OverlayKind, name: string, options: OverlayOptions = {}): OverlayHandle {
+    const ownerKey = this.top?.key ?? null;
+    const overlay: OverlayEntry = {
+      kind,
+      name,
+      ownerKey,
+      onBack: options.onBack ?? null,
+      onRemoved: options.onRemoved ?? null,
+    };
     const page = this.top?.name ?? '';
     this.overlays.push(overlay);
     this.syncHistory();
     this.report({ current: page, previous: page, removed: '', isBack: false, top: kind });
     let closed = false;
-    return () => {
+    const shown = (): boolean => (this.top?.key ?? null) === ownerKey;
+    const close = (): void => {
       if (closed) return;
       closed = true;
-      const index = this.overlays.indexOf(overlay);
-      if (index < 0) return;
-      const wasTop = index === this.overlays.length - 1;
-      this.overlays.splice(index, 1);
-      this.syncHistory();
-      this.report({
-        current: this.top?.name ?? '',
-        previous: name,
-        removed: wasTop ? '' : name,
-        isBack: wasTop,
-        top: this.topOverlay?.kind ?? 'page',
-      });
+      this.removeOverlay(overlay);
     };
+    return {
+      get shown() {
+        return shown();
+      },
+      close,
+    };
+  }
+
+  private removeOverlay(overlay: OverlayEntry): void {
+    const index = this.overlays.indexOf(overlay);
+    // Already gone with its page.
+    if (index < 0) return;
+    const wasTop = overlay === this.overlayOfTop();
+    this.overlays.splice(index, 1);
+    this.syncHistory();
+    this.report({
+      current: this.top?.name ?? '',
+      previous: overlay.name,
+      removed: wasTop ? '' : overlay.name,
+      isBack: wasTop,
+      top: this.overlayOfTop()?.kind ?? 'page',
+    });
+  }
+
+  /** The last pop-up opened over the top page. */
+  private overlayOfTop(): OverlayEntry | undefined {
+    const key = this.top?.key ?? null;
+    for (let i = this.overlays.length - 1; i >= 0; i--) {
+      const overlay = this.overlays[i];
+      if (overlay?.ownerKey === key) return overlay;
+    }
+    return undefined;
+  }
+
+  /** Pop-ups go with their page: a sign-out or a replaced page leaves none of them behind. */
+  private dropOrphanOverlays(): void {
+    const keys = new Set(this.stack.map((e) => e.key));
+    const orphans = this.overlays.filter((o) => o.ownerKey !== null && !keys.has(o.ownerKey));
+    if (orphans.length === 0) return;
+    for (const o of orphans) this.overlays.splice(this.overlays.indexOf(o), 1);
+    for (const o of orphans) o.onRemoved?.();
   }
 
   private pushEntry(entry: StackEntry): void {
@@ -227,6 +283,7 @@ export class Navigator {
   private pop(): StackEntry | undefined {
     const popped = this.top;
     this.stack = this.stack.slice(0, -1);
+    this.dropOrphanOverlays();
     this.syncHistory();
     return popped;
   }

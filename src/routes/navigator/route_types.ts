@@ -36,6 +36,8 @@ export interface OverlayOptions {
    * Without it Back does nothing while the pop-up shows.
    */
   onBack?: () => void;
+  /** Called when the pop-up's page has left the stack; the pop-up should go without a word. */
+  onRemoved?: () => void;
 }
 
 export interface NavigationOptions {

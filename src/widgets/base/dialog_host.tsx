@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '@/routes/navigator/app_navigator';
 import styles from './dialog_host.module.css';
 import { openPopOverlay, type PopOverlay } from './pop_overlay';
 
@@ -40,28 +39,19 @@ export function showAppDialog(
     get isOpen() {
       return overlay?.isOpen ?? false;
     },
-    close() {
-      if (!overlay?.isOpen) return;
-      unreport();
-      overlay.close();
-      settle();
-    },
+    close: () => overlay?.close(),
     closed,
   };
-  // Recorded like a route, so Back closes it when a tap outside would.
-  const unreport = AppNavigator.showOverlay(
-    'dialog',
-    name,
-    barrierDismissible ? { onBack: () => handle.close() } : {},
-  );
   const onBarrier = () => {
     if (barrierDismissible) handle.close();
   };
+  // Back closes it when a tap outside would.
   overlay = openPopOverlay(
     <div className={styles.layer}>
       <div className={styles.barrier} style={{ background: barrierColor }} onClick={onBarrier} aria-hidden />
       <div className={styles.content}>{build(handle)}</div>
     </div>,
+    { kind: 'dialog', name, back: barrierDismissible ? 'close' : 'refuse', onClosed: () => settle() },
   );
   return handle;
 }

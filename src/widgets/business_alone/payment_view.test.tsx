@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/routes/navigator/navigator';
+import type { RouteChange } from '@/routes/navigator/route_types';
 import { Loading } from '@/utils/common/loading';
+import { setPopRecorder } from '@/widgets/base/pop_overlay';
 import { PaymentView } from './payment_view';
 import { doubleText, PaymentViewLogic } from './payment_view_logic';
 
@@ -45,6 +48,25 @@ describe('PaymentView', () => {
       fireEvent.click(payButton());
     });
     expect(onPay.mock.calls).toEqual([['wechat']]);
+  });
+
+  it('is a bottom sheet of the overlay record: Back slides it out without paying, then reaches the page', async () => {
+    const nav = new Navigator(new Map());
+    void nav.push(() => null, '/tab');
+    void nav.push(() => null, '/mine_order_detail');
+    setPopRecorder((kind, name, handlers) => nav.showOverlay(kind, name, handlers));
+    const changes: RouteChange[] = [];
+    nav.observe((c) => changes.push(c));
+    const onPay = show();
+    expect(changes.at(-1)).toMatchObject({ current: '/mine_order_detail', isBottomSheet: true });
+    act(() => nav.back());
+    // the record ends at once, while the sheet slides out
+    expect(changes.at(-1)).toMatchObject({ previous: 'PaymentView', isBack: true, isBottomSheet: false });
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tab', '/mine_order_detail']);
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="payment-view"]')).toBeNull());
+    act(() => nav.back());
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tab']);
+    expect(onPay).not.toHaveBeenCalled();
   });
 
   it('prints the price with at least one decimal', () => {

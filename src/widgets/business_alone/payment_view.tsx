@@ -1,11 +1,12 @@
 import { Popup } from 'antd-mobile';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import payAlipayIcon from '@/assets/images/pay_alipay.svg';
 import selectIcon from '@/assets/images/pay_icon_select.svg';
 import unselectIcon from '@/assets/images/pay_icon_unselect.svg';
 import payWxIcon from '@/assets/images/pay_wx.svg';
-import { openPopOverlay } from '@/widgets/base/pop_overlay';
+import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import type { PaymentMethod } from '@/modules/right/model/payment_method';
 import { Loading } from '@/utils/common/loading';
 import { Alignment } from '@/widgets/base/alignment';
@@ -95,20 +96,29 @@ export function PaymentView(props: PaymentViewProps) {
   return <PaymentViewBody {...props} />;
 }
 
-function PaymentSheet(props: Omit<PaymentViewProps, 'onClose'> & { onClosed: () => void }) {
-  const [visible, setVisible] = useState(true);
+const PaymentSheet = observer(function PaymentSheet({
+  sheet,
+  hide,
+  onClosed,
+  ...props
+}: Omit<PaymentViewProps, 'onClose'> & {
+  sheet: IObservableValue<boolean>;
+  hide: () => void;
+  onClosed: () => void;
+}) {
   return (
     <Popup
-      visible={visible}
+      visible={sheet.get()}
       position="bottom"
-      onMaskClick={() => setVisible(false)}
-      afterClose={props.onClosed}
+      getContainer={null}
+      onMaskClick={hide}
+      afterClose={onClosed}
       bodyStyle={{ background: 'transparent' }}
     >
-      <PaymentView {...props} onClose={() => setVisible(false)} />
+      <PaymentView {...props} onClose={hide} />
     </Popup>
   );
-}
+});
 
 /** Opens the pay-again sheet and returns at once; `onPay` gets the chosen method. */
 PaymentView.show = function show(
@@ -117,13 +127,23 @@ PaymentView.show = function show(
   productName: string,
   onPay: (method: PaymentMethod) => void,
 ): void {
-  const overlay = openPopOverlay(
+  const sheet = observable.box(true);
+  let overlay: PopOverlay | null = null;
+  // Back and a tap outside slide it out; the record ends at once, the mount when it is gone.
+  const hide = (): void => {
+    overlay?.leave();
+    runInAction(() => sheet.set(false));
+  };
+  overlay = openPopOverlay(
     <PaymentSheet
+      sheet={sheet}
+      hide={hide}
       price={price}
       iconUrl={iconUrl}
       productName={productName}
       onPay={onPay}
-      onClosed={() => overlay.close()}
+      onClosed={() => overlay?.close()}
     />,
+    { kind: 'bottomSheet', name: 'PaymentView', back: hide },
   );
 };

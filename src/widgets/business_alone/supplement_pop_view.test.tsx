@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/common/controller_registry';
+import { GlobalLogic } from '@/common/global/global_logic';
 import { KConstant } from '@/configs/constant';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { SupplementLogic } from './supplement_logic';
 import { SupplementPopView } from './supplement_pop_view';
@@ -13,6 +15,12 @@ afterEach(() => {
 });
 
 const dialog = () => document.querySelector('[role="dialog"]');
+/** Not covered by a page opened from it. */
+const shown = () => {
+  const mount = dialog()?.parentElement;
+  if (!mount) throw new Error('no pop-up');
+  return mount.style.visibility !== 'hidden';
+};
 
 describe('SupplementPopView', () => {
   it('registers its controller while open; "暂不认证" closes it and calls nothing', () => {
@@ -38,11 +46,49 @@ describe('SupplementPopView', () => {
       ['/WebViewCustomPage', '青柚优卡隐私协议'],
     ]);
     expect((h.opened()[0]?.arguments as { url: string }).url).toBe(KConstant.privacyAgreementUrl);
-    expect(dialog()?.className).toMatch(/hidden/);
+    expect(shown()).toBe(false);
     act(() => {
       appNavigator.back();
     });
-    expect(dialog()?.className).not.toMatch(/hidden/);
+    expect(h.opened()).toEqual([]);
+    expect(shown()).toBe(true);
+  });
+
+  it('Back closes it over a pushed page, which stays; the next Back closes that page', () => {
+    void appNavigator.toNamed('/mine_order');
+    const onSuccess = vi.fn();
+    act(() => SupplementPopView.show(onSuccess));
+    expect(AppRouteEntity.fromJsonString(GlobalLogic.instance.routeJson)).toMatchObject({
+      current: '/mine_order',
+      isDialog: true,
+    });
+    act(() => {
+      appNavigator.back();
+    });
+    expect(dialog()).toBeNull();
+    expect(ControllerRegistry.isRegistered(SupplementLogic)).toBe(false);
+    expect(h.opened().map((e) => e.name)).toEqual(['/mine_order']);
+    expect(AppRouteEntity.fromJsonString(GlobalLogic.instance.routeJson)).toMatchObject({
+      current: '/mine_order',
+      previous: 'SupplementPopView',
+      isBack: true,
+      isDialog: false,
+    });
+    act(() => {
+      appNavigator.back();
+    });
+    expect(h.opened()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('goes with its page when the user is signed out under it', () => {
+    void appNavigator.toNamed('/mine_order');
+    act(() => SupplementPopView.show(() => undefined));
+    act(() => {
+      void appNavigator.offAllNamed('/login');
+    });
+    expect(dialog()).toBeNull();
+    expect(ControllerRegistry.isRegistered(SupplementLogic)).toBe(false);
   });
 
   it('checks the fields on "马上认证" and colours a wrong name', () => {

@@ -1,4 +1,3 @@
-import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
 import dotSelect from '@/assets/images/base_icon_dot_select.svg';
@@ -6,8 +5,6 @@ import dotUnselect from '@/assets/images/base_icon_dot_unselect.svg';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { KConstant } from '@/configs/constant';
 import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
-import { closeOnSystemBack } from '@/platform/system_back_close';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { goWeb } from '@/utils/business/web_entry';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { SupplementField } from './supplement_field';
@@ -31,8 +28,6 @@ export interface SupplementPopViewProps {
   onSuccess: () => void;
   /** Whether the pop-up is still open (its buttons act only then). */
   isOpen: () => boolean;
-  /** False while a page opened from the pop-up lies above it. */
-  visible: () => boolean;
   close: () => void;
 }
 
@@ -40,7 +35,6 @@ const SupplementPopBody = observer(function SupplementPopBody({
   logic,
   onSuccess,
   isOpen,
-  visible,
   close,
 }: SupplementPopViewProps) {
   const submit = (): void => {
@@ -51,7 +45,7 @@ const SupplementPopBody = observer(function SupplementPopBody({
   };
   return (
     <div
-      className={classNames(styles.mask, !visible() && styles.hidden)}
+      className={styles.mask}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) ToolsUtil.dismissKeyboard();
       }}
@@ -127,25 +121,16 @@ export function SupplementPopView(props: SupplementPopViewProps) {
  */
 SupplementPopView.show = function show(onSuccess: () => void): void {
   let overlay: PopOverlay | null = null;
-  let releaseBack: () => void = () => undefined;
-  // The page the pop-up belongs to; pages opened from it (the agreements) lie above it.
-  const ownerKey = appNavigator.top?.key ?? null;
-  const visible = (): boolean => (appNavigator.top?.key ?? null) === ownerKey;
-  const close = (): void => {
-    if (overlay?.isOpen !== true) return;
-    releaseBack();
-    overlay.close();
-    ControllerRegistry.delete(logic);
-  };
+  const close = (): void => overlay?.close();
   const logic = ControllerRegistry.put(new SupplementLogic(close));
+  // Back closes it like "暂不认证"; a page opened from it (an agreement) covers it until closed.
   overlay = openPopOverlay(
     <SupplementPopView
       logic={logic}
       onSuccess={onSuccess}
       isOpen={() => overlay?.isOpen ?? false}
-      visible={visible}
       close={close}
     />,
+    { kind: 'dialog', name: 'SupplementPopView', onClosed: () => ControllerRegistry.delete(logic) },
   );
-  releaseBack = closeOnSystemBack(close, () => (overlay?.isOpen ?? false) && visible());
 };

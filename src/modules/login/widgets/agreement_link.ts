@@ -17,9 +17,11 @@ export const privacyAgreementPage = (): AgreementPage => ({
 });
 
 /**
- * Opens an agreement page. The app has no web container yet, so the page opens in a new browser
- * tab (which shows the page's own title); the dialog that links to it stays as it is.
+ * Opens an agreement in the bare web page, over the dialog that links to it; Back returns to the
+ * dialog. A second tap opens a second page. The web pages load on first use: the consent dialog
+ * is part of the first load.
  */
-export function openAgreementPage(page: AgreementPage): void {
-  window.open(page.url, '_blank', 'noopener');
+export async function openAgreementPage(page: AgreementPage): Promise<void> {
+  const { WebPages } = await import('@/widgets/page/webview/web_page_openers');
+  void WebPages.third(page.url, page.title);
 }

@@ -6,8 +6,15 @@ import type { PrivacyChoice } from '@/modules/login/widgets/privacy_pop_logic';
 import { installBrowserPlatform } from '@/platform/browser';
 import { resetBrowserProcess } from '@/platform/browser/app_process_channel';
 import { platformHost } from '@/platform/platform_host';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { setPopRecorder } from '@/widgets/base/pop_overlay';
+import { webPageNames } from '@/widgets/page/webview/web_page_openers';
 
-beforeEach(() => installBrowserPlatform());
+beforeEach(() => {
+  installBrowserPlatform();
+  setPopRecorder((kind, name, handlers) => appNavigator.showOverlay(kind, name, handlers));
+  void appNavigator.offAllNamed('/tab');
+});
 afterEach(() => {
   platformHost.reset();
   resetBrowserProcess();
@@ -24,6 +31,10 @@ function show(onAgree: () => void = () => undefined): Promise<PrivacyChoice> {
 
 const button = (text: string, hidden = false): HTMLElement =>
   screen.getByRole('button', { name: (_, el) => el.textContent === text, hidden });
+const consentShown = (): boolean => {
+  const mount = screen.getByText('欢迎使用青柚优卡', { ignore: false }).closest('body > div');
+  return mount instanceof HTMLElement && mount.style.visibility !== 'hidden';
+};
 const storedFirstLoad = (): string | null => window.localStorage.getItem('isFirstLoad');
 const exits = () => platformHost.calls.filter((c) => c.channel === 'app_process');
 
@@ -41,15 +52,34 @@ describe('PrivacyPopView', () => {
   });
 
   it.each([
-    ['《青柚优卡用户协议》', () => KConstant.userAgreementUrl],
-    ['《青柚优卡隐私协议》', () => KConstant.privacyAgreementUrl],
-  ])('%s opens its page and leaves the dialog open', (name, url) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    ['《青柚优卡用户协议》', () => KConstant.userAgreementUrl, '青柚优卡用户协议'],
+    ['《青柚优卡隐私协议》', () => KConstant.privacyAgreementUrl, '青柚优卡隐私协议'],
+  ])('%s opens the bare web page over the dialog; Back returns to the dialog', async (name, url, title) => {
+    const open = vi.spyOn(window, 'open');
     void show();
     fireEvent.click(screen.getByRole('link', { name }));
-    expect(open).toHaveBeenCalledWith(url(), '_blank', 'noopener');
+    await waitFor(() => expect(appNavigator.top?.name).toBe(webPageNames.third));
+    expect(appNavigator.top?.arguments).toEqual({ url: url(), title });
     expect(url()).toMatch(/\/agreement\/qyyk\/(register|secret)\.html$/);
-    expect(screen.getByText('欢迎使用青柚优卡')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+    expect(consentShown()).toBe(false);
+    act(() => appNavigator.back());
+    expect(appNavigator.top?.name).toBe('/tab');
+    expect(consentShown()).toBe(true);
+    // Back over the dialog itself changes nothing: start-up waits for a button
+    act(() => appNavigator.back());
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab']);
+    expect(consentShown()).toBe(true);
+  });
+
+  it('a quick second tap opens a second page', async () => {
+    void show();
+    const link = screen.getByRole('link', { name: '《青柚优卡用户协议》' });
+    fireEvent.click(link);
+    fireEvent.click(link);
+    await waitFor(() =>
+      expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab', webPageNames.third, webPageNames.third]),
+    );
   });
 
   it('is not closed by a tap outside it', () => {

@@ -17,7 +17,7 @@ export const agreeText = '    同意并继续    ';
 export const refuseText = '    拒绝并退出    ';
 
 function AgreementLink({ name, page }: { name: string; page: () => AgreementPage }) {
-  const open = (): void => openAgreementPage(page());
+  const open = (): void => void openAgreementPage(page());
   const onKey = (e: KeyboardEvent): void => {
     if (e.key === 'Enter') open();
   };
@@ -44,8 +44,9 @@ export function PrivacyPopView() {
 }
 
 /**
- * Opens the first-run consent dialog; a tap outside it does not close it. `onAgree` runs once on
- * agreement. The promise tells which button decided (after a refusal the process has ended).
+ * Opens the first-run consent dialog; neither a tap outside it nor Back closes it (start-up waits
+ * for a button). `onAgree` runs once on agreement. The promise tells which button decided (after a
+ * refusal the process has ended).
  */
 PrivacyPopView.show = function show(onAgree: () => void = () => undefined): Promise<PrivacyChoice> {
   return new Promise<PrivacyChoice>((resolve) => {
@@ -80,6 +81,7 @@ PrivacyPopView.show = function show(onAgree: () => void = () => undefined): Prom
         }
         closeOnMaskClick={false}
       />,
+      { kind: 'dialog', name: 'PrivacyPopView', back: 'refuse' },
     );
   });
 };

@@ -11,7 +11,6 @@ import {
   UpdatePopLogic,
   type AppUpdateOffer,
 } from '@/modules/login/widgets/update_pop_logic';
-import { AppNavigator } from '@/routes/navigator/app_navigator';
 import styles from './update_pop_view.module.css';
 
 export type UpdateChoice = 'closed' | 'forceClosed';
@@ -101,12 +100,9 @@ UpdatePopView.show = function show(
 ): Promise<UpdateChoice> {
   return new Promise<UpdateChoice>((resolve) => {
     let overlay: PopOverlay | null = null;
-    // A dialog Back cannot close: only its own buttons decide how start-up goes on.
-    const releaseBack = AppNavigator.showOverlay('dialog', 'UpdatePopView');
     const cancel = (): void => {
       if (!overlay?.isOpen) return;
       overlay.close();
-      releaseBack();
       if (closeActionOf(offer) === 'forceClose') {
         onForceClose();
         resolve('forceClosed');
@@ -119,6 +115,8 @@ UpdatePopView.show = function show(
       <CenterPopup visible className={styles.popup} closeOnMaskClick={false} role="dialog">
         <UpdatePopView offer={offer} onCancel={cancel} />
       </CenterPopup>,
+      // A dialog Back cannot close: only its own buttons decide how start-up goes on.
+      { kind: 'dialog', name: 'UpdatePopView', back: 'refuse' },
     );
   });
 };

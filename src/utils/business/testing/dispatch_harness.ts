@@ -12,6 +12,7 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import type { StackEntry } from '@/routes/navigator/navigator';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { setPopRecorder } from '@/widgets/base/pop_overlay';
 
 /** Lets queued channel calls and promise chains run. */
 export async function settle(rounds = 5): Promise<void> {
@@ -71,6 +72,8 @@ export function setUpDispatchHarness(): DispatchHarness {
     g.paymentStatusArg = null;
     g.setDefaultLocation();
     SourceCodes.current = 'APP_qingyouyouka_release';
+    // pop-ups are recorded as the app records them
+    setPopRecorder((kind, name, handlers) => appNavigator.showOverlay(kind, name, handlers));
     void appNavigator.offAllNamed('/tab');
   });
   afterEach(() => {

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/routes/navigator/navigator';
+import { showAppDialog } from '@/widgets/base/dialog_host';
+import { setPopRecorder } from '@/widgets/base/pop_overlay';
 import { CuperAlert } from './cuper_alert';
 import { CupertinoAlert, CupertinoAlertButton } from './cupertino_alert';
 
@@ -67,6 +70,25 @@ describe('CuperAlert.show', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dismissible alert', true, null],
+    ['a dialog a tap outside cannot close', false, '提醒'],
+  ])('Back over %s does what a tap outside does, never closing the page', (_n, dismissible, left) => {
+    const nav = new Navigator(new Map());
+    void nav.push(() => null, '/tab');
+    void nav.push(() => null, '/mine_settings');
+    setPopRecorder((kind, name, handlers) => nav.showOverlay(kind, name, handlers));
+    act(() => {
+      showAppDialog(() => <CupertinoAlert title="确定要退出吗？" actions={[]} />, {
+        barrierDismissible: dismissible,
+        name: 'CupertinoAlert',
+      });
+    });
+    act(() => nav.back());
+    expect(screen.queryByRole('alertdialog')?.getAttribute('aria-label') ?? null).toBe(left);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tab', '/mine_settings']);
   });
 
   it('a tap on the alert itself keeps it open', async () => {

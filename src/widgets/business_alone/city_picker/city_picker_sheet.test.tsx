@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { convertToCityPicker } from '@/utils/business/city_picker_data';
+import { Navigator } from '@/routes/navigator/navigator';
+import type { RouteChange } from '@/routes/navigator/route_types';
+import { setPopRecorder } from '@/widgets/base/pop_overlay';
 import { CityPickerSheet } from './city_picker_sheet';
 
 const tree = convertToCityPicker([
@@ -64,5 +67,23 @@ describe('CityPickerSheet', () => {
     expect(settled).toBe(false);
     fireEvent.click(screen.getByText('取消'));
     await expect(picked).resolves.toBeNull();
+  });
+
+  it('is a bottom sheet of the overlay record: Back closes it with nothing chosen', async () => {
+    const nav = new Navigator(new Map());
+    void nav.push(() => null, '/tab');
+    setPopRecorder((kind, name, handlers) => nav.showOverlay(kind, name, handlers));
+    const changes: RouteChange[] = [];
+    nav.observe((c) => changes.push(c));
+    const picked = CityPickerSheet.show(tree, { province: '北京市', city: '北京市', county: '东城区' });
+    await wait(50);
+    expect(changes.at(-1)).toMatchObject({ current: '/tab', isBottomSheet: true });
+    nav.back();
+    await expect(picked).resolves.toBeNull();
+    expect(changes.at(-1)).toMatchObject({ previous: 'CityPickerSheet', isBack: true, isBottomSheet: false });
+    // the page under it stays
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tab']);
+    await wait(400);
+    expect(document.querySelector('.adm-picker')).toBeNull();
   });
 });

@@ -1,11 +1,14 @@
 import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import {
   pickerResult,
   preselectedCodes,
   type CityPickerResult,
   type CityPickerTree,
 } from '@/utils/business/city_picker_data';
-import '@/utils/common/antd_render';
+import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import styles from './city_picker_sheet.module.css';
 
 export interface CityPickerPlace {
@@ -26,25 +29,77 @@ function options(tree: CityPickerTree): CascadePickerOption[] {
   }));
 }
 
+interface PickerSheetProps {
+  tree: CityPickerTree;
+  current: CityPickerPlace;
+  sheet: IObservableValue<boolean>;
+  onConfirm: (codes: (string | null)[]) => void;
+  onClose: () => void;
+  afterClose: () => void;
+}
+
+const PickerSheet = observer(function PickerSheet({
+  tree,
+  current,
+  sheet,
+  onConfirm,
+  onClose,
+  afterClose,
+}: PickerSheetProps) {
+  const [columns] = useState(() => options(tree));
+  const [defaultValue] = useState(() =>
+    preselectedCodes(tree, current.province, current.city, current.county),
+  );
+  // Shown after the first paint, so that it slides in.
+  useEffect(() => {
+    runInAction(() => sheet.set(true));
+  }, [sheet]);
+  return (
+    <CascadePicker
+      options={columns}
+      defaultValue={defaultValue}
+      visible={sheet.get()}
+      closeOnMaskClick={false}
+      mouseWheel
+      getContainer={null}
+      popupClassName={styles.sheet}
+      onConfirm={(codes) => onConfirm(codes.map((c) => (c === null ? null : String(c))))}
+      onClose={onClose}
+      afterClose={afterClose}
+    />
+  );
+});
+
 /** The three-column area picker (province, city, county) in a bottom sheet. */
 export const CityPickerSheet = {
   /**
-   * Opens on the current place; only its own buttons close it. Resolves with the choice, or null
-   * when the user cancelled.
+   * Opens on the current place; only its own buttons and Back close it, not a tap outside.
+   * Resolves with the choice, or null when the user cancelled.
    */
-  async show(tree: CityPickerTree, current: CityPickerPlace): Promise<CityPickerResult | null> {
-    const codes = await CascadePicker.prompt({
-      options: options(tree),
-      defaultValue: preselectedCodes(tree, current.province, current.city, current.county),
-      closeOnMaskClick: false,
-      mouseWheel: true,
-      popupClassName: styles.sheet,
+  show(tree: CityPickerTree, current: CityPickerPlace): Promise<CityPickerResult | null> {
+    return new Promise((resolve) => {
+      const sheet = observable.box(false);
+      let overlay: PopOverlay | null = null;
+      let result: CityPickerResult | null = null;
+      // Every way out ends here: the answer and the record at once, the mount when the sheet is gone.
+      const hide = (): void => {
+        overlay?.leave();
+        runInAction(() => sheet.set(false));
+        resolve(result);
+      };
+      overlay = openPopOverlay(
+        <PickerSheet
+          tree={tree}
+          current={current}
+          sheet={sheet}
+          onConfirm={(codes) => {
+            result = pickerResult(tree, codes);
+          }}
+          onClose={hide}
+          afterClose={() => overlay?.close()}
+        />,
+        { kind: 'bottomSheet', name: 'CityPickerSheet', back: hide, onClosed: () => resolve(result) },
+      );
     });
-    return codes
-      ? pickerResult(
-          tree,
-          codes.map((c) => (c === null ? null : String(c))),
-        )
-      : null;
   },
 };

@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { webPageFile } from './plugin.ts';
+
+describe('sample web pages of the front end', () => {
+  it.each([
+    ['/agreement/qyyk/register.html', '青柚优卡用户协议'],
+    ['/agreement/qyyk/secret.html', '青柚优卡隐私协议'],
+    ['/agreement/qyyk/logOff/index.html', '青柚优卡账号注销协议'],
+  ])('%s is a plain Chinese page, not the app', (address, title) => {
+    const file = webPageFile(address);
+    expect(file).not.toBeNull();
+    const html = readFileSync(file ?? '', 'utf8');
+    expect(html).toContain(`<title>${title}</title>`);
+    expect(html).toContain('<meta charset="utf-8" />');
+    expect(html).not.toMatch(/<script|id="root"/);
+  });
+
+  it.each([
+    '/agreement/../index.html',
+    '/agreement/%2e%2e/%2e%2e/index.html',
+    '/agreement/qyyk%2f..%2f..%2f..%2fpackage.json',
+    '/agreement/%E0%A4%A',
+    '/agreement/qyyk/',
+    '/agreement/qyyk/register.json',
+  ])('%s maps to no file', (address) => {
+    expect(webPageFile(address)).toBeNull();
+  });
+});
