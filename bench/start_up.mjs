@@ -3,20 +3,11 @@
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { findChromium } from '../e2e/find_chromium.mjs';
+import { chromiumFlags, findChromium } from '../e2e/find_chromium.mjs';
 
 const runs = 5;
 /** The splash's fixed wait before it chooses the next screen. */
 const splashWaitMs = 1000;
-
-const flags = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-gpu',
-];
 
 const signedIn = { isLogin: 'true', 'Auth-Token': JSON.stringify('tok-bench'), isFirstLoad: 'false' };
 
@@ -111,7 +102,7 @@ export async function benchStartUp(outDir) {
   });
   const address = server.httpServer.address();
   const baseUrl = `http://127.0.0.1:${address.port}`;
-  const browser = await chromium.launch({ executablePath, args: flags, headless: true });
+  const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
   try {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser, baseUrl));

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, type AppSession } from './support';
+import { relaunchSignedIn, useBrowser, type AppSession } from './support';
 
 const app = useBrowser();
 
@@ -11,13 +11,7 @@ const raw = (body: string) => ({ status: 200, contentType: 'application/json;cha
 
 /** Signs in the way a stored login does: the token (any JSON text) and the four-tab source code. */
 async function signedIn(session: AppSession, tokenJson = JSON.stringify('tok-exact')): Promise<void> {
-  await session.page.evaluate((token) => {
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('Auth-Token', token);
-    localStorage.setItem('isFirstLoad', 'false');
-    localStorage.setItem('sourceCodeKey', JSON.stringify('APP_qingyouyouka_nf'));
-  }, tokenJson);
-  await session.page.reload();
+  await relaunchSignedIn(session.page, tokenJson, { sourceCodeKey: JSON.stringify('APP_qingyouyouka_nf') });
 }
 
 /** The tab shell is up and answers taps: the last tab opens and is the active one. */

@@ -15,3 +15,13 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Without the background-networking flags Chromium keeps dialling hosts this closed network refuses. */
+export const chromiumFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './support';
+import { relaunchSignedIn, routeMissingIdentityNumber, useBrowser } from './support';
 
 const app = useBrowser();
 
 async function signedIn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('Auth-Token', JSON.stringify('tok'));
-    localStorage.setItem('isFirstLoad', 'false');
-  });
-  await page.reload();
+  await relaunchSignedIn(page, JSON.stringify('tok'));
   await page.getByTestId('splash').waitFor();
 }
 
@@ -81,17 +76,7 @@ describe('applying for a loan', () => {
     const session = await app.open();
     const { page, errors } = session;
     await signedIn(page);
-    const envelope = (payload: unknown) => ({
-      status: 200,
-      contentType: 'application/json;charset=utf-8',
-      body: JSON.stringify({ code: '00000', message: '', payload }),
-    });
-    await page.route('**/app-gw/product/getProductNeedIdentityNo', (route) =>
-      route.fulfill(envelope({ needIdentityNo: 1 })),
-    );
-    await page.route('**/app-gw/user/getUserDataByToken', (route) =>
-      route.fulfill(envelope({ userId: 10086, phone: '13800138000', identityNo: null })),
-    );
+    await routeMissingIdentityNumber(page);
     await page.evaluate(() =>
       window.__app?.gotoPage(
         { productLevel: 2, productId: 503, productTypeCode: 'loan', name: '极速贷' },

@@ -1,24 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './support';
+import { relaunchSignedIn, routeMissingIdentityNumber, topRoute, useBrowser } from './support';
 
 const app = useBrowser();
-
-/** The page on top of the stack, once it is shown. */
-async function topRoute(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ state: 'visible' });
-}
 
 const stackOf = (page: Page): Promise<string[]> =>
   page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''));
 
 async function signedIn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    localStorage.setItem('isLogin', 'true');
-    localStorage.setItem('Auth-Token', JSON.stringify('tok'));
-    localStorage.setItem('isFirstLoad', 'false');
-  });
-  await page.reload();
+  await relaunchSignedIn(page, JSON.stringify('tok'));
   await topRoute(page, '/tab');
 }
 
@@ -73,17 +63,7 @@ describe('Back over a pop-up on a pushed page', () => {
   it('closes the real-name pop-up first and keeps the page, also after an agreement opened from it', async () => {
     const session = await app.open();
     const { page, errors } = session;
-    const envelope = (payload: unknown) => ({
-      status: 200,
-      contentType: 'application/json;charset=utf-8',
-      body: JSON.stringify({ code: '00000', message: '', payload }),
-    });
-    await page.route('**/app-gw/product/getProductNeedIdentityNo', (route) =>
-      route.fulfill(envelope({ needIdentityNo: 1 })),
-    );
-    await page.route('**/app-gw/user/getUserDataByToken', (route) =>
-      route.fulfill(envelope({ userId: 10086, phone: '13800138000', identityNo: null })),
-    );
+    await routeMissingIdentityNumber(page);
     await signedIn(page);
     await onPushedPage(page);
     await page.evaluate(() =>

@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, type AppSession } from './support';
+import { topRoute, useBrowser, type AppSession } from './support';
 
 const app = useBrowser();
 
 const checkUpdatePath = '/app-gw/app/version/checkUpdate';
 const noSimToast = '亲~当前无SIM卡或网络信号弱！';
-
-/** The page on top of the stack, once it is shown. */
-async function topRoute(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ state: 'visible' });
-}
 
 async function relaunch(session: AppSession, prefs: Record<string, string>): Promise<void> {
   await session.page.evaluate((entries) => {

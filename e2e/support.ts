@@ -1,18 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { findChromium } from './chromium';
+import { chromiumFlags, findChromium } from './find_chromium.mjs';
 
 export const phoneUserAgent =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-
-const flags = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-gpu',
-];
 
 export interface AppSession {
   page: Page;
@@ -35,7 +26,7 @@ export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium');
-    browser = await chromium.launch({ executablePath, args: flags, headless: true });
+    browser = await chromium.launch({ executablePath, args: [...chromiumFlags], headless: true });
   });
   afterAll(async () => {
     for (const c of contexts) await c.close();
@@ -80,4 +71,46 @@ export async function gatewayRequests(baseUrl: string, session: string): Promise
   const res = await fetch(`${baseUrl}/__gateway/requests`);
   const all = (await res.json()) as RecordedRequest[];
   return all.filter((r) => r.headers['x-test-session'] === session);
+}
+
+/** A gateway reply in its success envelope, for `page.route` to fulfil with. */
+export function envelope(payload: unknown): { status: number; contentType: string; body: string } {
+  return {
+    status: 200,
+    contentType: 'application/json;charset=utf-8',
+    body: JSON.stringify({ code: '00000', message: '', payload }),
+  };
+}
+
+/** The page on top of the stack, once it is shown. */
+export async function topRoute(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ state: 'visible' });
+}
+
+/** Stores a signed-in state (the token as stored JSON text, plus `extra` entries) and relaunches. */
+export async function relaunchSignedIn(
+  page: Page,
+  token: string,
+  extra: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  await page.evaluate(
+    ({ tokenJson, entries }) => {
+      localStorage.setItem('isLogin', 'true');
+      localStorage.setItem('Auth-Token', tokenJson);
+      localStorage.setItem('isFirstLoad', 'false');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    { tokenJson: token, entries: extra },
+  );
+  await page.reload();
+}
+
+/** The gateway answers that a loan needs an identity number the signed-in user has not given. */
+export async function routeMissingIdentityNumber(page: Page): Promise<void> {
+  await page.route('**/app-gw/product/getProductNeedIdentityNo', (route) =>
+    route.fulfill(envelope({ needIdentityNo: 1 })),
+  );
+  await page.route('**/app-gw/user/getUserDataByToken', (route) =>
+    route.fulfill(envelope({ userId: 10086, phone: '13800138000', identityNo: null })),
+  );
 }

@@ -1,17 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { useBrowser, type AppSession } from './support';
+import { envelope, useBrowser, type AppSession } from './support';
 
 const app = useBrowser();
 
 const scanPath = '/app-gw/user/getAppScanIsWithinValidityPeriod';
 const tabBarPath = '/app-gw/pageModel/getPageByPageSourceCode';
-
-const envelope = (payload: unknown) => ({
-  status: 200,
-  contentType: 'application/json;charset=utf-8',
-  body: JSON.stringify({ code: '00000', message: '', payload }),
-});
 
 const menuEntry = (menuName: string, menuType: number, pageId: number) => ({
   menuName,

@@ -1,1 +1,0 @@
-export { findChromium } from './find_chromium.mjs';
