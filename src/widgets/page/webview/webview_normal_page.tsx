@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
 import { WebFrame } from './web_frame';
 import { WebPageLogic, type WebFrameHandle } from './web_page_logic';
@@ -73,6 +74,8 @@ export function PlainWebPage({ args }: { args: PlainWebPageArgs }) {
   // Owned by the page, not registered: several web pages may be stacked at once.
   const [logic] = useState(() => new WebPageLogic(args.title, () => appNavigator.back()));
   const frame = useRef<WebFrameHandle>(null);
+  // the system Back steps back in the page's own history first, like the bar's back
+  useBackHandler(useCallback(() => logic.back(), [logic]));
   useEffect(() => {
     logic.onInit();
     logic.attach(frame.current);
