@@ -25,5 +25,6 @@ export function installAppPorts(): void {
   };
   FileUtil.storagePermission = () => PermissionManager.storage();
   // The guide page leads into the app through the start-up controller, which outlives the splash.
-  rootPagePort.initRootPage = () => ControllerRegistry.find(SplashScreenLogic)?.initRootPage() ?? Promise.resolve();
+  rootPagePort.initRootPage = () =>
+    ControllerRegistry.find(SplashScreenLogic)?.initRootPage() ?? Promise.resolve();
 }
