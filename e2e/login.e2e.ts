@@ -125,6 +125,8 @@ describe('one-key login from the login page', () => {
   it('without the SDK ends on SMS login, alone, with the no-SIM toast', async () => {
     const session = await signedOut();
     const { page } = session;
+    // the corner decoration loads though its top edge lies above the screen
+    await page.locator('[data-route="/login"] img[src$="/common/app/yk/yk_login_top_bg.png"]').waitFor();
     await page.getByText('一键授权登录').click();
     await page.getByText('亲~当前无SIM卡或网络信号弱！').waitFor();
     await topRoute(page, '/login');

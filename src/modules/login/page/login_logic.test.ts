@@ -1,4 +1,6 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
 import { SMSCodeRecord } from '@/modules/login/utils/sms_code_record';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
@@ -97,6 +99,32 @@ describe('get-code button', () => {
     gw.on(captchaPath, ok());
     await logic.onTapGetSmsButton();
     expect(gw.calls).toHaveLength(2);
+    expect(stackNames()).toEqual(['/login', '/sms']);
+  });
+});
+
+describe('controller life', () => {
+  it('reports the page on start and, while it lives, goes back once when a one-key login succeeds', () => {
+    const setDone = (done: boolean) =>
+      runInAction(() => {
+        GlobalLogic.instance.thirdLoginDone = done;
+      });
+    setDone(false);
+    const logic = new LoginLogic();
+    logic.onInit();
+    expect(recordedRangersEvents).toEqual([
+      {
+        event: 'visit_register_page',
+        properties: { userid: '无', registerfrontpage: '验证码登录', isnewuser: '未知' },
+      },
+    ]);
+    void appNavigator.toNamed('/sms');
+    void appNavigator.toNamed('/mine_settings');
+    setDone(true);
+    expect(stackNames()).toEqual(['/login', '/sms']);
+    logic.onClose();
+    setDone(false);
+    setDone(true);
     expect(stackNames()).toEqual(['/login', '/sms']);
   });
 });
