@@ -150,7 +150,7 @@ describe('gateway calls made by the running app', () => {
     await answerWith(page, '/app-gw/e2e/expired', { code: 'A0101', message: '登录已失效' });
     const answer = await call(page, '/app-gw/e2e/expired', { showErrorToast: false });
     expect(answer).toMatchObject({ ok: false, code: 'A0101' });
-    await page.getByText('LoginPage').first().waitFor();
+    await page.locator('[data-route="/login"]').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('Auth-Token'))).toBeNull();
     expect(await page.getByText('登录已失效').count()).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { accountHandlers } from './account_handlers.ts';
 import { contentHandlers } from './content_samples.ts';
+import { loginHandlers } from './login_samples.ts';
 import { orderHandlers } from './order_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
 
@@ -19,6 +20,8 @@ export type Envelope = { code: string; message?: string; payload?: unknown };
 export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
   // account, login, configuration and page samples
   ...accountHandlers,
+  // SMS codes and SMS login (the sample code is 1234)
+  ...loginHandlers,
   // goods, merchant bills, articles and in-app mail
   ...contentHandlers,
   // orders, products and membership

@@ -3,6 +3,9 @@ import type { PageLoader, RouteEntry, RouteTransition } from './navigator/route_
 /** Pages not built yet show their title and an empty state. */
 const placeholder: PageLoader = () => import('./placeholder_page');
 const tabNavigator: PageLoader = () => import('@/modules/tab_navigator/page/tab_navigator_view');
+const guide: PageLoader = () => import('@/modules/login/page/guide_page');
+const login: PageLoader = () => import('@/modules/login/page/login_page');
+const smsCode: PageLoader = () => import('@/modules/login/page/login_sms_code_page');
 
 function route(
   name: string,
@@ -17,9 +20,9 @@ function route(
 /** The named routes, in their fixed order. */
 export class AppPage {
   static readonly pages: readonly RouteEntry[] = [
-    route('/guide', 'GuidePage', placeholder, 'rightToLeft', true),
-    route('/login', 'LoginPage', placeholder, 'fadeIn', true),
-    route('/sms', 'LoginSmsCodePage', placeholder, 'fadeIn', true),
+    route('/guide', 'GuidePage', guide, 'rightToLeft', true),
+    route('/login', 'LoginPage', login, 'fadeIn', true),
+    route('/sms', 'LoginSmsCodePage', smsCode, 'fadeIn', true),
     route('/city_list', 'CityListV2Page', placeholder, 'rightToLeft', true),
     route('/payment_status', 'PaymentStatusPage', placeholder, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),

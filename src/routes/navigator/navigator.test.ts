@@ -123,6 +123,39 @@ describe('navigator', () => {
   });
 });
 
+describe('page back handlers', () => {
+  it('a page that takes over the system Back keeps its place; its own back button and pop-ups still work', () => {
+    const { nav, history } = setup();
+    void nav.offAllNamed('/login');
+    void nav.toNamed('/sms');
+    const sms = nav.top;
+    if (!sms) throw new Error('no page');
+    const handler = vi.fn();
+    const release = nav.setBackHandler(sms, handler);
+    history.pressBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login', '/sms']);
+    // the guard the browser used up is put back, so the next Back reaches the page again
+    expect(history.log).toEqual(['guard /sms', 'guard /sms']);
+
+    // a pop-up over the page is closed first
+    const alert = nav.showOverlay('dialog', 'CupertinoAlert', { onBack: () => alert.close() });
+    history.pressBack();
+    expect(nav.topOverlay).toBeUndefined();
+    expect(handler).toHaveBeenCalledTimes(1);
+
+    // a page pushed above has its own Back
+    void nav.toNamed('/mine_settings');
+    history.pressBack();
+    expect(nav.top?.name).toBe('/sms');
+    expect(handler).toHaveBeenCalledTimes(1);
+
+    release();
+    history.pressBack();
+    expect(nav.top?.name).toBe('/login');
+  });
+});
+
 describe('dialogs and bottom sheets', () => {
   it('flags the pop-up in the record while the page stays current, and records its close as a return', () => {
     const { nav, changes } = setup();

@@ -75,6 +75,8 @@ export class Navigator {
   private nextKey = 1;
   private guarded = false;
   private readonly observers = new Set<RouteObserver>();
+  /** Pages that take over the system Back, by stack key. */
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor(
     private routes: ReadonlyMap<string, RouteEntry>,
@@ -90,7 +92,7 @@ export class Navigator {
     history?.onBack(() => {
       // The guard entry has just been used up by the browser.
       this.guarded = false;
-      this.back();
+      this.systemBack();
       this.syncHistory();
     });
   }
@@ -206,6 +208,28 @@ export class Navigator {
       isBack: true,
       top: this.overlayOfTop()?.kind ?? 'page',
     });
+  }
+
+  /**
+   * The system Back: a pop-up first (as `back`), then the top page's own handler when it has
+   * one, else the top page closes. A page's own back button calls `back` and is not affected.
+   */
+  systemBack(): void {
+    const top = this.topOverlay === undefined ? this.top : undefined;
+    const handler = top ? this.backHandlers.get(top.key) : undefined;
+    if (handler) handler();
+    else this.back();
+  }
+
+  /**
+   * Lets a stacked page take over the system Back while it is on top (refuse it, or step back
+   * inside the page). Returns the release, which the page calls when it goes.
+   */
+  setBackHandler(entry: StackEntry, handler: () => void): () => void {
+    this.backHandlers.set(entry.key, handler);
+    return () => {
+      if (this.backHandlers.get(entry.key) === handler) this.backHandlers.delete(entry.key);
+    };
   }
 
   /**

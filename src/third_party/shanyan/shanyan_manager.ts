@@ -55,10 +55,11 @@ export class ShanyanManager {
           onToken(result.token ?? '');
           return;
         }
+        // onFail dismisses the overlay, which would take a toast shown before it along
+        onFail();
         if (result.code !== shanYanUserCancelCode && isToast) {
           Loading.showToast(oneKeyFailToast, oneKeyFailToastMs);
         }
-        onFail();
       });
       this.sdkManager.addClickWidgetEventListener((widgetId) => {
         Log.log(widgetId, { title: '一键登录自定义控件' });
@@ -70,8 +71,8 @@ export class ShanyanManager {
     } catch (e) {
       Log.error(e, { title: '一键登录' });
       Loading.dismiss();
-      if (isToast) Loading.showToast(oneKeyFailToast, oneKeyFailToastMs);
       onFail();
+      if (isToast) Loading.showToast(oneKeyFailToast, oneKeyFailToastMs);
       throw e;
     }
   }

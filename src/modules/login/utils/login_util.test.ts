@@ -31,6 +31,7 @@ function sampleGateway(overrides: Record<string, GatewayAnswer> = {}): Recording
 const noSim = '亲~当前无SIM卡或网络信号弱！';
 const success = { code: 1000, message: 'ok', innerCode: 0, innerDesc: '' };
 let toast: MockInstance<typeof Loading.showToast>;
+let dismiss: MockInstance<typeof Loading.dismiss>;
 
 const shanYanMethods = () => platformHost.calls.filter((c) => c.channel === 'shanyan').map((c) => c.method);
 const sdkEvent = (event: unknown) => platformHost.emit(shanYanEventChannelName, event);
@@ -45,7 +46,7 @@ beforeEach(() => {
   installBrowserPlatform();
   clearRecordedAnalytics();
   vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
-  vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
+  dismiss = vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
   toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
   // resolves only when the page closes
   void appNavigator.offAllNamed('/guide');
@@ -64,6 +65,9 @@ describe('one-key login', () => {
     await vi.waitFor(() => expect(shanYanMethods()).toContain('finishAuthActivity'));
     expect(shanYanMethods()).not.toContain('openLoginAuth');
     expect(toast.mock.calls).toEqual(toasts);
+    // the toast comes after every dismiss of the overlay, which would take it along
+    const dismissed = dismiss.mock.invocationCallOrder;
+    for (const shown of toast.mock.invocationCallOrder) expect(Math.max(...dismissed)).toBeLessThan(shown);
     expect(recordedRangersEvents[0]).toEqual({
       event: 'visit_register_page',
       properties: { userid: '无', registerfrontpage: '一键登录', isnewuser: '未知' },
@@ -76,8 +80,20 @@ describe('one-key login', () => {
       platformHost.respond('shanyan', 'openLoginAuth', () => success);
       LoginUtil.oneLogin({ isToast: true });
       await vi.waitFor(() => expect(shanYanMethods()).toContain('openLoginAuth'));
+      // the configuration reaches the SDK whole, every section with the SMS-login control
       expect(platformHost.calls.find((c) => c.method === 'setAuthThemeConfig')?.arguments).toMatchObject({
-        ios: { loginButton: { backgroundColor: '#d6ae74' } },
+        ios: {
+          loginButton: { text: '手机一键登录', backgroundColor: '#d6ae74' },
+          customWidgets: [{ widgetId: 'qyyk_smsCodeLogin', text: '验证码登录' }],
+        },
+        androidPortrait: {
+          authBGImgPath: 'sy_login_test_bg',
+          customLayout: { layoutName: 'relative_item_view', top: 380 },
+          customWidgets: [
+            { widgetId: 'qyyk_smsCodeLogin', text: '其他方式登录 >', top: 300, isFinish: true },
+          ],
+        },
+        androidLandscape: { navHidden: true, customLayout: { top: 200 } },
       });
     });
 
@@ -89,6 +105,8 @@ describe('one-key login', () => {
       sdkEvent(event);
       await landsOnLogin();
       expect(toast.mock.calls).toEqual(toasts);
+      const dismissed = dismiss.mock.invocationCallOrder;
+      for (const shown of toast.mock.invocationCallOrder) expect(Math.max(...dismissed)).toBeLessThan(shown);
       expect(shanYanMethods()).toContain('finishAuthActivity');
     });
 
@@ -142,9 +160,28 @@ describe('sign-in with a token or an SMS code', () => {
     expect(SMSCodeRecord.smsCodeRecord.size).toBe(0);
   });
 
+  it('a token the server refuses for another reason ends on SMS login as the only page', async () => {
+    gw = sampleGateway({ '/app-gw/user/oneLoginIn': fail('A0500', '一键登录失败，请稍后再试') });
+    void appNavigator.toNamed('/mine_settings');
+    await LoginUtil.thirdLogin('carrier-token');
+    await landsOnLogin();
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/login']);
+    expect(toast).toHaveBeenCalledWith('一键登录失败，请稍后再试');
+  });
+
+  it('an SMS login of a cancelled account is offered reactivation for the typed number and stays', async () => {
+    gw = sampleGateway({
+      '/app-gw/user/login/v1/sms': fail('A0423', '账号已注销', { phone: '13900000000' }),
+    });
+    void appNavigator.toNamed('/sms', { arguments: '13812345678' });
+    const offer = vi.spyOn(BusinessTool, 'againRegisterAccount').mockImplementation(() => undefined);
+    await LoginUtil.loginBySmsCode('13812345678', '1234');
+    expect(offer).toHaveBeenCalledWith('13812345678');
+    expect(appNavigator.top?.name).toBe('/sms');
+  });
+
   it('a cancelled account stays where it is and is offered reactivation for the phone the server sent', async () => {
     gw = sampleGateway({ '/app-gw/user/oneLoginIn': fail('A0423', '账号已注销', { phone: '13812345678' }) });
-    const dismiss = vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
     const offer = vi.spyOn(BusinessTool, 'againRegisterAccount').mockImplementation(() => undefined);
     await LoginUtil.thirdLogin('carrier-token');
     expect(appNavigator.top?.name).toBe('/guide');

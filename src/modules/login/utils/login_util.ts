@@ -46,11 +46,12 @@ function bindPush(user: MUserDataEntity): void {
  * A cancelled account ("A0423") is offered reactivation for `phone`; any other failure has
  * already been toasted by the gateway client, whose toast replaces the overlay.
  */
-function onLoginFailure(error: unknown, phone: (e: NetException) => string): void {
+function onLoginFailure(error: unknown, phone: (e: NetException) => string): boolean {
   const net = netExceptionOf(error);
-  if (net?.code !== cancelledAccountCode) return;
+  if (net?.code !== cancelledAccountCode) return false;
   Loading.dismiss();
   BusinessTool.againRegisterAccount(phone(net));
+  return true;
 }
 
 /** The login flows: one-key login through the carrier SDK and SMS-code login. */
@@ -104,7 +105,9 @@ export const LoginUtil = {
       void AppNavigator.offNamed('/tab', { arguments: tabArgumentOf(user) });
     } catch (e) {
       Log.error(e, { title: '一键登录' });
-      onLoginFailure(e, (net) => net.extraData);
+      // The SDK page is closed and the login page closed itself first: without this the
+      // user would be left on the splash or on nothing at all.
+      if (!onLoginFailure(e, (net) => net.extraData)) void AppNavigator.offAllNamed('/login');
     }
   },
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
 import { WebFrame } from './web_frame';
 import { WebPageLogic, type WebFrameHandle } from './web_page_logic';
@@ -76,6 +77,8 @@ export function PlainWebPage({ args }: { args: PlainWebPageArgs }) {
     register: false,
   });
   const frame = useRef<WebFrameHandle>(null);
+  // the system Back steps back in the page's own history first, like the bar's back
+  useBackHandler(useCallback(() => logic.back(), [logic]));
   useEffect(() => {
     logic.attach(frame.current);
     logic.onLoadStart();

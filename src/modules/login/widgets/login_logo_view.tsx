@@ -1,0 +1,15 @@
+import { cdnUrl } from '@/configs/cdn';
+import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import styles from './login_widgets.module.css';
+
+export const loginLogoPath = '/common/app/yk/yk_login_logo.png';
+
+export function LoginLogoView() {
+  return (
+    <div className={styles.logoView}>
+      <ImageCacheView url={cdnUrl(loginLogoPath)} width={55} height={55} />
+      <div className={styles.productName}>青柚优卡</div>
+      <div className={styles.slogan}>能省钱 · 享特权</div>
+    </div>
+  );
+}
