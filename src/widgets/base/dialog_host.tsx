@@ -10,6 +10,8 @@ export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog (default true). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Back closes the dialog (default: as a tap on the dimmed area does). */
+  backDismissible?: boolean;
   /** Its name in the route-change record. */
   name?: string;
 }
@@ -29,7 +31,12 @@ export interface DialogHandle {
  */
 export function showAppDialog(
   build: (handle: DialogHandle) => ReactNode,
-  { barrierDismissible = true, barrierColor = defaultBarrierColor, name = 'dialog' }: DialogOptions = {},
+  {
+    barrierDismissible = true,
+    barrierColor = defaultBarrierColor,
+    backDismissible = barrierDismissible,
+    name = 'dialog',
+  }: DialogOptions = {},
 ): DialogHandle {
   let overlay: PopOverlay | null = null;
   let settle: () => void = () => undefined;
@@ -48,11 +55,11 @@ export function showAppDialog(
     },
     closed,
   };
-  // Recorded like a route, so Back closes it when a tap outside would.
+  // Recorded like a route, so Back closes it when a tap outside would (unless told otherwise).
   const unreport = AppNavigator.showOverlay(
     'dialog',
     name,
-    barrierDismissible ? { onBack: () => handle.close() } : {},
+    backDismissible ? { onBack: () => handle.close() } : {},
   );
   const onBarrier = () => {
     if (barrierDismissible) handle.close();

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EasyRefreshController, ExEasyRefreshController, type EasyRefreshBinding } from './easy_refresh_controller';
+import {
+  EasyRefreshController,
+  ExEasyRefreshController,
+  type EasyRefreshBinding,
+} from './easy_refresh_controller';
 
 /** A task the test finishes by hand. */
 function deferred() {

@@ -55,7 +55,10 @@ export class EasyRefreshController {
   /** A load result reported while a refresh ran; it outlives the refresh's reset. */
   private footerAfterRefresh: IndicatorResult | null = null;
 
-  constructor({ controlFinishRefresh = false, controlFinishLoad = false }: EasyRefreshControllerOptions = {}) {
+  constructor({
+    controlFinishRefresh = false,
+    controlFinishLoad = false,
+  }: EasyRefreshControllerOptions = {}) {
     this.controlFinishRefresh = controlFinishRefresh;
     this.controlFinishLoad = controlFinishLoad;
     makeObservable<EasyRefreshController, 'setHeader' | 'setFooter' | 'touchUpdate'>(this, {
@@ -186,8 +189,7 @@ export class EasyRefreshController {
     this.refreshTask = null;
     this.touchUpdate();
     this.resetFooter();
-    const later = this.footerAfterRefresh;
-    this.footerAfterRefresh = null;
+    const later = this.takeFooterAfterRefresh();
     if (later !== null) this.finishLoad(later);
     this.setHeader('processed', result);
     this.after(easyRefreshHeader.processedDuration, () => this.setHeader('inactive', null));
@@ -209,6 +211,12 @@ export class EasyRefreshController {
         if (!byHand) task.settle('fail');
       },
     );
+  }
+
+  private takeFooterAfterRefresh(): IndicatorResult | null {
+    const result = this.footerAfterRefresh;
+    this.footerAfterRefresh = null;
+    return result;
   }
 
   private touchUpdate(): void {

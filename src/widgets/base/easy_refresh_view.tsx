@@ -1,6 +1,14 @@
 import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Hex } from '@/common/base/theme/color';
 import { textStyleCss } from '@/common/base/theme/text_style';
 import { designLength } from '@/utils/common/design_length';
@@ -37,7 +45,11 @@ function cssPx(design: number): number {
 
 function Arrow({ up }: { up: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" className={up ? `${styles.arrow} ${styles.up}` : styles.arrow} aria-hidden="true">
+    <svg
+      viewBox="0 0 24 24"
+      className={up ? `${styles.arrow} ${styles.up}` : styles.arrow}
+      aria-hidden="true"
+    >
       <path fill="currentColor" d="M11 4h2v12l5.5-5.5 1.42 1.42L12 19.84l-7.92-7.92L5.5 10.5 11 16z" />
     </svg>
   );
@@ -68,7 +80,9 @@ export function IndicatorView({ indicator, mode, result, lastUpdate }: Indicator
   const theme = indicator.iconTheme;
   const iconStyle: CSSProperties = {
     ...(theme?.color === undefined ? {} : { color: Hex.hexString(theme.color) }),
-    ...(theme?.size === undefined ? {} : { width: designLength(theme.size), height: designLength(theme.size) }),
+    ...(theme?.size === undefined
+      ? {}
+      : { width: designLength(theme.size), height: designLength(theme.size) }),
   };
   const running = mode === 'ready' || mode === 'processing';
   const up = indicator.kind === 'header' ? mode === 'armed' : mode !== 'armed';
@@ -76,7 +90,7 @@ export function IndicatorView({ indicator, mode, result, lastUpdate }: Indicator
     <div className={styles.indicator} data-testid={`refresh-${indicator.kind}`}>
       <span className={styles.icon} style={iconStyle}>
         {running ? (
-          <SpinLoading style={{ '--size': '100%', '--color': 'currentColor' } as CSSProperties} />
+          <SpinLoading style={{ '--size': '100%', '--color': 'currentColor' }} />
         ) : mode === 'processed' ? (
           <ResultIcon result={result} />
         ) : (
@@ -84,7 +98,10 @@ export function IndicatorView({ indicator, mode, result, lastUpdate }: Indicator
         )}
       </span>
       <span className={styles.texts}>
-        <span className={styles.text} style={indicator.textStyle ? textStyleCss(indicator.textStyle) : undefined}>
+        <span
+          className={styles.text}
+          style={indicator.textStyle ? textStyleCss(indicator.textStyle) : undefined}
+        >
           {indicatorText(indicator, mode, result)}
         </span>
         <span
@@ -261,7 +278,12 @@ export function EasyRefreshView({
       ? childBuilder
       : () => <>{child ?? null}</>;
   const list = (
-    <EasyRefresh onRefresh={onRefresh} onLoad={onLoad} controller={controller} refreshOnStart={refreshOnStart}>
+    <EasyRefresh
+      onRefresh={onRefresh}
+      onLoad={onLoad}
+      controller={controller}
+      refreshOnStart={refreshOnStart}
+    >
       {content}
     </EasyRefresh>
   );

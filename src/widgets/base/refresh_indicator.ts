@@ -76,8 +76,8 @@ const footer: ClassicIndicator = {
 };
 
 /** The indicators of every `EasyRefreshView`. */
-export const easyRefreshHeader: ClassicIndicator = header;
-export const easyRefreshFooter: ClassicIndicator = footer;
+export const easyRefreshHeader = header;
+export const easyRefreshFooter = footer;
 
 export interface ClassicHeaderOptions {
   iconTheme?: IndicatorIconTheme;
@@ -89,7 +89,11 @@ export interface ClassicHeaderOptions {
  * The refresh indicator for a screen that places the list's locator section itself; the list
  * does not bounce past its top, the indicator is revealed instead.
  */
-export function buildClassicHeader({ iconTheme, messageStyle, textStyle }: ClassicHeaderOptions = {}): ClassicIndicator {
+export function buildClassicHeader({
+  iconTheme,
+  messageStyle,
+  textStyle,
+}: ClassicHeaderOptions = {}): ClassicIndicator {
   return { ...header, position: 'locator', clamping: true, iconTheme, messageStyle, textStyle };
 }
 
