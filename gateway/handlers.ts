@@ -1,5 +1,6 @@
 import { accountHandlers } from './account_handlers.ts';
 import { contentHandlers } from './content_samples.ts';
+import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
 
@@ -23,6 +24,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...contentHandlers,
   // orders, products and membership
   ...orderHandlers,
+  // credit product groups and their partner offers
+  ...creditHandlers,
   // the tab bar by source code (four tabs for the signed-in sample user)
   ...tabBarHandlers,
 };

@@ -3,6 +3,7 @@ import type { PageLoader, RouteEntry, RouteTransition } from './navigator/route_
 /** Pages not built yet show their title and an empty state. */
 const placeholder: PageLoader = () => import('./placeholder_page');
 const tabNavigator: PageLoader = () => import('@/modules/tab_navigator/page/tab_navigator_view');
+const creditChildren: PageLoader = () => import('@/modules/credit/page/credit_children_page');
 
 function route(
   name: string,
@@ -42,7 +43,7 @@ export class AppPage {
     route('/jd_shop_detail', 'JDShopDetailPage', placeholder, 'rightToLeft', true),
     route('/middle_page_template', 'MiddlePageTemplatePage', placeholder, 'rightToLeft', false),
     route('/credit_template', 'CreditTemplatePage', placeholder, 'rightToLeft', false),
-    route('/credit_children', 'CreditChildrenPage', placeholder, 'rightToLeft', true),
+    route('/credit_children', 'CreditChildrenPage', creditChildren, 'rightToLeft', true),
     route('/right_detail', 'RightDetailPage', placeholder, 'rightToLeft', true),
     route('/right_template', 'RightTemplatePage', placeholder, 'rightToLeft', false),
     route('/right_pre_order', 'RightPreOrderPage', placeholder, 'rightToLeft', false),

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { easyRefreshHeader, type IndicatorMode, type IndicatorResult } from './refresh_indicator';
 
 export interface EasyRefreshControllerOptions {
@@ -66,7 +66,7 @@ export class EasyRefreshController {
       headerResult: observable,
       footerMode: observable,
       footerResult: observable,
-      lastUpdate: observable,
+      lastUpdate: observableRef,
       setHeader: action,
       setFooter: action,
       touchUpdate: action,
