@@ -28,26 +28,25 @@ export class CreditChildrenLogic extends BaseLogic {
   orderTrackArg: CreateOrderTrackArg | null = null;
   dataFuture: Promise<MFinancialChildrenProductEntity> | null = null;
 
-  /** The route's argument and text parameters, read when the controller starts. */
-  constructor(
-    private readonly routeArgument: unknown,
-    private readonly routeParameters: Readonly<Record<string, string>> = {},
-  ) {
+  /**
+   * Takes the route's argument (a tapped product) and text parameters; read here so that the
+   * first frame already shows the product's title.
+   */
+  constructor(routeArgument: unknown, routeParameters: Readonly<Record<string, string>> = {}) {
     super();
+    if (routeArgument instanceof BasicProductArg) {
+      this.productId = routeArgument.data.productId;
+      this.title = routeArgument.data.naviTitle;
+      this.orderTrackArg = routeArgument.orderTrackArg;
+    }
+    const { previousPageId, previousPageModule } = routeParameters;
+    if (previousPageId !== undefined) this.previousPageId = previousPageId;
+    if (previousPageModule !== undefined) this.previousPageModule = previousPageModule;
     makeObservable(this, { title: observable, dataFuture: observableRef, refreshData: action });
   }
 
   override onInit(): void {
     super.onInit();
-    const arg = this.routeArgument;
-    if (arg instanceof BasicProductArg) {
-      this.productId = arg.data.productId;
-      this.title = arg.data.naviTitle;
-      this.orderTrackArg = arg.orderTrackArg;
-    }
-    const { previousPageId, previousPageModule } = this.routeParameters;
-    if (previousPageId !== undefined) this.previousPageId = previousPageId;
-    if (previousPageModule !== undefined) this.previousPageModule = previousPageModule;
     trackBoth(RangersEventEnum.visitLaunchPage, {
       userId: GlobalLogic.instance.userData.userId,
       modId: `p${this.productId}`,
