@@ -1,6 +1,7 @@
 import { accountHandlers } from './account_handlers.ts';
 import { contentHandlers } from './content_samples.ts';
 import { loginHandlers } from './login_samples.ts';
+import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
 
@@ -26,6 +27,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...contentHandlers,
   // orders, products and membership
   ...orderHandlers,
+  // credit product groups and their partner offers
+  ...creditHandlers,
   // the tab bar by source code (four tabs for the signed-in sample user)
   ...tabBarHandlers,
 };

@@ -1,3 +1,4 @@
+import { creditOffers } from './credit_samples.ts';
 import type { Envelope, GatewayRequest } from './handlers.ts';
 
 // Sample answers of the order, product and membership endpoints that depend on the request.
@@ -135,12 +136,6 @@ function subProductOf(productId: number): [Benefit, SubProduct] {
   const first = firstOf(benefits);
   return [first, firstOf(first.children)];
 }
-
-const creditProducts: Readonly<Record<number, string>> = {
-  501: '招商银行信用卡',
-  502: '浦发银行信用卡',
-  503: '小额信用借款',
-};
 
 interface OrderSample {
   id: number;
@@ -317,7 +312,7 @@ function mallJson(s: MallSample): Record<string, unknown> {
 export const orderHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
   '/app-gw/trade/order/v1/createOrder': (req) => {
     const productId = Number(bodyText(req, 'productId'));
-    const credit = creditProducts[productId] !== undefined;
+    const credit = creditOffers.has(productId);
     return ok({
       redirectUrl: credit ? `https://apply.partner-bank.example/card?product=${productId}&from=qyyk` : null,
       productType: credit ? 'credit_card' : 'equity',
@@ -383,14 +378,14 @@ export const orderHandlers: Record<string, (req: GatewayRequest) => Envelope> = 
 
   '/app-gw/product/getProductInfo': (req) => {
     const id = Number(bodyText(req, 'productId')) || 0;
-    const credit = creditProducts[id];
+    const credit = creditOffers.get(id);
     return ok({
       id,
       banner: '',
-      productTitle: credit ?? benefitOf(id).equityName,
-      productName: credit ?? benefitOf(id).equityName,
+      productTitle: credit?.productName ?? benefitOf(id).equityName,
+      productName: credit?.productName ?? benefitOf(id).equityName,
       icp: '京ICP备2021000001号',
-      productTypeCode: credit === undefined ? 'equity' : id === 503 ? 'loan' : 'credit_card',
+      productTypeCode: credit?.productTypeCode ?? 'equity',
     });
   },
 

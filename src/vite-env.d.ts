@@ -36,6 +36,9 @@ interface ImportMetaEnv {
   readonly VITE_JD_APP_KEY?: string;
   readonly VITE_JD_APP_SECRET?: string;
   readonly VITE_PANGLE_APP_ID?: string;
+  readonly VITE_PANGLE_WEB_TASK_REWARD_SLOT_ID?: string;
+  readonly VITE_PANGLE_LOTTERY_REWARD_SLOT_ID?: string;
+  readonly VITE_PANGLE_LOTTERY_BANNER_SLOT_ID?: string;
   readonly VITE_PLATFORM_HOOK?: string;
 }
 

@@ -61,6 +61,10 @@ export const deployment = {
     jdAppKey: text(env.VITE_JD_APP_KEY),
     jdAppSecret: text(env.VITE_JD_APP_SECRET),
     pangleAppId: text(env.VITE_PANGLE_APP_ID),
+    /** The ad slots (nine-digit ids): web-task and lottery rewarded videos, the lottery banner. */
+    pangleWebTaskRewardSlotId: text(env.VITE_PANGLE_WEB_TASK_REWARD_SLOT_ID),
+    pangleLotteryRewardSlotId: text(env.VITE_PANGLE_LOTTERY_REWARD_SLOT_ID),
+    pangleLotteryBannerSlotId: text(env.VITE_PANGLE_LOTTERY_BANNER_SLOT_ID),
   },
 } as const;
 

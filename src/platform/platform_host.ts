@@ -56,9 +56,14 @@ export class PlatformHost {
     this.scripted.set(keyOf(channel, method), handler);
   }
 
-  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
-    this.calls.push({ channel, method, arguments: args });
+  /** Notes a call the app made of the host, also one that is not a method call (a host view's creation). */
+  record(call: PlatformCall): void {
+    this.calls.push(call);
     if (this.calls.length > maxRecordedCalls) this.calls.splice(0, this.calls.length - maxRecordedCalls);
+  }
+
+  async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+    this.record({ channel, method, arguments: args });
     const handler =
       this.scripted.get(keyOf(channel, method)) ??
       (Object.hasOwn(this.implementations.get(channel) ?? {}, method)

@@ -6,6 +6,7 @@ const tabNavigator: PageLoader = () => import('@/modules/tab_navigator/page/tab_
 const guide: PageLoader = () => import('@/modules/login/page/guide_page');
 const login: PageLoader = () => import('@/modules/login/page/login_page');
 const smsCode: PageLoader = () => import('@/modules/login/page/login_sms_code_page');
+const creditChildren: PageLoader = () => import('@/modules/credit/page/credit_children_page');
 
 function route(
   name: string,
@@ -45,7 +46,7 @@ export class AppPage {
     route('/jd_shop_detail', 'JDShopDetailPage', placeholder, 'rightToLeft', true),
     route('/middle_page_template', 'MiddlePageTemplatePage', placeholder, 'rightToLeft', false),
     route('/credit_template', 'CreditTemplatePage', placeholder, 'rightToLeft', false),
-    route('/credit_children', 'CreditChildrenPage', placeholder, 'rightToLeft', true),
+    route('/credit_children', 'CreditChildrenPage', creditChildren, 'rightToLeft', true),
     route('/right_detail', 'RightDetailPage', placeholder, 'rightToLeft', true),
     route('/right_template', 'RightTemplatePage', placeholder, 'rightToLeft', false),
     route('/right_pre_order', 'RightPreOrderPage', placeholder, 'rightToLeft', false),

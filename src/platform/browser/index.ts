@@ -11,6 +11,8 @@ import { imageGallerySaverStandIn } from '@/platform/browser/image_gallery_saver
 import { imageGallerySaverChannelName } from '@/third_party/gallery/image_gallery_saver';
 import { alipayStandIn } from '@/platform/browser/alipay_channel';
 import { alipayChannelName } from '@/third_party/alipay/alipay_manager';
+import { installPangleAdBannerStandIn, pangleAdStandIn } from '@/platform/browser/pangle_ad_channel';
+import { pangleAdChannelName } from '@/third_party/pangle/pangle_ad_plugin';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -26,8 +28,10 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   [kJPushChannel, jpushBrowserChannel],
   [imageGallerySaverChannelName, imageGallerySaverStandIn],
   [alipayChannelName, alipayStandIn],
+  [pangleAdChannelName, pangleAdStandIn],
 ];
 
 export function installBrowserPlatform(): void {
   for (const [channel, implementation] of browserChannels) platformHost.register(channel, implementation);
+  installPangleAdBannerStandIn();
 }

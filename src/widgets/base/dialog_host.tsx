@@ -9,6 +9,8 @@ export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog (default true). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Back closes the dialog (default: as a tap on the dimmed area does). */
+  backDismissible?: boolean;
   /** Its name in the route-change record. */
   name?: string;
 }
@@ -28,7 +30,12 @@ export interface DialogHandle {
  */
 export function showAppDialog(
   build: (handle: DialogHandle) => ReactNode,
-  { barrierDismissible = true, barrierColor = defaultBarrierColor, name = 'dialog' }: DialogOptions = {},
+  {
+    barrierDismissible = true,
+    barrierColor = defaultBarrierColor,
+    backDismissible = barrierDismissible,
+    name = 'dialog',
+  }: DialogOptions = {},
 ): DialogHandle {
   let overlay: PopOverlay | null = null;
   let settle: () => void = () => undefined;
@@ -45,13 +52,13 @@ export function showAppDialog(
   const onBarrier = () => {
     if (barrierDismissible) handle.close();
   };
-  // Back closes it when a tap outside would.
+  // Back closes it when a tap outside would, unless told otherwise.
   overlay = openPopOverlay(
     <div className={styles.layer}>
       <div className={styles.barrier} style={{ background: barrierColor }} onClick={onBarrier} aria-hidden />
       <div className={styles.content}>{build(handle)}</div>
     </div>,
-    { kind: 'dialog', name, back: barrierDismissible ? 'close' : 'refuse', onClosed: () => settle() },
+    { kind: 'dialog', name, back: backDismissible ? 'close' : 'refuse', onClosed: () => settle() },
   );
   return handle;
 }

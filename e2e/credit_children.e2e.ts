@@ -1,0 +1,135 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppSession } from './support';
+
+const app = useBrowser();
+const offersPath = '/app-gw/product/getFinancialChildrenProduct';
+
+async function signedIn(): Promise<AppSession> {
+  const session = await app.open();
+  await session.page.evaluate(() => {
+    localStorage.setItem('isLogin', 'true');
+    localStorage.setItem('Auth-Token', JSON.stringify('tok-e2e'));
+    localStorage.setItem('isFirstLoad', 'false');
+  });
+  await session.page.reload();
+  // start-up ends on the tab shell, replacing every page; products are tapped from there
+  await session.page.locator('.adm-tab-bar-item').first().waitFor();
+  return session;
+}
+
+/** A tap on a credit product of a server page, as its component hands the item on. */
+async function tapCreditProduct(page: Page, productId: number, name: string): Promise<void> {
+  await page.evaluate(
+    ([id, title]) =>
+      window.__app?.gotoPage(
+        { productLevel: 1, productTypeCode: 'credit_card', productId: id, name: title },
+        '金融产品',
+      ),
+    [productId, name] as const,
+  );
+  await page.locator('[data-route="/credit_children"]').waitFor();
+}
+
+/** Drags the list down by `distance` px with one finger, from (x, y). */
+async function pullDown(context: BrowserContext, page: Page, x: number, y: number, distance: number) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let d = 10; d <= distance; d += 10) {
+    await touch('touchMove', y + d);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}
+
+const offerRequests = async (session: AppSession) =>
+  (await session.requests()).filter((r) => r.path === offersPath);
+
+describe('the credit sub-product page', () => {
+  it('lists the offers of a tapped product; a pull refetches; "立即申请" orders and is tracked', async () => {
+    const session = await signedIn();
+    const { page, context, errors } = session;
+    await tapCreditProduct(page, 3101, '信用卡精选');
+    const screen = page.locator('[data-route="/credit_children"]');
+    await screen.getByText('招商银行信用卡').waitFor();
+    expect(await screen.locator('.adm-nav-bar-title').textContent()).toBe('信用卡精选');
+    expect(await screen.getByText('立即申请').count()).toBe(4);
+    await expect
+      .poll(() =>
+        screen
+          .locator('img')
+          .evaluateAll((images) =>
+            images.map(
+              (i) =>
+                (i as HTMLImageElement).src.startsWith('http') && (i as HTMLImageElement).naturalWidth > 0,
+            ),
+          ),
+      )
+      .toEqual([true, true, true, true]);
+    // StrictMode in the test build opens the page's controller twice: count what the pull adds
+    const opened = await offerRequests(session);
+    expect(new Set(opened.map((r) => (r.body as { productId: string }).productId))).toEqual(
+      new Set(['3101']),
+    );
+
+    // a pull on the first picture, beyond the trigger distance
+    await pullDown(context, page, 80, 140, 200);
+    await screen.getByText('刷新中...').or(screen.getByText('更新成功')).first().waitFor();
+    await expect.poll(async () => (await offerRequests(session)).length).toBe(opened.length + 1);
+
+    const apply = screen.getByText('立即申请').first().locator('xpath=../..').getByRole('button');
+    await apply.click();
+    await expect
+      .poll(
+        async () =>
+          (await session.requests()).find((r) => r.path === '/app-gw/trade/order/v1/createOrder')?.body,
+      )
+      .toMatchObject({ productId: '501', pageId: 0, pageModule: -1, activityId: 0 });
+    // the partner's application page is not on the app's own domain: the X5 web view opens it
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.__platform?.calls
+            .filter((c) => c.channel === 'x5_webview' && c.method === 'openX5WebView')
+            .map((c) => (c.arguments as { url: string }).url),
+        ),
+      )
+      .toEqual(['https://apply.partner-bank.example/card?product=501&from=qyyk']);
+    const clicks = await page.evaluate(
+      () =>
+        window.__platform?.calls
+          .filter((c) => c.channel === 'UMeng' && c.method === 'onEvent')
+          .map((c) => c.arguments as { event: string; properties: Record<string, unknown> })
+          .filter((a) => a.event === 'click_page_component' && a.properties.comType === '金融子产品列表')
+          .map((a) => a.properties) ?? [],
+    );
+    expect(clicks).toEqual([
+      {
+        modId: '0',
+        modName: '子产品列表（非模板）',
+        comType: '金融子产品列表',
+        productLevel: '子产品',
+        productTypeCode: '信用卡',
+        productId: '501',
+        productName: '招商银行信用卡',
+      },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('an empty group shows "暂无数据" over the list, which can still be pulled', async () => {
+    const session = await signedIn();
+    const { page, context, errors } = session;
+    await tapCreditProduct(page, 3103, '借记卡开户');
+    const screen = page.locator('[data-route="/credit_children"]');
+    await screen.getByText('暂无数据').waitFor();
+    expect(await screen.getByText('立即申请').count()).toBe(0);
+    const opened = (await offerRequests(session)).length;
+    await pullDown(context, page, 187, 200, 200);
+    await expect.poll(async () => (await offerRequests(session)).length).toBe(opened + 1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/common/controller_registry';
+import type { MFinancialChildrenProductEntity } from '@/modules/credit/model/m_financial_children_product_entity';
+import { CreditSubProductCell } from '@/modules/credit/widgets/credit_sub_product_cell';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { useRoute } from '@/routes/navigator/route_context';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { SkeletonListPage } from '@/widgets/base/skeleton_view';
+import { CreditChildrenLogic } from './credit_children_logic';
+import styles from './credit_children_page.module.css';
+
+function OfferList({ group, logic }: { group: MFinancialChildrenProductEntity; logic: CreditChildrenLogic }) {
+  const offers = group.childrenList;
+  return (
+    <EasyRefreshView
+      onRefresh={() => {
+        logic.refreshData();
+        return logic.dataFuture;
+      }}
+      showEmpty={offers.length === 0}
+      child={offers.map((offer, i) => (
+        <CreditSubProductCell
+          key={`${offer.productId ?? 'x'}-${i}`}
+          offer={offer}
+          onApply={(o) => void logic.clickItem(o, group.productTypeCode ?? '')}
+        />
+      ))}
+    />
+  );
+}
+
+/** The offers of one credit product, each with "立即申请". */
+const CreditChildrenPage = observer(function CreditChildrenPage() {
+  const route = useRoute();
+  const logic = usePageLogic(() => new CreditChildrenLogic(route.arguments, route.parameters));
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
+        {logic.title}
+      </NavBar>
+      <div className={styles.body}>
+        <FutureBuildView
+          future={logic.dataFuture}
+          loading={<SkeletonListPage />}
+          onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
+          builder={(group) => <OfferList group={group} logic={logic} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default CreditChildrenPage;

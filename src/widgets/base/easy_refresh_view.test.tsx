@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { EasyRefreshController } from './easy_refresh_controller';
+import { EasyRefreshView } from './easy_refresh_view';
+
+describe('EasyRefreshView', () => {
+  it('shows the sections before the builder before the child', () => {
+    const { rerender } = render(
+      <EasyRefreshView
+        slivers={[<p key="a">分区</p>]}
+        childBuilder={() => <p>构建</p>}
+        child={<p>子项</p>}
+      />,
+    );
+    expect(screen.queryByText('分区')).toBeTruthy();
+    expect(screen.queryByText('构建')).toBeNull();
+    rerender(
+      <EasyRefreshView
+        childBuilder={(physics) => <p>{physics.scroller ? '构建' : ''}</p>}
+        child={<p>子项</p>}
+      />,
+    );
+    expect(screen.queryByText('构建')).toBeTruthy();
+    rerender(<EasyRefreshView child={<p>子项</p>} />);
+    expect(screen.queryByText('子项')).toBeTruthy();
+  });
+
+  it('lays the empty view over the list only when asked, letting the list be pulled', () => {
+    const { rerender } = render(
+      <EasyRefreshView showEmpty child={<p>第一行</p>} onRefresh={() => undefined} />,
+    );
+    const overlay = screen.getByTestId('easy-refresh-empty');
+    expect(overlay.textContent).toBe('暂无数据');
+    // the list stays under the overlay
+    expect(screen.getByText('第一行')).toBeTruthy();
+    rerender(<EasyRefreshView showEmpty={false} child={<p>第一行</p>} />);
+    expect(screen.queryByTestId('easy-refresh-empty')).toBeNull();
+    rerender(<EasyRefreshView child={<p>第一行</p>} />);
+    expect(screen.queryByTestId('easy-refresh-empty')).toBeNull();
+  });
+
+  it('refreshes once right after the first frame with refreshOnStart; shows the load indicator', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const onRefresh = vi.fn();
+      const controller = new EasyRefreshController();
+      render(
+        <EasyRefreshView
+          controller={controller}
+          refreshOnStart
+          onRefresh={onRefresh}
+          onLoad={() => undefined}
+          child={<p>行</p>}
+        />,
+      );
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(16);
+      });
+      expect(controller.headerMode).toBe('ready');
+      expect(screen.getAllByText('刷新中...').length).toBeGreaterThan(0);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText('更新成功').length).toBeGreaterThan(0);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2000);
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('refresh-footer').textContent).toMatch(/^上拉加载最后更新于 \d{1,2}:\d{2}$/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
