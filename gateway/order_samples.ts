@@ -140,7 +140,8 @@ const benefits: Benefit[] = [
     productId: 1026,
     equityName: '滴滴出行打车券',
     equityDesc: '快车、专车通用，领取后直接发放至下单手机号的滴滴账户。',
-    useDesc: '1. 券包发放至当前登录手机号对应的滴滴出行账户；2. 有效期7天，过期作废；3. 每单限用一张，不与其他优惠同享。',
+    useDesc:
+      '1. 券包发放至当前登录手机号对应的滴滴出行账户；2. 有效期7天，过期作废；3. 每单限用一张，不与其他优惠同享。',
     useDescRichText: '',
     orderType: 3,
     accountType: 0,

@@ -12,8 +12,18 @@ export class PayMode {
 
   /** The two options every new page starts with: WeChat chosen, then Alipay. Never changed. */
   static readonly payList: readonly PayMode[] = Object.freeze([
-    new PayMode(cdnUrl('/common/app/yk/yk_right_detail_ic_pay_wechat.png'), '微信', true, PaymentMethod.wechat),
-    new PayMode(cdnUrl('/common/app/yk/yk_right_detail_ic_pay_alipay.png'), '支付宝', false, PaymentMethod.alipay),
+    new PayMode(
+      cdnUrl('/common/app/yk/yk_right_detail_ic_pay_wechat.png'),
+      '微信',
+      true,
+      PaymentMethod.wechat,
+    ),
+    new PayMode(
+      cdnUrl('/common/app/yk/yk_right_detail_ic_pay_alipay.png'),
+      '支付宝',
+      false,
+      PaymentMethod.alipay,
+    ),
   ]);
 
   /** A new list of the same options with only option `index` chosen. */

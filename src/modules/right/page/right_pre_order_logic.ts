@@ -13,9 +13,12 @@ import { Log } from '@/utils/common/log';
 const nameLimit = 12;
 
 /** The name of the order: benefit and sub-product joined, at most 12 characters. */
-export function preOrderProductName(rightName: string | null | undefined, subName: string | null | undefined) {
+export function preOrderProductName(
+  rightName: string | null | undefined,
+  subName: string | null | undefined,
+) {
   const name = (rightName ?? '') + (subName ?? '');
-  return [...name].length > nameLimit ? [...name].slice(0, nameLimit).join('') : name;
+  return name.length > nameLimit ? name.slice(0, nameLimit) : name;
 }
 
 export interface NewcomerRow {
@@ -112,7 +115,12 @@ export class RightPreOrderLogic extends BaseLogic {
     }
     action(() => {
       this.entity = entity;
-      if (args === null || args.memberEquityCardId === null || entity.isPurchase || entity.durationType === null) {
+      if (
+        args === null ||
+        args.memberEquityCardId === null ||
+        entity.isPurchase ||
+        entity.durationType === null
+      ) {
         this.showUpsell = false;
       }
     })();
@@ -156,11 +164,11 @@ export class RightPreOrderLogic extends BaseLogic {
       productName: this.productName,
       iconUrl: entity?.iconUrl ?? '',
       memberCardId: this.payMemberCardId,
-      activityId: int64Of(track?.activityId),
-      taskId: int64Of(track?.taskId),
-      touchMode: intOf(track?.touchMode),
-      recordId: int64Of(track?.recordId),
-      msgType: intOf(track?.msgType),
+      activityId: track?.activityIdNum ?? 0n,
+      taskId: track?.taskIdNum ?? 0n,
+      touchMode: track?.touchModeNum ?? 0,
+      recordId: track?.recordIdNum ?? 0n,
+      msgType: track?.msgTypeNum ?? 0,
       pageId: int64Of(args?.previousPageId),
       pageModule: intOf(args?.previousPageModule),
       onOrderNo: () => undefined,

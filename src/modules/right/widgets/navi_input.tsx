@@ -9,7 +9,7 @@ export const clearButtonUrl = cdnUrl('/common/app/yk/yk_right_detail_ic_clear_bt
 export function filterAccountText(text: string, accountType: number): string {
   const plain = text.replaceAll(' ', '').trim();
   if (accountType === 1) return plain.replace(/[^0-9]/g, '').slice(0, 11);
-  return [...plain].slice(0, 80).join('');
+  return plain.slice(0, 80);
 }
 
 /** The account text and its setter, held by the page's controller. */
@@ -26,7 +26,12 @@ export interface NaviInputProps {
 }
 
 /** The recharge account field with its clear button and notice. */
-export const NaviInput = observer(function NaviInput({ hintText, controller, accountType, roundTop }: NaviInputProps) {
+export const NaviInput = observer(function NaviInput({
+  hintText,
+  controller,
+  accountType,
+  roundTop,
+}: NaviInputProps) {
   const mobile = accountType === 1;
   return (
     <div className={styles.wrap}>

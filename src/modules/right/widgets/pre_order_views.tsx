@@ -63,7 +63,13 @@ export function PreOrderProductInfo({
   );
 }
 
-export function PreOrderPayMode({ modes, onTap }: { modes: readonly PayMode[]; onTap: (index: number) => void }) {
+export function PreOrderPayMode({
+  modes,
+  onTap,
+}: {
+  modes: readonly PayMode[];
+  onTap: (index: number) => void;
+}) {
   return (
     <div className={styles.card}>
       <div className={styles.heading}>选择支付方式</div>
@@ -87,7 +93,15 @@ export function PreOrderPayMode({ modes, onTap }: { modes: readonly PayMode[]; o
   );
 }
 
-export function RightPayButton({ price, saving, onTap }: { price: number; saving: number; onTap: () => void }) {
+export function RightPayButton({
+  price,
+  saving,
+  onTap,
+}: {
+  price: number;
+  saving: number;
+  onTap: () => void;
+}) {
   return (
     <div className={styles.payBar} role="button" tabIndex={0} onClick={onTap} data-testid="right-pay-button">
       <div className={styles.payLeft}>

@@ -10,9 +10,9 @@ export const childSelectAsset = '/asset/images/right_detail_childProduct_select.
 
 /** The name's lines: cut to 12 characters; one line up to 6, else the first 6 and the rest. */
 export function childNameLines(productName: string): string[] {
-  const chars = [...productName].slice(0, 12);
-  if (chars.length <= 6) return [chars.join('')];
-  return [chars.slice(0, 6).join(''), chars.slice(6).join('')];
+  const name = productName.slice(0, 12);
+  if (name.length <= 6) return [name];
+  return [name.slice(0, 6), name.slice(6)];
 }
 
 export function ChildCellMemberFlag({ visible }: { visible: boolean }) {

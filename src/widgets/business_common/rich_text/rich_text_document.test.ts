@@ -36,12 +36,12 @@ describe('channel messages', () => {
     ['not a number', 'tall', null],
     ['empty', '', null],
   ])('a height of %s', (_name, message, expected) => {
-    expect(frameMessageOf({ source: frame, data: { channel: 'ScrollHeightNotifier', message } }, frame)).toEqual(
-      expected,
-    );
+    expect(
+      frameMessageOf({ source: frame, data: { channel: 'ScrollHeightNotifier', message } }, frame),
+    ).toEqual(expected);
   });
 
-  it('count only when they come from the view\'s own frame', () => {
+  it("count only when they come from the view's own frame", () => {
     const data = { channel: 'ScrollHeightNotifier', message: '900' };
     expect(frameMessageOf({ source: other, data }, frame)).toBeNull();
     expect(frameMessageOf({ source: null, data }, frame)).toBeNull();

@@ -104,8 +104,7 @@ export function appLinkOf(address: unknown): string | null {
 }
 
 export type FrameMessage =
-  | { kind: 'height'; height: number }
-  | { kind: 'navigation'; address: string; link: string };
+  { kind: 'height'; height: number } | { kind: 'navigation'; address: string; link: string };
 
 /**
  * What a window message means to the view: only messages from its own frame count, so no other
