@@ -1,4 +1,9 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
+import { platformHost } from '@/platform/platform_host';
+import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
 import { MRightDetailChildrenList, MRightDetailEntity } from '@/modules/right/model/m_right_detail_entity';
 import { RightPreOrderArgs } from '@/modules/right/model/right_pre_order_args';
 import { ok } from '@/networking/testing/recording_gateway';
@@ -179,5 +184,42 @@ describe('RightDetailLogic', () => {
     expect(h.toasts).toEqual(['请输入正确的手机号']);
     expect(h.opened()).toHaveLength(0);
     logic.onClose();
+  });
+
+  it('refetches on a return to a benefit page, and opens a pending payment on a WeChat answer until closed', async () => {
+    h.gw.on(detailPath, ok(entityOf(children).toJson()));
+    const logic = new RightDetailLogic('1024');
+    logic.onInit();
+    await logic.dataFuture;
+    const fetches = () => h.gw.calls.filter((c) => c.path === detailPath).length;
+    const record = (current: string, isBack: boolean) =>
+      runInAction(() => {
+        GlobalLogic.instance.routeJson = new AppRouteEntity(
+          current,
+          '/right_pre_order',
+          '',
+          isBack,
+        ).toJsonString();
+      });
+    record('/right_detail', false);
+    record('/payment_status', true);
+    expect(fetches()).toBe(1);
+    record('/right_detail', true);
+    await logic.dataFuture;
+    expect(fetches()).toBe(2);
+
+    GlobalLogic.instance.paymentStatusArg = new PaymentStatusEntity('wechat', 56.8, 'QY2024051800031');
+    platformHost.emit('wechat_sdk/responses', { type: 'pay', errCode: -2 });
+    await settle();
+    expect(h.opened().map((e) => e.name)).toEqual(['/payment_status']);
+
+    logic.onClose();
+    GlobalLogic.instance.paymentStatusArg = new PaymentStatusEntity('wechat', 56.8, 'QY2024051800032');
+    platformHost.emit('wechat_sdk/responses', { type: 'pay', errCode: 0 });
+    record('/right_detail', false);
+    record('/right_detail', true);
+    await settle();
+    expect(h.opened()).toHaveLength(1);
+    expect(fetches()).toBe(2);
   });
 });
