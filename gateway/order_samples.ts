@@ -48,6 +48,8 @@ interface Benefit {
   equityName: string;
   equityDesc: string;
   useDesc: string;
+  /** HTML with "{host}" for this gateway's origin. */
+  useDescRichText: string;
   orderType: number;
   accountType: number;
   equityType: number;
@@ -61,6 +63,19 @@ const benefits: Benefit[] = [
     equityName: '腾讯视频VIP会员',
     equityDesc: '热门剧集、综艺抢先看，去广告，1080P蓝光画质。',
     useDesc: '1. 充值成功后登录腾讯视频即可使用；2. 会员权益自充值成功起生效；3. 虚拟商品售出后不支持退换。',
+    useDescRichText:
+      '<p><img src="{host}/sample/banner_vip.svg" style="width:100%;border-radius:8px" alt="腾讯视频VIP"></p>' +
+      '<p><strong>一、兑换方式</strong></p>' +
+      '<p>1. 填写需要充值的腾讯视频账号（手机号或QQ号），支付成功后自动到账；</p>' +
+      '<p>2. 登录腾讯视频App，在“我的-VIP会员”中查看有效期。</p>' +
+      '<p><strong>二、注意事项</strong></p>' +
+      '<p>1. 会员权益自充值成功起生效，不支持电视端使用；</p>' +
+      '<p>2. 同一账号每月最多购买3次；</p>' +
+      '<p>3. 虚拟商品一经充值成功，不支持退换。</p>' +
+      '<p><strong>三、更多权益</strong></p>' +
+      '<p>手机话费也能享优惠：<a href="http%3A%2F%2Findex%3Ftype%3Drights%26param%3D1025">去充话费 &gt;</a></p>' +
+      '<p><img src="{host}/sample/banner_card.svg" style="width:100%;border-radius:8px" alt="青柚会员"></p>' +
+      '<p style="color:#999">如有疑问，请在“我的-在线客服”中联系我们，服务时间 9:00-21:00。</p>',
     orderType: 1,
     accountType: 2,
     equityType: 1,
@@ -97,6 +112,7 @@ const benefits: Benefit[] = [
     equityName: '话费充值',
     equityDesc: '三网通用，全国话费快充，最快1分钟到账。',
     useDesc: '1. 请确认充值号码无误；2. 携号转网、虚拟运营商号码暂不支持；3. 高峰期到账可能延迟。',
+    useDescRichText: '',
     orderType: 2,
     accountType: 1,
     equityType: 2,
@@ -120,7 +136,42 @@ const benefits: Benefit[] = [
       },
     ],
   },
+  {
+    productId: 1026,
+    equityName: '滴滴出行打车券',
+    equityDesc: '快车、专车通用，领取后直接发放至下单手机号的滴滴账户。',
+    useDesc:
+      '1. 券包发放至当前登录手机号对应的滴滴出行账户；2. 有效期7天，过期作废；3. 每单限用一张，不与其他优惠同享。',
+    useDescRichText: '',
+    orderType: 3,
+    accountType: 0,
+    equityType: 3,
+    iconUrl: '/sample/right_didi.svg',
+    children: [
+      {
+        productId: 102601,
+        productName: '快车5元券包',
+        faceAmount: 10,
+        payAmount: 5,
+        label: '0',
+        memberPrice: 4.5,
+      },
+      {
+        productId: 102602,
+        productName: '专车出行满30减8元优惠券',
+        faceAmount: 16,
+        payAmount: 9.9,
+        label: '2',
+        memberPrice: 8.8,
+      },
+    ],
+  },
 ];
+
+/** Images load only from addresses beginning with "http": this gateway's own origin. */
+function hostOf(req: GatewayRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
 
 const memberCard = { memberEquityCardId: 12, memberEquityCardName: '黄金' };
 
@@ -395,12 +446,12 @@ export const orderHandlers: Record<string, (req: GatewayRequest) => Envelope> = 
       equityName: b.equityName,
       equityDesc: b.equityDesc,
       useDesc: b.useDesc,
-      useDescRichText: '',
+      useDescRichText: b.useDescRichText.replaceAll('{host}', hostOf(req)),
       orderType: b.orderType,
       accessType: 1,
       accountType: b.accountType,
       equityType: b.equityType,
-      iconUrl: b.iconUrl,
+      iconUrl: hostOf(req) + b.iconUrl,
       hasAnyCard: 1,
       childrenList: b.children.map((c, i) => ({
         productId: c.productId,
@@ -436,7 +487,7 @@ export const orderHandlers: Record<string, (req: GatewayRequest) => Envelope> = 
       actualPrice: 9.9,
       originalPrice: 15,
       memberEquityCardId: memberCard.memberEquityCardId,
-      iconUrl: b.iconUrl,
+      iconUrl: hostOf(req) + b.iconUrl,
       durationType: 3,
       openedPageId: 3001,
       memberEquityCardName: memberCard.memberEquityCardName,

@@ -7,6 +7,8 @@ const guide: PageLoader = () => import('@/modules/login/page/guide_page');
 const login: PageLoader = () => import('@/modules/login/page/login_page');
 const smsCode: PageLoader = () => import('@/modules/login/page/login_sms_code_page');
 const creditChildren: PageLoader = () => import('@/modules/credit/page/credit_children_page');
+const rightDetail: PageLoader = () => import('@/modules/right/page/right_detail_page');
+const rightPreOrder: PageLoader = () => import('@/modules/right/page/right_pre_order_page');
 
 function route(
   name: string,
@@ -47,9 +49,9 @@ export class AppPage {
     route('/middle_page_template', 'MiddlePageTemplatePage', placeholder, 'rightToLeft', false),
     route('/credit_template', 'CreditTemplatePage', placeholder, 'rightToLeft', false),
     route('/credit_children', 'CreditChildrenPage', creditChildren, 'rightToLeft', true),
-    route('/right_detail', 'RightDetailPage', placeholder, 'rightToLeft', true),
+    route('/right_detail', 'RightDetailPage', rightDetail, 'rightToLeft', true),
     route('/right_template', 'RightTemplatePage', placeholder, 'rightToLeft', false),
-    route('/right_pre_order', 'RightPreOrderPage', placeholder, 'rightToLeft', false),
+    route('/right_pre_order', 'RightPreOrderPage', rightPreOrder, 'rightToLeft', false),
     route('/right_polymerize_template', 'RightPolymerizePage', placeholder, 'rightToLeft', false),
     route('/information_detail', 'InformationDetailPage', placeholder, 'rightToLeft', true),
     route('/information_more', 'InformationMorePage', placeholder, 'rightToLeft', true),

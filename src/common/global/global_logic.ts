@@ -113,7 +113,7 @@ export class GlobalLogic extends BaseLogic implements AppStatePort {
   inMailSwitchStates: Record<string, boolean> = {};
   showLocationTip = false;
   firstLoginList: string[] = [];
-  /** The last payment handed to a pay SDK; cleared only by sign-out. */
+  /** The payment handed to a pay SDK whose status page has not opened yet; cleared when it opens and by sign-out. */
   paymentStatusArg: PaymentStatusEntity | null = null;
 
   constructor() {

@@ -6,7 +6,7 @@ import { PaymentView } from '@/widgets/business_alone/payment_view';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { platformHost } from '@/platform/platform_host';
 import { BusinessTool } from '@/utils/business/business_tool';
-import type { CreateOrderAndPayArgs } from '@/utils/business/payment_hand_off';
+import { onWeChatPayAnswer, type CreateOrderAndPayArgs } from '@/utils/business/payment_hand_off';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 
@@ -57,7 +57,7 @@ function timeline(): string[] {
 }
 
 describe('buying a benefit', () => {
-  it('with Alipay stores the pending payment and opens the status page once the SDK returns', async () => {
+  it('with Alipay opens the status page once the SDK returns, taking the pending payment', async () => {
     serve();
     const seen: string[] = [];
     platformHost.respond('alipay_sdk', 'pay', (args) => {
@@ -96,8 +96,20 @@ describe('buying a benefit', () => {
       'https://cdn.example/tx.png',
       '13800138000',
     );
-    expect(GlobalLogic.instance.paymentStatusArg).toEqual(payment);
     expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([['/payment_status', payment]]);
+    // a later WeChat answer (a member card, a web page) must not reopen this order
+    expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+  });
+
+  it('a WeChat answer opens the pending payment once; a second answer, or none pending, opens nothing', () => {
+    const payment = new PaymentStatusEntity('wechat', 9.9, 'QY2024051800020');
+    onWeChatPayAnswer();
+    expect(h.opened()).toHaveLength(0);
+    GlobalLogic.instance.paymentStatusArg = payment;
+    onWeChatPayAnswer();
+    onWeChatPayAnswer();
+    expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([['/payment_status', payment]]);
+    expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
   });
 
   it('with WeChat hands the pay values over and leaves navigation to the listeners', async () => {
@@ -177,7 +189,9 @@ describe('buying a benefit', () => {
     await expect(BusinessTool.createOrderAndPay(purchase())).rejects.toBeDefined();
     serve();
     await BusinessTool.createOrderAndPay(purchase());
-    expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800017');
+    expect(h.opened().map((e) => (e.arguments as PaymentStatusEntity).orderCode)).toEqual([
+      'QY2024051800017',
+    ]);
   });
 });
 

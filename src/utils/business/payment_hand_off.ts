@@ -52,7 +52,7 @@ export async function invokePaySDK(
     case 'alipay':
       Loading.dismiss();
       await AlipayManager.pay(pay.formHtml);
-      void AppNavigator.toNamed('/payment_status', { arguments: payment });
+      openPendingPaymentStatus();
       return;
     case 'wechat':
       await new WeChatManager().pay(
@@ -68,6 +68,27 @@ export async function invokePaySDK(
     case 'applePay':
       return;
   }
+}
+
+/**
+ * Opens the status page of the pending payment once: the payment is taken out of the app-wide
+ * state, so a later answer (a member-card or web-page payment) cannot reopen an old order.
+ * With none pending it opens nothing.
+ */
+export function openPendingPaymentStatus(): void {
+  const global = GlobalLogic.instance;
+  const payment = global.paymentStatusArg;
+  if (payment === null) return;
+  global.paymentStatusArg = null;
+  void AppNavigator.toNamed('/payment_status', { arguments: payment });
+}
+
+/**
+ * What every WeChat pay listener (benefit detail, status page, order-list cell) does with an
+ * answer, paid or not: the status page of the pending payment, if any.
+ */
+export function onWeChatPayAnswer(): void {
+  openPendingPaymentStatus();
 }
 
 /** Set while a purchase runs: a second buy tap before the loading mask shows starts nothing. */

@@ -153,7 +153,8 @@ export class RouterCustomLink {
         return;
       }
       case 'rights':
-        void AppNavigator.toNamed('/right_detail', { arguments: param });
+        // like a native benefit link: a benefit's usage text may link to another benefit
+        void AppNavigator.toNamed('/right_detail', { arguments: param, preventDuplicates: false });
         return;
       case 'me':
         this.openMine(param);

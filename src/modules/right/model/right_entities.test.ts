@@ -225,7 +225,7 @@ describe('RightPreOrderArgs', () => {
       memberEquityCardId: null,
       hasEquityCardId: '7',
       productId: '1024',
-      subProductId: 301,
+      subProductId: 301n,
       rechargeNumber: '13800138000',
       previousPageId: '无',
       previousPageModule: '无',

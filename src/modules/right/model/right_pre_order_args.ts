@@ -1,10 +1,11 @@
+import type { Int64 } from '@/generated/json/base/json_field';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 
 export interface RightPreOrderArgsFields {
   memberEquityCardId: string | null;
   hasEquityCardId: string | null;
   productId: string;
-  subProductId: number;
+  subProductId: Int64;
   rechargeNumber: string;
   previousPageId: string;
   previousPageModule: string;
@@ -34,7 +35,7 @@ export class RightPreOrderArgs implements RightPreOrderArgsFields {
   readonly memberEquityCardId: string | null;
   readonly hasEquityCardId: string | null;
   readonly productId: string;
-  readonly subProductId: number;
+  readonly subProductId: Int64;
   readonly rechargeNumber: string;
   readonly previousPageId: string;
   readonly previousPageModule: string;

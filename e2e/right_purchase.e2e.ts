@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { envelope, relaunchSignedIn, topRoute, useBrowser, type AppSession } from './support';
+
+const app = useBrowser();
+const detailPath = '/app-gw/product/getEquityChildrenProduct/V2';
+
+async function signedIn(): Promise<AppSession> {
+  const session = await app.open();
+  await relaunchSignedIn(session.page, JSON.stringify('tok-e2e'));
+  await session.page.locator('.adm-tab-bar-item').first().waitFor();
+  return session;
+}
+
+async function openBenefit(page: Page, id: number): Promise<void> {
+  await page.evaluate((link) => window.__app?.gotoCustomPage(link), `app://index?type=rights&param=${id}`);
+  await topRoute(page, '/right_detail');
+}
+
+/** Picks "季卡" of the video benefit, types the account and confirms the order page. */
+async function buySeasonCard(page: Page): Promise<void> {
+  await openBenefit(page, 1024);
+  const detail = page.locator('[data-route="/right_detail"]');
+  await detail.getByText('季卡').click();
+  await detail.getByPlaceholder('请输入您的账号/手机号').fill('138 0013 8000');
+  expect(await detail.getByPlaceholder('请输入您的账号/手机号').inputValue()).toBe('13800138000');
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  await topRoute(page, '/right_pre_order');
+  await page.locator('[data-route="/right_pre_order"]').getByText('腾讯视频VIP会员季卡').waitFor();
+}
+
+describe('the benefit detail', () => {
+  it("runs a usage text's script away from the app, and its benefit link opens that benefit", async () => {
+    const { page, errors } = await signedIn();
+    const hostile =
+      '<script>' +
+      "try { parent.document.body.setAttribute('data-hacked', '1'); } catch (e) {}" +
+      "try { localStorage.setItem('Auth-Token', '\"stolen\"'); } catch (e) {}" +
+      "var leak; try { leak = String(localStorage.getItem('Auth-Token')); } catch (e) { leak = 'blocked'; }" +
+      "document.addEventListener('DOMContentLoaded', function () {" +
+      "  document.body.insertAdjacentHTML('afterbegin', '<p id=\"leak\">' + leak + '</p>'); });" +
+      '</script>';
+    await page.route(`**${detailPath}`, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { payload: { equityName: string; useDescRichText: string } };
+      const payload = body.payload;
+      if (payload.equityName === '腾讯视频VIP会员')
+        payload.useDescRichText = hostile + payload.useDescRichText;
+      await route.fulfill(envelope(payload));
+    });
+    await openBenefit(page, 1024);
+    const frame = page.frameLocator('[data-route="/right_detail"] iframe[title="rich-text"]');
+    await expect.poll(() => frame.locator('#leak').textContent()).toBe('blocked');
+    expect(await page.evaluate(() => document.body.getAttribute('data-hacked'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('Auth-Token'))).toBe('"tok-e2e"');
+
+    // the frame grows the section to its document's height, but stays within the visible area
+    const sizes = await page.evaluate(() => {
+      const scroll = document.querySelector(
+        '[data-route="/right_detail"] [data-testid="right-detail-scroll"]',
+      );
+      const holder = document.querySelector('[data-route="/right_detail"] iframe')?.parentElement
+        ?.parentElement;
+      return { visible: scroll?.clientHeight ?? 0, section: holder?.clientHeight ?? 0 };
+    });
+    expect(sizes.section).toBeGreaterThan(sizes.visible);
+    const frameHeight = await page
+      .locator('[data-route="/right_detail"] iframe')
+      .evaluate((f) => f.getBoundingClientRect().height);
+    expect(frameHeight).toBeLessThanOrEqual(sizes.visible);
+
+    await page
+      .locator('[data-route="/right_detail"] [data-testid="right-detail-scroll"]')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await frame.getByText('去充话费').click();
+    await topRoute(page, '/right_detail');
+    await page
+      .locator('[data-route="/right_detail"][aria-hidden="false"]')
+      .getByText('话费充值')
+      .first()
+      .waitFor();
+    expect(await page.locator('[data-route="/right_detail"]').count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('buys a picked sub-product with Alipay and ends on the payment status page', async () => {
+    const session = await signedIn();
+    const { page, errors } = session;
+    await page.evaluate(() =>
+      window.__platform?.respond('alipay_sdk', 'pay', () => ({
+        resultStatus: '9000',
+        result: '{}',
+        memo: '',
+      })),
+    );
+    await buySeasonCard(page);
+    const preOrder = page.locator('[data-route="/right_pre_order"]');
+    await preOrder.getByRole('radio', { name: /支付宝/ }).click();
+    await preOrder.getByText('立即支付').click();
+    await topRoute(page, '/payment_status');
+
+    const requests = await session.requests();
+    const paths = requests.map((r) => r.path);
+    const order = [
+      detailPath,
+      '/app-gw/product/getEquityChildrenProduct/detail',
+      '/app-gw/trade/order/v1/getProductLink',
+      '/app-gw/trade/order/v1/createOrder',
+      '/app-gw/trade/order/v1/payRightsOrder',
+    ].map((p) => paths.indexOf(p));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(requests.find((r) => r.path.endsWith('/detail'))?.body).toEqual({
+      productId: 102402,
+      memberEquityCardId: null,
+      hasEquityCardId: null,
+    });
+    expect(requests.find((r) => r.path.endsWith('/createOrder'))?.body).toMatchObject({
+      productId: '102402',
+      rechargeNumber: '13800138000',
+    });
+    expect(requests.find((r) => r.path.endsWith('/payRightsOrder'))?.body).toMatchObject({
+      payChannel: 'alipay',
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('after a WeChat payment one answer opens one status page, a later one none', async () => {
+    const { page, errors } = await signedIn();
+    await page.evaluate(() => window.__platform?.respond('wechat_sdk', 'pay', () => true));
+    await buySeasonCard(page);
+    // WeChat is chosen on every new order page
+    const preOrder = page.locator('[data-route="/right_pre_order"]');
+    expect(await preOrder.getByRole('radio', { name: /微信/ }).getAttribute('aria-checked')).toBe('true');
+    await preOrder.getByText('立即支付').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.calls.filter((c) => c.method === 'pay').length))
+      .toBe(1);
+    expect(await page.locator('[data-route="/payment_status"]').count()).toBe(0);
+
+    const answer = () =>
+      page.evaluate(() => window.__platform?.emit('wechat_sdk/responses', { type: 'pay', errCode: 0 }));
+    await answer();
+    await topRoute(page, '/payment_status');
+    await page.goBack();
+    await topRoute(page, '/right_pre_order');
+    // a later answer (a member card, a web page) does not reopen this order
+    await answer();
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-route="/payment_status"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

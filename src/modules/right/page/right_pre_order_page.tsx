@@ -1,0 +1,72 @@
+import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/common/controller_registry';
+import type { MSubRightDetailEntity } from '@/modules/right/model/m_sub_right_detail_entity';
+import {
+  PreOrderPayMode,
+  PreOrderProductInfo,
+  RightPayButton,
+} from '@/modules/right/widgets/pre_order_views';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { useRoute } from '@/routes/navigator/route_context';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { newcomerRow, RightPreOrderLogic, showsMemberPrice } from './right_pre_order_logic';
+import styles from './right_pre_order_page.module.css';
+
+const PreOrderBody = observer(function PreOrderBody({
+  logic,
+  entity,
+}: {
+  logic: RightPreOrderLogic;
+  entity: MSubRightDetailEntity;
+}) {
+  return (
+    <div className={styles.body}>
+      <div className={styles.list}>
+        <EasyRefreshView
+          onRefresh={() => {
+            logic.refreshData();
+            return logic.dataFuture;
+          }}
+          child={
+            <>
+              <PreOrderProductInfo
+                productName={logic.productName}
+                iconUrl={entity.iconUrl}
+                memberPrice={showsMemberPrice(entity)}
+                newcomer={newcomerRow(entity)}
+                faceAmount={entity.faceAmount}
+                payAmount={logic.payAmount}
+              />
+              <PreOrderPayMode modes={logic.payModes} onTap={(i) => logic.choosePayMode(i)} />
+            </>
+          }
+        />
+      </div>
+      <RightPayButton price={logic.payAmount} saving={entity.savaPrice} onTap={() => logic.buyRight()} />
+    </div>
+  );
+});
+
+/** "提交订单": the chosen sub-product, its prices and the pay method. */
+const RightPreOrderPage = observer(function RightPreOrderPage() {
+  const route = useRoute();
+  // the page's own controller: nothing else looks it up
+  const logic = usePageLogic(() => new RightPreOrderLogic(route.arguments), { register: false });
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
+        提交订单
+      </NavBar>
+      <FutureBuildView
+        future={logic.dataFuture}
+        onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
+        builder={(entity) => <PreOrderBody logic={logic} entity={entity} />}
+      />
+    </div>
+  );
+});
+
+export default RightPreOrderPage;
