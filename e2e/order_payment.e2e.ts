@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { relaunchSignedIn, routeMissingIdentityNumber, useBrowser } from './support';
+import { relaunchSignedIn, routeMissingIdentityNumber, topRoute, useBrowser } from './support';
 
 const app = useBrowser();
 
 async function signedIn(page: Page): Promise<void> {
   await relaunchSignedIn(page, JSON.stringify('tok'));
-  await page.getByTestId('splash').waitFor();
+  // start-up has run (its test hook and the app-wide user are in place) once the shell shows
+  await topRoute(page, '/tab');
 }
 
 describe('buying a benefit', () => {
