@@ -193,8 +193,10 @@ export class Navigator {
   private whenLoaded<T>(load: PageLoader | null, open: () => Promise<T>): Promise<T> {
     if (this.pending === null && (load === null || settledPage(load) !== undefined)) return open();
     let opened: Promise<T> | undefined;
+    // the import starts now, beside any earlier one still loading
+    const chunk = load ? loadPage(load).then(noop, noop) : Promise.resolve();
     const step = (this.pending ?? Promise.resolve())
-      .then(() => (load ? loadPage(load).then(noop, noop) : undefined))
+      .then(() => chunk)
       .then(() => {
         opened = open();
       });
