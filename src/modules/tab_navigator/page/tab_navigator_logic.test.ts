@@ -179,7 +179,7 @@ describe('tab page chunks', () => {
     const loads = new Map<string, PageLoader>();
     const routes = new Map(AppPage.byName);
     for (const name of names) {
-      const load: PageLoader = vi.fn(
+      const load = vi.fn<PageLoader>(
         () =>
           new Promise((resolve) => {
             pending.set(name, () => resolve({ default: () => null }));
