@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPage } from '../app_page';
 import { AppRouteEntity } from './app_route_entity';
 import { Navigator, type HistoryPort } from './navigator';
-import { resolvedPage } from './page_chunks';
+import { chunkWaitMs, resolvedPage } from './page_chunks';
 import type { PageLoader, RouteChange, RouteEntry } from './route_types';
 
 function memoryHistory() {
@@ -149,6 +149,8 @@ const entry = (name: string, load: PageLoader): [string, RouteEntry] => [
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('page chunks', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('a route is pushed once its chunk has loaded, a later push waits behind it', async () => {
     const slow = chunk();
     const loaded = () => Promise.resolve({ default: () => null });
@@ -175,6 +177,17 @@ describe('page chunks', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/ready', '/slow', '/ready']);
     expect(changes).toEqual(['/ready', '/slow', '/ready']);
     expect(resolvedPage(slow.load)).toBe(slow.page);
+  });
+
+  it('a chunk that stalls is pushed after a while, so later navigations are not held', async () => {
+    vi.useFakeTimers();
+    const stalled = chunk();
+    const nav = new Navigator(new Map([entry('/stalled', stalled.load)]));
+    void nav.toNamed('/stalled');
+    await vi.advanceTimersByTimeAsync(chunkWaitMs - 1);
+    expect(nav.stack).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/stalled']);
   });
 
   it('a chunk that fails is pushed anyway, for its error boundary to show', async () => {

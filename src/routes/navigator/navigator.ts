@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
-import { loadPage, settledPage } from './page_chunks';
+import { settledPage, waitForPage } from './page_chunks';
 import type {
   NavigationOptions,
   OverlayKind,
@@ -194,7 +194,7 @@ export class Navigator {
     if (this.pending === null && (load === null || settledPage(load) !== undefined)) return open();
     let opened: Promise<T> | undefined;
     // the import starts now, beside any earlier one still loading
-    const chunk = load ? loadPage(load).then(noop, noop) : Promise.resolve();
+    const chunk = load ? waitForPage(load) : Promise.resolve();
     const step = (this.pending ?? Promise.resolve())
       .then(() => chunk)
       .then(() => {

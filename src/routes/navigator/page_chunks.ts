@@ -35,6 +35,25 @@ export function loadPage(load: PageLoader): Promise<PageComponent> {
   return done;
 }
 
+/**
+ * How long a navigation waits for its page chunk. A download that stalls (a phone between
+ * networks) must not hold the app: past this the page is shown anyway, with its loading
+ * indicator until the chunk arrives.
+ */
+export const chunkWaitMs = 3000;
+
+/** Loads a page chunk and settles once it has loaded or failed, or after `chunkWaitMs`. */
+export function waitForPage(load: PageLoader): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, chunkWaitMs);
+    const done = (): void => {
+      clearTimeout(timer);
+      resolve();
+    };
+    loadPage(load).then(done, done);
+  });
+}
+
 /** The page of a chunk that has loaded; undefined while it loads or when it failed. */
 export function resolvedPage(load: PageLoader): PageComponent | undefined {
   const chunk = chunks.get(load);

@@ -16,7 +16,7 @@ import { OrboService } from '@/modules/qingyou/network/service';
 import { PageService } from '@/networking/service/page_service';
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
-import { loadPage, settledPage } from '@/routes/navigator/page_chunks';
+import { loadPage, settledPage, waitForPage } from '@/routes/navigator/page_chunks';
 import { TabShellPush } from '@/third_party/jpush/tab_shell_push';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { apiErrorEventName, RangersManager } from '@/third_party/rangers/rangers_manager';
@@ -46,10 +46,13 @@ function tabChunk(menu: TabMenuEntity) {
   return page.kind === 'route' ? appNavigator.route(page.route)?.load : undefined;
 }
 
-/** Loads a tab page's chunk; a failure is the tab's error view to show, not the shell's. */
+/**
+ * Waits for a tab page's chunk (a stalled one not for long); a failure is the tab's error view to
+ * show, not the shell's.
+ */
 function loadTabChunk(menu: TabMenuEntity | undefined): Promise<void> {
   const load = menu ? tabChunk(menu) : undefined;
-  return load ? loadPage(load).then(noop, noop) : Promise.resolve();
+  return load ? waitForPage(load) : Promise.resolve();
 }
 
 const noop = (): void => undefined;
@@ -126,13 +129,14 @@ export class TabNavigatorLogic extends BaseLogic {
     private readonly location: TabLocation = tabLocation,
   ) {
     super();
-    makeObservable<TabNavigatorLogic, 'startConstruction'>(this, {
+    makeObservable<TabNavigatorLogic, 'startConstruction' | 'selectTapped'>(this, {
       currentIndex: observable,
       pageFuture: observableRef,
       tappedIndex: observable,
       iconBouncing: observable,
       tabOnTapped: action,
       onTabTap: action,
+      selectTapped: action,
       retry: action,
       startConstruction: action,
     });
@@ -239,10 +243,14 @@ export class TabNavigatorLogic extends BaseLogic {
     if (load && settledPage(load) === undefined) {
       this.pendingTap = index;
       void loadTabChunk(menu).then(() => {
-        if (this.pendingTap === index && !this.isClosed) this.onTabTap(index);
+        if (this.pendingTap === index && !this.isClosed) this.selectTapped(index);
       });
       return;
     }
+    this.selectTapped(index);
+  }
+
+  private selectTapped(index: number): void {
     this.pendingTap = null;
     this.tabOnTapped(index);
     if (index === 1) void this.location.checkLocationCache();
