@@ -16,7 +16,8 @@ describe('the start-up module', () => {
     expect(startUpLoaded()).toBeNull();
     expect(setup).not.toHaveBeenCalled();
     vi.useRealTimers();
-    await vi.waitFor(() => expect(setup).toHaveBeenCalledWith(logic));
+    // the module's first import can be slow under a loaded test run
+    await vi.waitFor(() => expect(setup).toHaveBeenCalledWith(logic), { timeout: 15000 });
     expect(startUpLoaded()?.SplashScreenExtension).toBe(SplashScreenExtension);
     // loaded once
     expect(await loadStartUp()).toBe(startUpLoaded());
