@@ -48,6 +48,17 @@ async function pullDown(context: BrowserContext, page: Page, x: number, y: numbe
 const offerRequests = async (session: AppSession) =>
   (await session.requests()).filter((r) => r.path === offersPath);
 
+/** The offer requests once no more arrive (StrictMode's second controller asks again). */
+async function settledOfferRequests(session: AppSession) {
+  let before = await offerRequests(session);
+  for (;;) {
+    await session.page.waitForTimeout(250);
+    const now = await offerRequests(session);
+    if (now.length === before.length) return now;
+    before = now;
+  }
+}
+
 describe('the credit sub-product page', () => {
   it('lists the offers of a tapped product; a pull refetches; "立即申请" orders and is tracked', async () => {
     const session = await signedIn();
@@ -70,7 +81,7 @@ describe('the credit sub-product page', () => {
       )
       .toEqual([true, true, true, true]);
     // StrictMode in the test build opens the page's controller twice: count what the pull adds
-    const opened = await offerRequests(session);
+    const opened = await settledOfferRequests(session);
     expect(new Set(opened.map((r) => (r.body as { productId: string }).productId))).toEqual(
       new Set(['3101']),
     );
@@ -127,7 +138,7 @@ describe('the credit sub-product page', () => {
     const screen = page.locator('[data-route="/credit_children"]');
     await screen.getByText('暂无数据').waitFor();
     expect(await screen.getByText('立即申请').count()).toBe(0);
-    const opened = (await offerRequests(session)).length;
+    const opened = (await settledOfferRequests(session)).length;
     await pullDown(context, page, 187, 200, 200);
     await expect.poll(async () => (await offerRequests(session)).length).toBe(opened + 1);
     expect(errors).toEqual([]);

@@ -119,6 +119,57 @@ describe('start-up roads', () => {
     });
   });
 
+  it('a signed-in start goes from the splash to the tab shell and its home tab with no loading fallback', async () => {
+    const session = await app.open();
+    // Every drawn frame, from the first: what fills the screen, and whether a fallback shows.
+    await session.context.addInitScript(() => {
+      const frames: string[] = [];
+      (window as unknown as { __frames: string[] }).__frames = frames;
+      const visible = (el: Element | null) => el !== null && el.getBoundingClientRect().width > 0;
+      const shown = (selector: string) => [...document.querySelectorAll(selector)].some(visible);
+      // the shell's host shows its own loading view, its tabs, or else a loading fallback
+      const shell = () => {
+        const host = document.querySelector('[data-route="/tab"]');
+        if (!visible(host)) return '';
+        if (host?.querySelector('.adm-tab-bar-item')) {
+          // a page has something to read; a fallback does not
+          const home = host.querySelector('[data-tab-type="1"][aria-hidden="false"]');
+          return visible(home) && home?.textContent?.trim() ? 'tabs+home' : 'tabs';
+        }
+        return host?.textContent?.includes('正在加载...') ? 'shell-loading' : 'fallback';
+      };
+      const tick = () => {
+        const state = [
+          shown('[data-testid="page-loading"]') ? 'fallback' : '',
+          shown('[data-testid="splash"]') ? 'splash' : '',
+          shell(),
+        ]
+          .filter((s) => s !== '')
+          .join('+');
+        const frame = state || 'blank';
+        if (frames.at(-1) !== frame) frames.push(frame);
+        if (!state.endsWith('home')) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await relaunch(session, {
+      isLogin: 'true',
+      'Auth-Token': JSON.stringify('tok-no-fallback'),
+      isFirstLoad: 'false',
+    });
+    const { page } = session;
+    await page.waitForFunction(() =>
+      (window as unknown as { __frames?: string[] }).__frames?.at(-1)?.endsWith('home'),
+    );
+    const drawn = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
+    // from the splash's first frame on
+    const frames = drawn.slice(drawn.indexOf('splash'));
+    // the splash until the shell replaces it; the shell's own loading view while its requests
+    // run; then the tab bar and the home tab's page in the same frame
+    expect(frames).toEqual(['splash', 'shell-loading', 'tabs+home']);
+    expect(session.errors).toEqual([]);
+  });
+
   it('a signed-out launch without the one-key SDK opens SMS login without a toast', async () => {
     const session = await app.open();
     await relaunch(session, { isFirstLoad: 'false' });

@@ -1,16 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installAppPorts } from '@/index/app_ports';
-import { installAppTestHook } from '@/index/app_test_hook';
+import { ControllerRegistry } from '@/common/controller_registry';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { installLateAppTestHook } from '@/index/app_test_hook_late';
 import { SplashScreenPage, SplashScreenView } from '@/index/splash_screen_view';
-import { installBrowserPlatform } from '@/platform/browser';
 import { installTestHook } from '@/platform/test_hook';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { DownloaderManager } from '@/third_party/downloader/downloader_manager';
-import '@/utils/common/antd_render';
-import '@/generated/json/json_registry';
 import { Log } from '@/utils/common/log';
 import '@/styles/global.css';
+
+// The entry holds what the splash needs; the rest of start-up (gateway client, entity registry,
+// host stand-ins, SDK adapters, pop-ups) is the start-up module, which the splash controller
+// begins loading as it starts (src/index/start_up.ts).
 
 function reportUncaught(title: string, error: unknown): void {
   Log.error(error, { title });
@@ -19,15 +20,15 @@ function reportUncaught(title: string, error: unknown): void {
 window.addEventListener('error', (e) => reportUncaught('未捕获异常', e.error ?? e.message));
 window.addEventListener('unhandledrejection', (e) => reportUncaught('未处理的Promise异常', e.reason));
 
+// Browser tests play the host from the first moment, before the start-up module is in.
 if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') {
   installTestHook();
-  installAppTestHook();
+  installLateAppTestHook();
 }
-installBrowserPlatform();
 
-installAppPorts();
+// Created and registered as permanent before any view: it lives as long as the process.
+ControllerRegistry.put(new GlobalLogic(), { permanent: true });
 Log.init();
-void DownloaderManager.initConfig();
 
 // The splash view is the root until start-up chooses the first real screen.
 void appNavigator.push(SplashScreenView, '/');

@@ -1,8 +1,9 @@
 import { cleanup, configure } from '@testing-library/react';
 import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { loadPage } from '@/routes/navigator/page_chunks';
 
 // Components are rendered as the app renders them in development: mounted, unmounted, mounted.
 configure({ reactStrictMode: true });
@@ -15,6 +16,16 @@ afterEach(() => {
 
 // The route table, as the entry point hands it to the navigator.
 appNavigator.setRoutes(AppPage.byName);
+
+// The navigator pushes a route once its page chunk has loaded; with every chunk loaded here (the
+// pages not built yet share one), tests push and look at the stack at once, as the app does for a
+// chunk it has fetched before.
+// Loaded before the file's tests rather than before its imports, so the file's module mocks reach
+// the pages too. Node-side tests push no routes.
+beforeAll(async () => {
+  if (typeof window === 'undefined') return;
+  await Promise.all([...new Set(AppPage.pages.map((r) => r.load))].map((load) => loadPage(load)));
+});
 
 // The converter's debug line is noise in test output; tests that care spy on it.
 jsonConvertDebug.print = () => undefined;

@@ -1,6 +1,4 @@
-import { ControllerRegistry } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { rootPagePort } from '@/modules/login/utils/root_page_port';
 import { gatewayPorts } from '@/networking/core/gateway_ports';
 import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
@@ -9,7 +7,6 @@ import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { FileUtil } from '@/utils/common/file_util';
-import { SplashScreenLogic } from './splash_screen_logic';
 
 /** Hands the lower layers what they need from above: one place, run once before any view. */
 export function installAppPorts(): void {
@@ -24,7 +21,4 @@ export function installAppPorts(): void {
     void import('@/utils/business/web_entry').then(({ goWeb }) => goWeb(url, { title }));
   };
   FileUtil.storagePermission = () => PermissionManager.storage();
-  // The guide page leads into the app through the start-up controller, which outlives the splash.
-  rootPagePort.initRootPage = () =>
-    ControllerRegistry.find(SplashScreenLogic)?.initRootPage() ?? Promise.resolve();
 }

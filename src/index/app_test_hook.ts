@@ -53,12 +53,6 @@ export interface AppTestPurchase {
   rechargeNumber?: string;
 }
 
-declare global {
-  interface Window {
-    __app?: AppTestHook;
-  }
-}
-
 async function answer(call: Promise<unknown>): Promise<AppTestAnswer> {
   try {
     return { ok: true, body: jsonEncode(await call) };
@@ -100,16 +94,15 @@ function navigate(
   void open(path, options);
 }
 
-/**
- * Lets browser tests make gateway calls from inside the app and open routes. Only test builds and
- * the dev server install it.
- */
 // The dispatchers load on first use, as they do for the app itself.
 const businessTool = () => import('@/utils/business/business_tool').then((m) => m.BusinessTool);
 
-export function installAppTestHook(): void {
-  const paidWith: string[] = [];
-  window.__app = {
+/**
+ * Lets browser tests make gateway calls from inside the app and open routes. Only test builds and
+ * the dev server install it, once the start-up module is in (`installLateAppTestHook`).
+ */
+export function createAppTestHook(paidWith: string[] = []): AppTestHook {
+  return {
     paidWith,
     showPaymentView: async ({ price, iconUrl, productName }) => {
       const { PaymentView } = await import('@/widgets/business_alone/payment_view');

@@ -3,8 +3,6 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { Domain, KNetwork, networkEnvInit } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { JsonTypes } from '@/generated/json/base/json_convert_content';
-import { PrivacyPopView } from '@/modules/login/widgets/privacy_pop_view';
-import { UpdatePopView } from '@/modules/login/widgets/update_pop_view';
 import { AppService } from '@/networking/service/app_service';
 import { SystemChrome } from '@/platform/system_chrome';
 import { SystemNavigator } from '@/platform/system_navigator';
@@ -19,6 +17,9 @@ import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { X5Manager } from '@/third_party/x5/x5_manager';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
+import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
+import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
+import { loadPage } from '@/routes/navigator/page_chunks';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { ExString } from '@/utils/extension/ex_string';
@@ -26,6 +27,16 @@ import type { SplashScreenLogic } from './splash_screen_logic';
 
 /** Pause before a failed start-up step is tried again. */
 export const startUpRetryMs = 500;
+
+// The pop-ups load when they are wanted: a signed-in start shows neither, and its first load
+// stays without them and the toolkit's animation library they bring.
+const privacyPopView = () => import('@/modules/login/widgets/privacy_pop_view').then((m) => m.PrivacyPopView);
+const updatePopView = () => import('@/modules/login/widgets/update_pop_view').then((m) => m.UpdatePopView);
+
+/** The salesman code that stands for no salesman. */
+const noSalesmanCode = 187;
+
+const noop = (): void => undefined;
 
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
@@ -71,6 +82,7 @@ export const SplashScreenExtension = {
     const prefs = SPrefsUtil.instance;
     await prefs.initLoadCache();
     if (await prefs.isFirstLoad.getValue()) {
+      const PrivacyPopView = await privacyPopView();
       void PrivacyPopView.show(() => {
         void SplashScreenExtension.initialLogic(logic, () => void logic.start(true));
       });
@@ -116,10 +128,55 @@ export const SplashScreenExtension = {
     }
   },
 
+  /**
+   * Fetches, during the splash's wait, what the first screen after it needs, so that nothing
+   * waits for a chunk then: the consent pop-up and the guide on a first launch; the tab shell and
+   * its home tab for a signed-in user; one-key login and the login page otherwise. A failure is
+   * the page's to show when it opens.
+   */
+  async preloadFirstScreen(): Promise<void> {
+    const prefs = SPrefsUtil.instance;
+    const firstLoad = await prefs.isFirstLoad.getValue();
+    const signedIn = !firstLoad && (await prefs.isLogin.getValue());
+    if (firstLoad) void privacyPopView().catch(() => undefined);
+    if (!firstLoad && !signedIn) void import('@/modules/login/utils/login_util').catch(() => undefined);
+    const routes = firstLoad ? ['/guide'] : signedIn ? ['/tab', '/home'] : ['/login'];
+    await Promise.all(
+      routes.map((name) => {
+        const route = appNavigator.route(name);
+        return route ? loadPage(route.load).then(noop, noop) : Promise.resolve();
+      }),
+    );
+  },
+
+  /** To the guide page on a first launch, else to the root page. */
+  start(logic: SplashScreenLogic, toGuide: boolean): void {
+    if (toGuide) void AppNavigator.offAllNamed('/guide');
+    else void logic.initRootPage();
+  },
+
+  /** The tab shell for a signed-in user, one-key login otherwise; then the common profile. */
+  async initRootPage(): Promise<void> {
+    if (await SPrefsUtil.instance.isLogin.getValue()) {
+      void AppNavigator.offAllNamed('/tab', { arguments: new TabMainArgumentEntity(TabItemType.home) });
+    } else {
+      // The login flows load with the login screens, not with the first screen.
+      const { LoginUtil } = await import('@/modules/login/utils/login_util');
+      LoginUtil.oneLogin({ isToast: false });
+    }
+    RangersManager.trackCommonProfiles({
+      sourceCode: SourceCodes.current,
+      code: noSalesmanCode,
+      account: 'app',
+      platform: 'app',
+    }).catch(() => undefined);
+  },
+
   /** True when the update dialog was opened: it decides how start-up goes on. */
   async checkAppVersion(logic: SplashScreenLogic): Promise<boolean> {
     const config = await new AppService().queryAppUpdateConfig();
     if (config.isUpdate !== 1) return false;
+    const UpdatePopView = await updatePopView();
     void UpdatePopView.show(
       () => {
         void SPrefsUtil.instance.isFirstLoad.getValue().then((first) => logic.start(first));

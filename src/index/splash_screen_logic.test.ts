@@ -18,6 +18,7 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { SplashScreenExtension, startUpRetryMs } from './splash_screen_extension';
 import { appInfoChannelName, SplashScreenLogic } from './splash_screen_logic';
+import { loadStartUp } from './start_up';
 
 const global = GlobalLogic.instance;
 const prefs = SPrefsUtil.instance;
@@ -37,8 +38,12 @@ const callNames = () => platformHost.calls.map((c) => `${c.channel}.${c.method}`
 const titled = (spy: { mock: { calls: unknown[][] } }, title: string) =>
   spy.mock.calls.filter((c) => (c[1] as { title?: string } | undefined)?.title === title);
 
-// the recorder stays quiet, as in the app; the spies still see every call
-beforeAll(() => Log.init());
+// the recorder stays quiet, as in the app; the spies still see every call; the start-up module is
+// in long before the controller's first step, as in the app
+beforeAll(async () => {
+  Log.init();
+  await loadStartUp();
+});
 
 beforeEach(() => {
   installBrowserPlatform();

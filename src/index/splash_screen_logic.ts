@@ -1,24 +1,22 @@
 import { BaseLogic } from '@/common/controller_registry';
-import { SourceCodes } from '@/configs/source_codes';
-import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
+import { rootPagePort } from '@/modules/login/utils/root_page_port';
 import { EventChannel, type StreamSubscription } from '@/platform/event_channel';
-import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { RangersManager } from '@/third_party/rangers/rangers_manager';
-import { SPrefsUtil } from '@/platform/shared_preferences_util';
-import { SplashScreenExtension } from './splash_screen_extension';
+import { Log } from '@/utils/common/log';
+import { loadStartUp, startUpLoaded, type StartUpModule } from './start_up';
 
 /** The host's app-information events: JSON text with "channel" and "sdkVersion". */
 export const appInfoChannelName = 'com.zelk.qyyk/appInfo';
 
-/** The salesman code that stands for no salesman. */
-const noSalesmanCode = 187;
-
 /** Start-up runs once per process, also when the shell is mounted again with a new controller. */
 let startUpBegun = false;
 
+/** Pause before loading the start-up module again after a failed load. */
+const startUpLoadRetryMs = 500;
+
 /**
  * The start-up controller. Registered by the application shell for its whole life (the guide page
- * calls `initRootPage` through the registry after the splash view is gone).
+ * calls `initRootPage` through `rootPagePort` after the splash view is gone). Its steps live in the
+ * start-up module, which it begins loading as it starts.
  */
 export class SplashScreenLogic extends BaseLogic {
   readonly appInfoChannel: EventChannel;
@@ -35,7 +33,14 @@ export class SplashScreenLogic extends BaseLogic {
 
   override onInit(): void {
     super.onInit();
-    this.delay(300, () => SplashScreenExtension.onInitSetup(this));
+    // The guide page leads into the app through this controller, which outlives the splash view.
+    const openRoot = () => this.initRootPage();
+    rootPagePort.initRootPage = openRoot;
+    this.addDisposer(() => {
+      if (rootPagePort.initRootPage === openRoot) rootPagePort.initRootPage = () => Promise.resolve();
+    });
+    void loadStartUp().catch(() => undefined);
+    this.delay(300, () => this.withStartUp((m) => m.SplashScreenExtension.onInitSetup(this)));
   }
 
   override onReady(): void {
@@ -43,7 +48,7 @@ export class SplashScreenLogic extends BaseLogic {
     this.delay(1000, () => {
       if (startUpBegun) return;
       startUpBegun = true;
-      void SplashScreenExtension.onReadySetup(this);
+      this.withStartUp((m) => void m.SplashScreenExtension.onReadySetup(this));
     });
   }
 
@@ -55,25 +60,33 @@ export class SplashScreenLogic extends BaseLogic {
 
   /** To the guide page on a first launch, else to the root page. */
   start(toGuide: boolean): Promise<void> {
-    if (toGuide) void AppNavigator.offAllNamed('/guide');
-    else void this.initRootPage();
-    return Promise.resolve();
+    return this.startUp().then((m) => m.SplashScreenExtension.start(this, toGuide));
   }
 
   /** The tab shell for a signed-in user, one-key login otherwise; then the common profile. */
-  async initRootPage(): Promise<void> {
-    if (await SPrefsUtil.instance.isLogin.getValue()) {
-      void AppNavigator.offAllNamed('/tab', { arguments: new TabMainArgumentEntity(TabItemType.home) });
-    } else {
-      // The login flows load with the login screens, not with the first screen.
-      const { LoginUtil } = await import('@/modules/login/utils/login_util');
-      LoginUtil.oneLogin({ isToast: false });
+  initRootPage(): Promise<void> {
+    return this.startUp().then((m) => m.SplashScreenExtension.initRootPage());
+  }
+
+  /**
+   * Runs a step with the start-up module: at once when it has loaded, as it has long before the
+   * first step; otherwise as soon as it loads.
+   */
+  private withStartUp(step: (module: StartUpModule) => void): void {
+    const module = startUpLoaded();
+    if (module) step(module);
+    else void this.startUp().then(step, () => undefined);
+  }
+
+  /** The start-up module; a failed load (a dropped connection) is tried again after a pause. */
+  private async startUp(): Promise<StartUpModule> {
+    for (;;) {
+      try {
+        return await loadStartUp();
+      } catch (e) {
+        Log.error(e, { title: '初始化逻辑' });
+        await this.sleep(startUpLoadRetryMs);
+      }
     }
-    RangersManager.trackCommonProfiles({
-      sourceCode: SourceCodes.current,
-      code: noSalesmanCode,
-      account: 'app',
-      platform: 'app',
-    }).catch(() => undefined);
   }
 }

@@ -1,5 +1,3 @@
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AppTheme } from '@/common/base/theme/app_theme';
@@ -30,7 +28,8 @@ export const SplashScreenView = observer(function SplashScreenView() {
 });
 
 /**
- * The application shell: theme, locale and the page stack. It owns the start-up controller, which
+ * The application shell: theme and the page stack (the toolkit's own locale is zh-CN, the app's
+ * only one, so it needs no provider). It owns the start-up controller, which
  * no route owns, so it outlives the splash view; the controller is ready once the shell's first
  * frame is drawn.
  */
@@ -40,9 +39,5 @@ export function SplashScreenPage() {
     document.title = '青柚优卡';
     AppTheme.instance.apply();
   }, []);
-  return (
-    <ConfigProvider locale={zhCN}>
-      <NavigatorView navigator={appNavigator} />
-    </ConfigProvider>
-  );
+  return <NavigatorView navigator={appNavigator} />;
 }

@@ -3,15 +3,19 @@ import { BaseLogic, ControllerRegistry } from '@/common/controller_registry';
 import { KNetwork } from '@/configs/network';
 import { SourceCodes } from '@/configs/source_codes';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
-import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
-import { AppService } from '@/networking/service/app_service';
-import { OrderService } from '@/networking/service/order_service';
+import type { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
 import type { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { installAppState, type AppStatePort } from '@/networking/core/app_state_port';
 import { appNavigator, routeRecordOf } from '@/routes/navigator/app_navigator';
 import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
+
+// The app-wide state is made before the splash view, in the entry chunk; the gateway client and
+// the services load on first use, with the start-up module, so they stay out of that chunk.
+const appService = () => import('@/networking/service/app_service');
+const orderService = () => import('@/networking/service/order_service');
+const mailTypeEntity = () => import('@/modules/inMail/model/m_mail_type_entity');
 
 const emptyRouteJson = new AppRouteEntity().toJsonString();
 
@@ -192,6 +196,7 @@ export class GlobalLogic extends BaseLogic implements AppStatePort {
 
   /** Unread mail over the switched-on types; a failed request keeps the count and fails. */
   async getInMailUnReadCount(): Promise<void> {
+    const [{ AppService }, { MMailTypeEntity }] = await Promise.all([appService(), mailTypeEntity()]);
     const mailTypes = await new AppService().queryInMailUnReadAmount();
     const sum =
       mailTypes instanceof MMailTypeEntity ? unreadMailCount(mailTypes, this.inMailSwitchStates) : 0;
@@ -206,6 +211,7 @@ export class GlobalLogic extends BaseLogic implements AppStatePort {
    */
   async updateSourceCode(): Promise<number> {
     if (await KNetwork.enableSourceCode) return 1;
+    const [{ OrderService }, { AppService }] = await Promise.all([orderService(), appService()]);
     const flag = await new OrderService().getUserFinanceProductFlag();
     await new AppService().getChannelConfig();
     const choice = chooseSourceCode(this.isAuditing, flag === financeUserFlag);

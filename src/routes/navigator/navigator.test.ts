@@ -1,9 +1,10 @@
 import { autorun } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppPage } from '../app_page';
 import { AppRouteEntity } from './app_route_entity';
 import { Navigator, type HistoryPort } from './navigator';
-import type { RouteChange } from './route_types';
+import { chunkWaitMs, resolvedPage } from './page_chunks';
+import type { PageLoader, RouteChange, RouteEntry } from './route_types';
 
 function memoryHistory() {
   let back: (() => void) | undefined;
@@ -153,6 +154,86 @@ describe('page back handlers', () => {
     release();
     history.pressBack();
     expect(nav.top?.name).toBe('/login');
+  });
+});
+
+/** A page chunk whose import the test settles. */
+function chunk() {
+  let settle: { resolve: () => void; reject: (e: unknown) => void } | undefined;
+  const page = () => null;
+  const load = vi.fn<PageLoader>(
+    () =>
+      new Promise((resolve, reject) => {
+        settle = { resolve: () => resolve({ default: page }), reject };
+      }),
+  );
+  return {
+    load,
+    page,
+    resolve: () => settle?.resolve(),
+    reject: (e: unknown) => settle?.reject(e),
+  };
+}
+
+const entry = (name: string, load: PageLoader): [string, RouteEntry] => [
+  name,
+  { name, pageName: name, load, transition: 'rightToLeft', preventDuplicates: false },
+];
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('page chunks', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a route is pushed once its chunk has loaded, a later push waits behind it', async () => {
+    const slow = chunk();
+    const loaded = () => Promise.resolve({ default: () => null });
+    const nav = new Navigator(new Map([entry('/slow', slow.load), entry('/ready', loaded)]));
+    void nav.offAllNamed('/ready');
+    await settled();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/ready']);
+    // a chunk it has loaded is pushed at once
+    void nav.toNamed('/ready');
+    expect(nav.stack).toHaveLength(2);
+
+    const changes: string[] = [];
+    nav.observe((c) => changes.push(c.current));
+    void nav.toNamed('/slow');
+    void nav.toNamed('/ready');
+    // Back is not held up by a push that waits
+    nav.back();
+    await settled();
+    // not pushed while the chunk loads, and the quick push does not overtake it
+    expect(nav.stack.map((e) => e.name)).toEqual(['/ready']);
+    expect(slow.load).toHaveBeenCalledOnce();
+    slow.resolve();
+    await settled();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/ready', '/slow', '/ready']);
+    expect(changes).toEqual(['/ready', '/slow', '/ready']);
+    expect(resolvedPage(slow.load)).toBe(slow.page);
+  });
+
+  it('a chunk that stalls is pushed after a while, so later navigations are not held', async () => {
+    vi.useFakeTimers();
+    const stalled = chunk();
+    const nav = new Navigator(new Map([entry('/stalled', stalled.load)]));
+    void nav.toNamed('/stalled');
+    await vi.advanceTimersByTimeAsync(chunkWaitMs - 1);
+    expect(nav.stack).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/stalled']);
+  });
+
+  it('a chunk that fails is pushed anyway, for its error boundary to show', async () => {
+    const broken = chunk();
+    const nav = new Navigator(new Map([entry('/broken', broken.load)]));
+    const opened = nav.offAllNamed('/broken');
+    broken.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await settled();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/broken']);
+    expect(resolvedPage(broken.load)).toBeUndefined();
+    // the opener still hears the page close
+    void nav.offAllNamed('/broken');
+    expect(await opened).toBeUndefined();
   });
 });
 

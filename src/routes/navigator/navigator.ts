@@ -1,9 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
+import { settledPage, waitForPage } from './page_chunks';
 import type {
   NavigationOptions,
   OverlayKind,
   OverlayOptions,
+  PageLoader,
   RouteChange,
   RouteEntry,
   RouteKind,
@@ -43,6 +45,8 @@ export interface OverlayHandle {
   close(): void;
 }
 
+const noop = (): void => undefined;
+
 export type RouteObserver = (change: RouteChange) => void;
 
 /** Keeps one browser-history entry above the root while pages are stacked, so Back pops. */
@@ -77,17 +81,19 @@ export class Navigator {
   private readonly observers = new Set<RouteObserver>();
   /** Pages that take over the system Back, by stack key. */
   private readonly backHandlers = new Map<number, () => void>();
+  /** The last navigation still waiting for its page chunk; later ones wait behind it. */
+  private pending: Promise<void> | null = null;
 
   constructor(
     private routes: ReadonlyMap<string, RouteEntry>,
     private readonly history: HistoryPort | null = null,
   ) {
-    makeObservable<Navigator, 'pushEntry' | 'pop'>(this, {
+    makeObservable<Navigator, 'pushEntry' | 'pop' | 'replaceTop' | 'replaceAll'>(this, {
       stack: observableRef,
       pushEntry: action,
       pop: action,
-      offNamed: action,
-      offAllNamed: action,
+      replaceTop: action,
+      replaceAll: action,
     });
     history?.onBack(() => {
       // The guard entry has just been used up by the browser.
@@ -120,16 +126,21 @@ export class Navigator {
     return () => this.observers.delete(observer);
   }
 
-  /** Opens a named route; resolves with the page's result (undefined when there is none). */
+  /**
+   * Opens a named route; resolves with the page's result (undefined when there is none). The
+   * route is pushed once its page chunk has loaded, at once when it already has.
+   */
   toNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const route = this.routes.get(name);
     if (!route) return Promise.resolve(undefined);
-    const preventDuplicates = options.preventDuplicates ?? route.preventDuplicates;
-    if (preventDuplicates && this.top?.name === name) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      const previous = this.top?.name ?? '';
-      this.pushEntry(this.entry(name, route, null, options, resolve as (r: unknown) => void));
-      this.report({ current: name, previous, removed: '', isBack: false, top: 'page' });
+    return this.whenLoaded(route.load, () => {
+      const preventDuplicates = options.preventDuplicates ?? route.preventDuplicates;
+      if (preventDuplicates && this.top?.name === name) return Promise.resolve(undefined);
+      return new Promise<T | undefined>((resolve) => {
+        const previous = this.top?.name ?? '';
+        this.pushEntry(this.entry(name, route, null, options, resolve as (r: unknown) => void));
+        this.report({ current: name, previous, removed: '', isBack: false, top: 'page' });
+      });
     });
   }
 
@@ -139,44 +150,84 @@ export class Navigator {
     name: string,
     options: NavigationOptions = {},
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const previous = this.top?.name ?? '';
-      this.pushEntry(this.entry(name, null, component, options, resolve as (r: unknown) => void));
-      this.report({ current: name, previous, removed: '', isBack: false, top: 'page' });
-    });
+    return this.whenLoaded(
+      null,
+      () =>
+        new Promise<T | undefined>((resolve) => {
+          const previous = this.top?.name ?? '';
+          this.pushEntry(this.entry(name, null, component, options, resolve as (r: unknown) => void));
+          this.report({ current: name, previous, removed: '', isBack: false, top: 'page' });
+        }),
+    );
   }
 
-  /** Replaces the top page with a named route. */
+  /** Replaces the top page with a named route, once its page chunk has loaded. */
   offNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const route = this.routes.get(name);
     if (!route) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      const replaced = this.top;
-      this.stack = [
-        ...this.stack.slice(0, -1),
-        this.entry(name, route, null, options, resolve as (r: unknown) => void),
-      ];
-      replaced?.resolve(undefined);
-      this.dropOrphanOverlays();
-      this.syncHistory();
-      const old = replaced?.name ?? '';
-      this.report({ current: name, previous: old, removed: old, isBack: false, top: 'page' });
-    });
+    return this.whenLoaded(
+      route.load,
+      () =>
+        new Promise<T | undefined>((resolve) => {
+          this.replaceTop(this.entry(name, route, null, options, resolve as (r: unknown) => void));
+        }),
+    );
   }
 
-  /** Clears the stack and opens a named route as the only page. */
+  /** Clears the stack and opens a named route as the only page, once its page chunk has loaded. */
   offAllNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const route = this.routes.get(name);
     if (!route) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      const old = this.stack;
-      this.stack = [this.entry(name, route, null, options, resolve as (r: unknown) => void)];
-      for (const e of old) e.resolve(undefined);
-      this.dropOrphanOverlays();
-      this.syncHistory();
-      const oldTop = old[old.length - 1]?.name ?? '';
-      this.report({ current: name, previous: oldTop, removed: oldTop, isBack: false, top: 'page' });
+    return this.whenLoaded(
+      route.load,
+      () =>
+        new Promise<T | undefined>((resolve) => {
+          this.replaceAll(this.entry(name, route, null, options, resolve as (r: unknown) => void));
+        }),
+    );
+  }
+
+  /**
+   * Runs a navigation at once when nothing is waiting and its page chunk is known (loaded, or
+   * failed: its error boundary shows the failure); otherwise after the navigations before it and
+   * the chunk's import, so a later quick push never overtakes an earlier one.
+   */
+  private whenLoaded<T>(load: PageLoader | null, open: () => Promise<T>): Promise<T> {
+    if (this.pending === null && (load === null || settledPage(load) !== undefined)) return open();
+    let opened: Promise<T> | undefined;
+    // the import starts now, beside any earlier one still loading
+    const chunk = load ? waitForPage(load) : Promise.resolve();
+    const step = (this.pending ?? Promise.resolve())
+      .then(() => chunk)
+      .then(() => {
+        opened = open();
+      });
+    const pending = step.catch(noop);
+    this.pending = pending;
+    void pending.then(() => {
+      if (this.pending === pending) this.pending = null;
     });
+    return step.then(() => opened as Promise<T>);
+  }
+
+  private replaceTop(entry: StackEntry): void {
+    const replaced = this.top;
+    this.stack = [...this.stack.slice(0, -1), entry];
+    replaced?.resolve(undefined);
+    this.dropOrphanOverlays();
+    this.syncHistory();
+    const old = replaced?.name ?? '';
+    this.report({ current: entry.name, previous: old, removed: old, isBack: false, top: 'page' });
+  }
+
+  private replaceAll(entry: StackEntry): void {
+    const old = this.stack;
+    this.stack = [entry];
+    for (const e of old) e.resolve(undefined);
+    this.dropOrphanOverlays();
+    this.syncHistory();
+    const oldTop = old[old.length - 1]?.name ?? '';
+    this.report({ current: entry.name, previous: oldTop, removed: oldTop, isBack: false, top: 'page' });
   }
 
   /**

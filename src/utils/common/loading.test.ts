@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Loading } from '@/utils/common/loading';
+
+// the toast UI loads on first use; here it is in before the first call
+beforeAll(() => Loading.preload());
 
 afterEach(() => {
   vi.useRealTimers();
@@ -61,6 +64,25 @@ describe('Loading', () => {
       Loading.dismiss();
     });
     expect(await screen.findByText('重定向链接不存在')).toBeTruthy();
+  });
+
+  it('calls made before the toast UI arrives are shown in their order once it has', async () => {
+    vi.resetModules();
+    const fresh = await import('@/utils/common/loading');
+    const { Toast: freshToast } = await import('antd-mobile');
+    const show = vi.spyOn(freshToast, 'show').mockImplementation(() => ({ close: () => undefined }));
+    const clear = vi.spyOn(freshToast, 'clear').mockImplementation(() => undefined);
+    fresh.Loading.show();
+    fresh.Loading.showToast('网络异常');
+    fresh.Loading.dismiss();
+    expect(show).not.toHaveBeenCalled();
+    await fresh.Loading.preload();
+    expect(show.mock.calls.map(([p]) => (typeof p === 'string' ? p : p.content))).toEqual([
+      undefined,
+      '网络异常',
+    ]);
+    // the dismiss came after the toast: the toast stays
+    expect(clear).not.toHaveBeenCalled();
   });
 
   it('renders through React 19 roots', async () => {

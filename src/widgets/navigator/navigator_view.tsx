@@ -1,5 +1,4 @@
 import type { Int64 } from '@/generated/json/base/json_field';
-import { DotLoading } from 'antd-mobile';
 import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { createElement, Suspense, useMemo, type ComponentType } from 'react';
@@ -15,9 +14,12 @@ function pageOf(entry: StackEntry): ComponentType<RoutePageProps> | null {
   return load ? lazyPage(load) : null;
 }
 
+/** Shown only while a retried chunk loads: routes are pushed once their chunk has loaded. */
 const pageLoading = (
-  <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
-    <DotLoading />
+  <div className={styles.loading} role="status" aria-label="正在加载" data-testid="page-loading">
+    <span />
+    <span />
+    <span />
   </div>
 );
 

@@ -32,6 +32,14 @@ function flakyChunk() {
   return load;
 }
 
+/** Opens a route and lets its chunk's import settle: the navigator pushes it then. */
+async function open(nav: Navigator, name: string): Promise<void> {
+  await act(async () => {
+    void nav.toNamed(name);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 const host = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
 
 async function tapRefresh(scope: HTMLElement): Promise<void> {
@@ -54,9 +62,9 @@ describe('page error boundaries', () => {
     );
     const caught = vi.fn();
     render(<NavigatorView navigator={nav} />, { onCaughtError: caught });
-    act(() => void nav.toNamed('/a'));
+    await open(nav, '/a');
     await screen.findByText('首页内容');
-    act(() => void nav.toNamed('/b'));
+    await open(nav, '/b');
     const failed = host('/b');
     if (!failed) throw new Error('no host');
     await within(failed).findByText('出错了！');
@@ -76,7 +84,7 @@ describe('page error boundaries', () => {
     const load = flakyChunk();
     const nav = new Navigator(new Map([['/c', route('/c', load)]]));
     render(<NavigatorView navigator={nav} />, { onCaughtError: () => undefined });
-    act(() => void nav.toNamed('/c'));
+    await open(nav, '/c');
     await screen.findByText('出错了！');
     await tapRefresh(host('/c') ?? document.body);
     await screen.findByText('分块已加载');

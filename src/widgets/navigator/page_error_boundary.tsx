@@ -1,21 +1,36 @@
 import { Component, Fragment, lazy, type ComponentType, type ReactNode } from 'react';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { forgetFailedPages, loadPage, settledPage } from '@/routes/navigator/page_chunks';
 import type { PageLoader, RoutePageProps } from '@/routes/navigator/route_types';
 
-const lazyPages = new Map<PageLoader, ComponentType<RoutePageProps>>();
-/** Loaders whose chunk failed; their lazy page keeps the failure until "刷新". */
-const failedLoads = new Set<PageLoader>();
+type Page = ComponentType<RoutePageProps>;
 
-/** The lazy page of a loader, one per loader. */
-export function lazyPage(load: PageLoader): ComponentType<RoutePageProps> {
+/** Lazy pages of chunks still loading when they were built (a chunk retried after "刷新"). */
+const lazyPages = new Map<PageLoader, Page>();
+/** One stand-in per failed chunk: it throws the failure, which the page's boundary shows. */
+const failedPages = new Map<PageLoader, { readonly error: unknown; readonly page: Page }>();
+
+function failedPage(load: PageLoader, error: unknown): Page {
+  const known = failedPages.get(load);
+  if (known && known.error === error) return known.page;
+  const page = (): never => {
+    throw error;
+  };
+  failedPages.set(load, { error, page });
+  return page;
+}
+
+/**
+ * The page of a loader. The navigator pushes a route once its chunk is known, so this is the page
+ * itself (or, for a chunk that failed, a stand-in that throws the failure); only a chunk still
+ * loading, as after "刷新", renders lazily behind Suspense.
+ */
+export function lazyPage(load: PageLoader): Page {
+  const settled = settledPage(load);
+  if (settled) return 'page' in settled ? settled.page : failedPage(load, settled.error);
   let page = lazyPages.get(load);
   if (!page) {
-    page = lazy(() =>
-      load().catch((error: unknown) => {
-        failedLoads.add(load);
-        throw error;
-      }),
-    );
+    page = lazy(() => loadPage(load).then((component) => ({ default: component })));
     lazyPages.set(load, page);
   }
   return page;
@@ -23,8 +38,10 @@ export function lazyPage(load: PageLoader): ComponentType<RoutePageProps> {
 
 /** Forgets the failed chunks, so their next build imports them again. */
 function forgetFailedLoads(): void {
-  for (const load of failedLoads) lazyPages.delete(load);
-  failedLoads.clear();
+  // a lazy page keeps its import's failure for good: build new ones
+  lazyPages.clear();
+  failedPages.clear();
+  forgetFailedPages();
 }
 
 interface PageErrorBoundaryProps {

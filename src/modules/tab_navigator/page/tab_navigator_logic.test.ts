@@ -6,7 +6,10 @@ import { PageService } from '@/networking/service/page_service';
 import { fail, ok, RecordingGateway, type GatewayRoute } from '@/networking/testing/recording_gateway';
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
+import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { resolvedPage } from '@/routes/navigator/page_chunks';
+import type { PageLoader, RouteEntry } from '@/routes/navigator/route_types';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
@@ -166,6 +169,67 @@ describe('first tab', () => {
     await built(l);
     expect(l.currentIndex).toBe(index);
     expect(location.checkLocationCache).toHaveBeenCalledTimes(tabType === TabItemType.credit ? 1 : 0);
+  });
+});
+
+describe('tab page chunks', () => {
+  /** Gives the named tab routes chunks of their own, which load when the test says. */
+  function slowChunks(...names: string[]) {
+    const pending = new Map<string, () => void>();
+    const loads = new Map<string, PageLoader>();
+    const routes = new Map(AppPage.byName);
+    for (const name of names) {
+      const load = vi.fn<PageLoader>(
+        () =>
+          new Promise((resolve) => {
+            pending.set(name, () => resolve({ default: () => null }));
+          }),
+      );
+      loads.set(name, load);
+      routes.set(name, { ...(AppPage.byName.get(name) as RouteEntry), load });
+    }
+    appNavigator.setRoutes(routes);
+    return { loads, release: (name: string) => pending.get(name)?.() };
+  }
+
+  afterEach(() => appNavigator.setRoutes(AppPage.byName));
+
+  it("the first tab's chunk loads beside the shell's requests, and the tabs wait for it", async () => {
+    const chunks = slowChunks('/home', '/mine');
+    const l = start(new TabMainArgumentEntity(TabItemType.home));
+    // asked for at the start, before any answer
+    expect(chunks.loads.get('/home')).toHaveBeenCalledOnce();
+    expect(gateway.calls).toHaveLength(0);
+    let done = false;
+    await vi.waitFor(() => expect(l.pageFuture).not.toBeNull());
+    void l.pageFuture?.then(() => (done = true));
+    await vi.waitFor(() => expect(calls(tabBarPath)).toBe(1));
+    await flush();
+    expect(done).toBe(false);
+    chunks.release('/home');
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(resolvedPage(chunks.loads.get('/home') as PageLoader)).toBeDefined();
+    // only the first tab's
+    expect(chunks.loads.get('/mine')).not.toHaveBeenCalled();
+  });
+
+  it('a tapped tab whose chunk has not loaded is selected once it has; a later tap wins', async () => {
+    const chunks = slowChunks('/right', '/mine');
+    const l = start();
+    await built(l);
+    // home, credit, rights, mine are shown
+    l.onTabTap(2);
+    expect(l.currentIndex).toBe(0);
+    l.onTabTap(3);
+    chunks.release('/right');
+    await flush();
+    expect(l.currentIndex).toBe(0);
+    chunks.release('/mine');
+    await vi.waitFor(() => expect(l.currentIndex).toBe(3));
+    expect(l.tappedIndex).toBe(3);
+    // loaded now: a tap selects at once
+    l.onTabTap(2);
+    expect(l.currentIndex).toBe(2);
   });
 });
 

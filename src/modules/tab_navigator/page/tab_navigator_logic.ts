@@ -15,13 +15,13 @@ import { MUserDataEntity, userInfoStoredJson } from '@/models/m_user_data_entity
 import { OrboService } from '@/modules/qingyou/network/service';
 import { PageService } from '@/networking/service/page_service';
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
-import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
+import { loadPage, settledPage, waitForPage } from '@/routes/navigator/page_chunks';
 import { TabShellPush } from '@/third_party/jpush/tab_shell_push';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { apiErrorEventName, RangersManager } from '@/third_party/rangers/rangers_manager';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
-import { BusinessTool } from '@/utils/business/business_tool';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
@@ -32,6 +32,38 @@ const tabBarErrorTitle = '获取tabbar页面信息';
 const tooFewTabsCode = '-9999';
 const tooFewTabsMessage = 'tabbar至少需要两个item';
 const iconBounceMs = 150;
+
+/** The dispatchers load with the first tapped push, not with the shell. */
+function openPushLink(link: string, scene: string): void {
+  import('@/utils/business/business_tool')
+    .then(({ BusinessTool }) => BusinessTool.gotoCustomPage(link, { scene }))
+    .catch((e: unknown) => Log.error(e, { title: 'push链接' }));
+}
+
+/** The page chunk of a tab; undefined for a tab without a route page. */
+function tabChunk(menu: TabMenuEntity) {
+  const page = menu.toPage();
+  return page.kind === 'route' ? appNavigator.route(page.route)?.load : undefined;
+}
+
+/**
+ * Waits for a tab page's chunk (a stalled one not for long); a failure is the tab's error view to
+ * show, not the shell's.
+ */
+function loadTabChunk(menu: TabMenuEntity | undefined): Promise<void> {
+  const load = menu ? tabChunk(menu) : undefined;
+  return load ? waitForPage(load) : Promise.resolve();
+}
+
+const noop = (): void => undefined;
+
+/** The routes the first tab may show, by the tab the shell opens first. */
+const firstTabRoutes: Readonly<Record<TabItemType, readonly string[]>> = {
+  [TabItemType.home]: ['/home'],
+  // the brand card tab or the server's credit tab, by the scan state
+  [TabItemType.credit]: ['/orbo', '/credit'],
+  [TabItemType.mine]: ['/mine'],
+};
 
 /** Starts loading the city picker's data; its own failures are logged there. */
 function startCityPickerDataSource(): void {
@@ -89,19 +121,22 @@ export class TabNavigatorLogic extends BaseLogic {
   iconBouncing = false;
 
   private menusLoading: Promise<void> | null = null;
+  /** A tapped tab waiting for its page chunk; a later tap replaces it. */
+  private pendingTap: number | null = null;
 
   constructor(
     private readonly routeArgument: unknown,
     private readonly location: TabLocation = tabLocation,
   ) {
     super();
-    makeObservable<TabNavigatorLogic, 'startConstruction'>(this, {
+    makeObservable<TabNavigatorLogic, 'startConstruction' | 'selectTapped'>(this, {
       currentIndex: observable,
       pageFuture: observableRef,
       tappedIndex: observable,
       iconBouncing: observable,
       tabOnTapped: action,
       onTabTap: action,
+      selectTapped: action,
       retry: action,
       startConstruction: action,
     });
@@ -117,6 +152,11 @@ export class TabNavigatorLogic extends BaseLogic {
       this.menuWorker?.();
       this.menuWorker = null;
     });
+    // The first tab's chunk loads while the shell's own requests run.
+    for (const name of firstTabRoutes[this.initialTab]) {
+      const load = appNavigator.route(name)?.load;
+      if (load) void loadPage(load).catch(noop);
+    }
     void this.checkScanState();
     new OrboService().getAppScanRecord().then(
       (record) => {
@@ -124,9 +164,7 @@ export class TabNavigatorLogic extends BaseLogic {
       },
       () => undefined,
     );
-    const push = new TabShellPush((link, scene) => {
-      BusinessTool.gotoCustomPage(link, { scene }).catch((e: unknown) => Log.error(e, { title: 'push链接' }));
-    });
+    const push = new TabShellPush(openPushLink);
     push.start();
     this.addDisposer(() => push.dispose());
   }
@@ -181,6 +219,8 @@ export class TabNavigatorLogic extends BaseLogic {
         applyScanState(this.menus, state);
         if (first) this.selectInitialTab();
       });
+      // The selected tab's page renders at once with the tabs, not behind a loading fallback.
+      await loadTabChunk(this.menus.filter((m) => m.isShow)[this.currentIndex]);
       return this.menus;
     } catch (error) {
       Log.error(errorText(error), { title: tabBarErrorTitle });
@@ -193,8 +233,25 @@ export class TabNavigatorLogic extends BaseLogic {
     this.currentIndex = index;
   }
 
-  /** A tap on the bar: select, show or hide the location banner, bounce the icon. */
+  /**
+   * A tap on the bar: select, show or hide the location banner, bounce the icon. A tab whose page
+   * chunk has not loaded yet is selected once it has, so its page never shows a loading fallback.
+   */
   onTabTap(index: number): void {
+    const menu = this.menus.filter((m) => m.isShow)[index];
+    const load = menu ? tabChunk(menu) : undefined;
+    if (load && settledPage(load) === undefined) {
+      this.pendingTap = index;
+      void loadTabChunk(menu).then(() => {
+        if (this.pendingTap === index && !this.isClosed) this.selectTapped(index);
+      });
+      return;
+    }
+    this.selectTapped(index);
+  }
+
+  private selectTapped(index: number): void {
+    this.pendingTap = null;
     this.tabOnTapped(index);
     if (index === 1) void this.location.checkLocationCache();
     else GlobalLogic.instance.showLocationTip = false;
