@@ -60,7 +60,7 @@ const AmountCard = observer(function AmountCard({ logic }: { logic: WithdrawAppl
           }}
         />
       </div>
-      <div className={styles.available}>可提现金额 ￥{formatCash(logic.availableCash)}</div>
+      <div className={styles.available}>可提现金额￥{formatCash(logic.availableCash)}</div>
     </div>
   );
 });
