@@ -67,7 +67,13 @@ function loginBySms(req: GatewayRequest, now = Date.now()): Envelope {
  * Checks a code sent for `scene` to the number and uses it up; the failure's envelope, or null
  * when the code is right.
  */
-export function useSentCode(req: GatewayRequest, scene: string, phone: string, code: string, now = Date.now()): Envelope | null {
+export function useSentCode(
+  req: GatewayRequest,
+  scene: string,
+  phone: string,
+  code: string,
+  now = Date.now(),
+): Envelope | null {
   forgetOld(now);
   const key = keyOf(req, scene, phone);
   const issued = sent.get(key);

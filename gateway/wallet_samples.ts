@@ -104,7 +104,8 @@ function movementsAt(now: Date) {
       let desc: string;
       let amount = Math.round((3 + ((seq * 37) % 90) / 7) * 100) / 100;
       let orderNo = orderNoOf(time, 'O', seq);
-      const withdrawal = k === 4 ? withdrawals.find((w) => w.placeTime.slice(0, 7) === time.slice(0, 7)) : undefined;
+      const withdrawal =
+        k === 4 ? withdrawals.find((w) => w.placeTime.slice(0, 7) === time.slice(0, 7)) : undefined;
       if (withdrawal) {
         tradeType = 2;
         direction = 2;

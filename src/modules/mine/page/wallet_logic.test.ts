@@ -33,7 +33,7 @@ function pages(...answers: (unknown[] | null)[]): () => GatewayAnswer {
   };
 }
 
-function watched<T extends MineWalletLogic | WithdrawFlowLogic>(logic: T) {
+function watched(logic: MineWalletLogic | WithdrawFlowLogic) {
   const results: string[] = [];
   vi.spyOn(logic.refreshController, 'finishRefresh').mockImplementation(
     (r) => void results.push(`refresh:${r}`),

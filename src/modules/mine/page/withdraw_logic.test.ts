@@ -103,7 +103,7 @@ describe('WithdrawConfirmLogic', () => {
   it.each([
     ['A0419', fail('A0419', '存在提现中的订单'), '您有一笔提现中的订单，不能再次发起提现哦'],
     ['another code', fail('A0131', '验证码错误'), '验证码错误'],
-    ['a transport failure', { fail: 'connectionError' } as const, '提现失败'],
+    ['a transport failure', { fail: 'connectTimeout' } as const, '提现失败'],
   ])('a refusal with %s', async (_name, answer, toast) => {
     h.gw.on(withdrawPath, answer);
     const logic = new WithdrawConfirmLogic(new WithdrawApplyParams(50));
