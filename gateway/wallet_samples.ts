@@ -149,7 +149,7 @@ interface SessionWallet {
   pendingOrderNo: string | null;
 }
 
-/** What a browser-test session changed: its binding and its withdrawal in progress. */
+/** What a browser-test session (or the dev server's one user, key "") changed: its binding and its withdrawal in progress. */
 const sessions = new Map<string, SessionWallet>();
 
 function walletOf(req: GatewayRequest): SessionWallet {
@@ -157,7 +157,7 @@ function walletOf(req: GatewayRequest): SessionWallet {
   let wallet = sessions.get(key);
   if (!wallet) {
     wallet = { account: { ...sampleAccount }, pendingOrderNo: null };
-    if (key !== '') sessions.set(key, wallet);
+    sessions.set(key, wallet);
   }
   return wallet;
 }

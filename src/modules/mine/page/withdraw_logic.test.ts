@@ -7,6 +7,7 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { CuperAlert } from '@/widgets/base/cupertino_alert/cuper_alert';
 import { BindingAlipayLogic } from './binding_alipay_logic';
+import { BindingExchangeLogic } from './binding_exchange_logic';
 import { WithdrawApplyLogic } from './withdraw_apply_logic';
 import { WithdrawConfirmLogic } from './withdraw_confirm_logic';
 
@@ -172,5 +173,21 @@ describe('BindingAlipayLogic', () => {
     const logic = new BindingAlipayLogic();
     logic.setName('欧阳'.repeat(10));
     expect(logic.nameText).toHaveLength(18);
+  });
+});
+
+describe('BindingExchangeLogic', () => {
+  it('shows the bound account; leaving the binding page it opened closes it too', async () => {
+    h.gw.on('/app-gw/user/getAliAccountInfo', ok({ aliAccount: 'zhang.wei@163.com', realName: '张伟' }));
+    void appNavigator.push(() => null, '/BindingExchangePage');
+    const logic = new BindingExchangeLogic();
+    logic.onInit();
+    await settle();
+    expect([logic.realName, logic.aliAccount, logic.isBind]).toEqual(['张伟', 'zhang.wei@163.com', true]);
+    const done = logic.onTapManualBinding();
+    expect(appNavigator.top?.name).toBe('/BindingAlipayPage');
+    appNavigator.back();
+    await done;
+    expect(appNavigator.top?.name).toBe('/tab');
   });
 });
