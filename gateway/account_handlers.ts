@@ -21,55 +21,7 @@ function pageData(req: GatewayRequest): Envelope {
   return ok(existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as unknown) : {});
 }
 
-const firstPageOnly = (req: GatewayRequest, rows: unknown[]): Envelope =>
-  ok(Number(bodyField(req, 'pageNum')) === 1 ? rows : []);
-
-const cashRecords = [
-  ['O202603010012', '2026-03-01 12:30:05', 8, 1, '淘宝订单返利：Apple AirPods 耳机', 12.3],
-  ['O202602180031', '2026-02-18 20:11:45', 8, 1, '京东订单返利：小米手环8', 5.6],
-  ['W202601150001', '2026-01-15 10:02:45', 2, 2, '提现到支付宝', 30.0],
-  ['P202601020003', '2026-01-02 08:00:00', 5, 1, '积分兑换现金', 1.0],
-].map(([no, time, type, direction, desc, amount], i) => ({
-  id: 7000 + i,
-  accountId: 501,
-  accountNo: 'CA202511020001',
-  accountDetailNo: `CD${String(no)}`,
-  tradeOrderNo: no,
-  tradeTime: time,
-  tradeType: type,
-  tradeAccount: amount,
-  tradeDirection: direction,
-  tradeDesc: desc,
-  tradeAmount: amount,
-  currentTotalAmount: 128.56,
-  currentNoSettlementBalance: 12.3,
-  currentAvailableBalance: 86.26,
-}));
-
-const withdrawals = [
-  ['W202603020001', 20.0, 1, '2026-03-02 09:12:00', null],
-  ['W202601150001', 30.0, 2, '2026-01-15 10:02:45', '2026-01-15 18:20:11'],
-].map(([no, amount, status, placed, completed], i) => ({
-  id: 9000 + i,
-  userId: 10086,
-  phone: '13812345678',
-  orderNo: no,
-  applyAmount: amount,
-  payType: 'alipay',
-  identityType: 'ALIPAY_LOGON_ID',
-  identity: '138****5678',
-  name: '张*',
-  orderStatus: status,
-  placeTime: placed,
-  completedTime: completed,
-  transactionId: status === 2 ? '2026011522001400001234567890' : null,
-  remark: null,
-  operator: null,
-}));
-
-/** Account, page and wallet endpoints whose sample answer depends on the request. */
+/** Account and page endpoints whose sample answer depends on the request. */
 export const accountHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
   '/app-gw/pageModel/getPageDataByPageIdV2': pageData,
-  '/app-gw/user/listUserCashAccountDetail': (req) => firstPageOnly(req, cashRecords),
-  '/app-gw/user/withdrawApplyList': (req) => firstPageOnly(req, withdrawals),
 };

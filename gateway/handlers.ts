@@ -4,6 +4,7 @@ import { loginHandlers } from './login_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
+import { walletHandlers } from './wallet_samples.ts';
 
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
@@ -21,6 +22,8 @@ export type Envelope = { code: string; message?: string; payload?: unknown };
 export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
   // account, login, configuration and page samples
   ...accountHandlers,
+  // the wallet, withdrawals and the Alipay binding
+  ...walletHandlers,
   // SMS codes and SMS login (the sample code is 1234)
   ...loginHandlers,
   // goods, merchant bills, articles and in-app mail

@@ -63,6 +63,26 @@ function loginBySms(req: GatewayRequest, now = Date.now()): Envelope {
   };
 }
 
+/**
+ * Checks a code sent for `scene` to the number and uses it up; the failure's envelope, or null
+ * when the code is right.
+ */
+export function useSentCode(
+  req: GatewayRequest,
+  scene: string,
+  phone: string,
+  code: string,
+  now = Date.now(),
+): Envelope | null {
+  forgetOld(now);
+  const key = keyOf(req, scene, phone);
+  const issued = sent.get(key);
+  if (!issued) return { code: 'A0131', message: '验证码已失效，请重新获取' };
+  if (code !== issued.code) return { code: 'A0131', message: '验证码错误' };
+  sent.delete(key);
+  return null;
+}
+
 export const loginHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
   '/app-gw/user/getCaptcha': (req) => getCaptcha(req),
   '/app-gw/user/login/v1/sms': (req) => loginBySms(req),

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_SHORT_LINK_BASE_DEVELOPER?: string;
   readonly VITE_SHORT_LINK_BASE_GAMMA?: string;
   readonly VITE_SHORT_LINK_BASE_RELEASE?: string;
+  readonly VITE_KEFU_WECHAT_ID?: string;
+  readonly VITE_KEFU_PHONE?: string;
   readonly VITE_H5_DOMAIN_TEST?: string;
   readonly VITE_H5_DOMAIN_DEVELOPER?: string;
   readonly VITE_H5_DOMAIN_GAMMA?: string;

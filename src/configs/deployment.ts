@@ -41,6 +41,11 @@ export const deployment = {
     release: text(env.VITE_ACCOUNT_RELEASE),
   },
   ownDomain: text(env.VITE_OWN_DOMAIN),
+  /** Named in the withdrawal rules. */
+  customerService: {
+    wechatId: text(env.VITE_KEFU_WECHAT_ID),
+    phone: text(env.VITE_KEFU_PHONE),
+  },
   /** The content host of the app's own images (tab icons and the like). */
   cdnBase: text(env.VITE_CDN_BASE),
   /** Host name of the download server; empty: the serving origin. */

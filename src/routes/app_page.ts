@@ -9,6 +9,12 @@ const smsCode: PageLoader = () => import('@/modules/login/page/login_sms_code_pa
 const creditChildren: PageLoader = () => import('@/modules/credit/page/credit_children_page');
 const rightDetail: PageLoader = () => import('@/modules/right/page/right_detail_page');
 const rightPreOrder: PageLoader = () => import('@/modules/right/page/right_pre_order_page');
+const mineWallet: PageLoader = () => import('@/modules/mine/page/mine_wallet_page');
+const withdrawApply: PageLoader = () => import('@/modules/mine/page/withdraw_apply_page');
+const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_confirm_page');
+const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
+const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
+const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 
 function route(
   name: string,
@@ -66,12 +72,12 @@ export class AppPage {
     route('/mine_userInfo', 'UserInfoPage', placeholder, 'rightToLeft', true),
     route('/mine_debug', 'DebugPage', placeholder, 'rightToLeft', true),
     route('/mine_like_collection', 'LikeCollectionPage', placeholder, 'rightToLeft', true),
-    route('/mine_withdraw', 'MineWalletPage', placeholder, 'rightToLeft', true),
-    route('/mine_withdraw_Apply', 'WithdrawApplyPage', placeholder, 'rightToLeft', true),
-    route('/mine_withdraw_confirm', 'WithdrawConfirmPage', placeholder, 'rightToLeft', true),
-    route('/mine_withdraw_flow', 'WithdrawFlowPage', placeholder, 'rightToLeft', true),
-    route('/mine_user_cash_detail', 'UserCashDetailPage', placeholder, 'rightToLeft', true),
-    route('/mine_withdraw_flow_detail', 'WithdrawFlowDetailPage', placeholder, 'rightToLeft', true),
+    route('/mine_withdraw', 'MineWalletPage', mineWallet, 'rightToLeft', true),
+    route('/mine_withdraw_Apply', 'WithdrawApplyPage', withdrawApply, 'rightToLeft', true),
+    route('/mine_withdraw_confirm', 'WithdrawConfirmPage', withdrawConfirm, 'rightToLeft', true),
+    route('/mine_withdraw_flow', 'WithdrawFlowPage', withdrawFlow, 'rightToLeft', true),
+    route('/mine_user_cash_detail', 'UserCashDetailPage', userCashDetail, 'rightToLeft', true),
+    route('/mine_withdraw_flow_detail', 'WithdrawFlowDetailPage', withdrawFlowDetail, 'rightToLeft', true),
     route('/settings_aboutUs', 'AboutUsPage', placeholder, 'rightToLeft', true),
     route('/settings_logOff', 'LogOffPage', placeholder, 'rightToLeft', true),
     route('/settings_logOff_confirm', 'LogOffConfirmPage', placeholder, 'rightToLeft', true),

@@ -309,9 +309,11 @@ describe('payload forms', () => {
     expect(await prefs.token.getValue()).toBe('');
   });
 
-  it('withdrawApplyList swallows a failure', async () => {
+  it('withdrawApplyList lets a failure reach the caller', async () => {
     gateway({ '/app-gw/user/withdrawApplyList': fail('B0001', '系统繁忙') });
-    await expect(new UserService().withdrawApplyList(null, 1, null)).resolves.toEqual([]);
+    await expect(new UserService().withdrawApplyList(null, 1, null)).rejects.toMatchObject({
+      error: { code: 'B0001', message: '系统繁忙' },
+    });
   });
 
   it('withdrawApplyV2 gives the payload as it came', async () => {

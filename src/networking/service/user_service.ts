@@ -146,28 +146,24 @@ export class UserService extends ServiceMixin {
     return entityList(list, MCashAccountDetailEntity);
   }
 
-  /** Any failure gives an empty list (the failure toast has been shown). */
+  /** A failure reaches the caller, so a list can tell it from an empty page. */
   async withdrawApplyList(
     endPlaceTime: string | null,
     pageNum: number,
     startPlaceTime: string | null,
   ): Promise<MWithdrawApplyListEntity[]> {
-    try {
-      const list = await this.http().postPayloadList('/app-gw/user/withdrawApplyList', {
-        pageNum,
-        pageSize,
-        orderNo: null,
-        payType: null,
-        orderStatus: null,
-        startPlaceTime,
-        endPlaceTime,
-        startCompletedTime: null,
-        endCompletedTime: null,
-      });
-      return entityList(list, MWithdrawApplyListEntity);
-    } catch {
-      return [];
-    }
+    const list = await this.http().postPayloadList('/app-gw/user/withdrawApplyList', {
+      pageNum,
+      pageSize,
+      orderNo: null,
+      payType: null,
+      orderStatus: null,
+      startPlaceTime,
+      endPlaceTime,
+      startCompletedTime: null,
+      endCompletedTime: null,
+    });
+    return entityList(list, MWithdrawApplyListEntity);
   }
 
   async getUserCashAccountDetail(orderNo: string): Promise<MUserCashFlowDetailEntity> {

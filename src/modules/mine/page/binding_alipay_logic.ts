@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseLogic } from '@/common/controller_registry';
+import { UserService } from '@/networking/service/user_service';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { ToolsUtil } from '@/utils/business/tools_util';
+import { Loading } from '@/utils/common/loading';
+import { Log } from '@/utils/common/log';
+import { ExString } from '@/utils/extension/ex_string';
+import { netExceptionOf } from './flow_list_loader';
+import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
+
+export const maxRealNameLength = 18;
+
+/** Binding an Alipay account, confirmed by an SMS code to the signed-in user's phone. */
+export class BindingAlipayLogic extends BaseLogic {
+  nameText = '';
+  accountText = '';
+  codeText = '';
+  /** The phone row shows the number masked; requests carry it whole. */
+  readonly phoneText = ExString.encryptPhone(userPhone());
+  readonly code = new SmsCodeCountdown(this, 'bindAliAccount');
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      nameText: observable,
+      accountText: observable,
+      codeText: observable,
+      setName: action,
+      setAccount: action,
+      setCodeText: action,
+    });
+  }
+
+  private get name(): string {
+    return this.nameText.trim();
+  }
+
+  private get alipayAccount(): string {
+    return this.accountText.trim();
+  }
+
+  setName(text: string): void {
+    this.nameText = text.slice(0, maxRealNameLength);
+  }
+
+  setAccount(text: string): void {
+    this.accountText = text;
+  }
+
+  setCodeText(text: string): void {
+    this.codeText = text;
+  }
+
+  onTapSMSCode(): void {
+    this.code.onTapSMSCode();
+  }
+
+  cancelTimer(): void {
+    this.code.cancelTimer();
+  }
+
+  async onTapImmediatelyBinding(): Promise<void> {
+    ToolsUtil.dismissKeyboard();
+    const phone = userPhone();
+    const error =
+      (this.name === '' ? '请输入姓名' : null) ??
+      (this.alipayAccount === '' ? '请输入支付宝账号' : null) ??
+      phoneError(phone) ??
+      (this.codeText === '' ? '请输入短信验证码' : null);
+    if (error !== null) {
+      Loading.showToast(error);
+      return;
+    }
+    Loading.show();
+    try {
+      await new UserService().bindAliAccountInfo(this.alipayAccount, this.codeText, phone, this.name);
+      Loading.showToast('绑定成功');
+      this.delay(2000, () => AppNavigator.back());
+    } catch (e) {
+      Log.error(e, { title: '绑定支付宝' });
+      const net = netExceptionOf(e);
+      Loading.showToast(net === null ? '绑定失败，请重试' : `绑定失败: ${net.message}，请重试`);
+    }
+  }
+}

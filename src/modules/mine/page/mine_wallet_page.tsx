@@ -1,0 +1,93 @@
+import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/common/controller_registry';
+import { cdnUrl } from '@/configs/cdn';
+import { FlowRowType } from '@/modules/mine/model/user_cash_flow_entity';
+import {
+  FlowBottomContactCell,
+  FlowBottomTipsCell,
+  FlowMonthCell,
+  FlowUserCashCell,
+} from '@/modules/mine/widgets/flow_cells';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { formatCash } from '@/utils/common/number_format';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import { MineWalletLogic } from './mine_wallet_logic';
+import styles from './wallet_pages.module.css';
+
+const BalanceCard = observer(function BalanceCard({ logic }: { logic: MineWalletLogic }) {
+  return (
+    <div className={styles.balance}>
+      <div className={styles.balanceLabel}>可用余额(元)</div>
+      <div className={styles.balanceValue}>￥{formatCash(logic.availableCash)}</div>
+      <button type="button" className={styles.withdrawButton} onClick={() => logic.onTapWithdraw()}>
+        立即提现
+      </button>
+      <div className={styles.cumulative}>累计收益：￥{formatCash(logic.cumulativeCash)}</div>
+    </div>
+  );
+});
+
+const Rows = observer(function Rows({ logic }: { logic: MineWalletLogic }) {
+  return (
+    <>
+      {logic.list.map((row, i) =>
+        row.type === FlowRowType.record ? (
+          <FlowUserCashCell key={i} data={row} />
+        ) : row.type === FlowRowType.month ? (
+          <FlowMonthCell key={i} month={row.month} />
+        ) : (
+          <div key={i} />
+        ),
+      )}
+    </>
+  );
+});
+
+/** "我的钱包": the balance card, the movements of half a year by month, and the way to help. */
+const MineWalletPage = observer(function MineWalletPage() {
+  const logic = usePageLogic(() => new MineWalletLogic());
+  return (
+    <div className={styles.page}>
+      <NavBar
+        className={styles.bar}
+        onBack={() => appNavigator.back()}
+        right={
+          <InkWellView onTap={() => void logic.onTapWithdrawFlow()}>
+            <span className={styles.action} aria-label="提现流水">
+              <ImageCacheView
+                url={cdnUrl('/common/app/yk/yk_mine_withdraw_icon_flow.png')}
+                width={24}
+                height={24}
+                fit="contain"
+              />
+            </span>
+          </InkWellView>
+        }
+      >
+        我的钱包
+      </NavBar>
+      <div className={styles.body}>
+        <EasyRefreshView
+          controller={logic.refreshController}
+          refreshOnStart
+          onRefresh={() => logic.fetchData()}
+          onLoad={() => logic.fetchData({ isLoadMore: true })}
+          child={
+            <>
+              <BalanceCard logic={logic} />
+              <div className={styles.remark}>确认收货后8天即可到账</div>
+              <Rows logic={logic} />
+              <FlowBottomTipsCell />
+              <FlowBottomContactCell />
+            </>
+          }
+        />
+      </div>
+    </div>
+  );
+});
+
+export default MineWalletPage;

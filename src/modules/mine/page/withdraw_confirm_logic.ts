@@ -1,0 +1,63 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseLogic } from '@/common/controller_registry';
+import { WithdrawApplyParams } from '@/modules/mine/model/withdraw_apply_params';
+import { UserService } from '@/networking/service/user_service';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { ToolsUtil } from '@/utils/business/tools_util';
+import { Loading } from '@/utils/common/loading';
+import { Log } from '@/utils/common/log';
+import { netExceptionOf } from './flow_list_loader';
+import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
+
+/** The withdrawal's confirmation with an SMS code to the signed-in user's phone. */
+export class WithdrawConfirmLogic extends BaseLogic {
+  readonly params: WithdrawApplyParams | null;
+  codeText = '';
+  readonly code = new SmsCodeCountdown(this, 'withdrawApply');
+
+  constructor(argument: unknown) {
+    super();
+    this.params = argument instanceof WithdrawApplyParams ? argument : null;
+    makeObservable(this, { codeText: observable, setCodeText: action });
+  }
+
+  setCodeText(text: string): void {
+    this.codeText = text;
+  }
+
+  onTapSMSCode(): void {
+    this.code.onTapSMSCode();
+  }
+
+  cancelTimer(): void {
+    this.code.cancelTimer();
+  }
+
+  async onTapConfirm(): Promise<void> {
+    ToolsUtil.dismissKeyboard();
+    const params = this.params;
+    if (params === null) {
+      Loading.showToast('提现申请参数获取失败，请返回重新申请');
+      return;
+    }
+    const phone = userPhone();
+    const error = phoneError(phone) ?? (this.codeText === '' ? '请输入短信验证码' : null);
+    if (error !== null) {
+      Loading.showToast(error);
+      return;
+    }
+    Loading.show();
+    try {
+      await new UserService().withdrawApplyV2(params.amount, this.codeText, phone);
+      Loading.dismiss();
+      Loading.showToast('提现申请成功');
+      this.delay(2000, () => AppNavigator.back());
+    } catch (e) {
+      Log.error(e, { title: '提现申请' });
+      Loading.dismiss();
+      const net = netExceptionOf(e);
+      if (net === null) Loading.showToast('提现失败');
+      else Loading.showToast(net.code === 'A0419' ? '您有一笔提现中的订单，不能再次发起提现哦' : net.message);
+    }
+  }
+}
