@@ -78,9 +78,7 @@ describe('per-kind page entities', () => {
     ['the fixed image without the module', [], '/common/app/yk/yk_navi_appbar_bg.png'],
   ])('give the shop background: %s', (_, modules, expected) => {
     const image = new MPageTBShopEntity(page(modules)).backgroundImage;
-    expect(
-      expected.startsWith('/') ? image.endsWith(expected) && image !== expected : image === expected,
-    ).toBe(true);
+    expect(image).toBe(expected.startsWith('/') ? cdnUrl(expected) : expected);
   });
 
   it('compute on every call and start the payment status page empty', () => {
