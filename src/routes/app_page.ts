@@ -6,6 +6,7 @@ const tabNavigator: PageLoader = () => import('@/modules/tab_navigator/page/tab_
 const guide: PageLoader = () => import('@/modules/login/page/guide_page');
 const login: PageLoader = () => import('@/modules/login/page/login_page');
 const smsCode: PageLoader = () => import('@/modules/login/page/login_sms_code_page');
+const credit: PageLoader = () => import('@/modules/credit/page/credit_page');
 const creditChildren: PageLoader = () => import('@/modules/credit/page/credit_children_page');
 
 function route(
@@ -34,7 +35,7 @@ export class AppPage {
     route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
     route('/orbo', 'OrboPage', placeholder, 'rightToLeft', true),
     route('/home', 'HomePage', placeholder, 'rightToLeft', true),
-    route('/credit', 'CreditPage', placeholder, 'rightToLeft', true),
+    route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
     route('/right', 'RightPage', placeholder, 'rightToLeft', true),
     route('/mine', 'MinePage', placeholder, 'rightToLeft', true),
