@@ -44,11 +44,11 @@ export function PopWindowView({ item, pageId, orderTrackArg, handle }: PopWindow
         <ImageCacheView url={item.imageUrl} fit="cover" width="78vw" height="calc(78vw / 0.776)" />
       </InkWellView>
       {item.canCloseBottom === 1 && (
-        <InkWellViewX className={styles.close} width={100} height={50} onTap={() => handle.close()}>
-          <div className={styles.close} role="button" aria-label="关闭弹窗">
+        <div className={styles.close} aria-label="关闭弹窗" data-testid="pop-close">
+          <InkWellViewX className={styles.close} width={100} height={50} onTap={() => handle.close()}>
             <CancelIcon />
-          </div>
-        </InkWellViewX>
+          </InkWellViewX>
+        </div>
       )}
     </div>
   );
