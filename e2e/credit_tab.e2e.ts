@@ -38,6 +38,19 @@ async function pullDown(context: BrowserContext, page: Page, x: number, y: numbe
   await cdp.detach();
 }
 
+/** Drags one finger from (x, y) by (dx, dy). */
+async function dragBy(context: BrowserContext, page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await context.newCDPSession(page);
+  const at = (f: number) => [{ x: x + dx * f, y: y + dy * f }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const pageRequests = async (s: AppSession) => (await s.requests()).filter((r) => r.path === pagePath);
 const counts = async (s: AppSession) =>
   (await s.requests()).filter((r) => r.path === countPath).map((r) => r.body as Record<string, unknown>);
@@ -100,7 +113,12 @@ describe('the credit tab', () => {
     const button = creditTab(page).locator('[data-testid="floating-button"]');
     await button.waitFor();
     const box = await button.boundingBox();
-    expect(box?.x).toBeGreaterThan(300);
+    if (!box) throw new Error('no floating button');
+    expect(box.x).toBeGreaterThan(300);
+    // dragged left of the middle and released: it snaps to the left edge, and the drag is no tap
+    await dragBy(context, page, box.x + 25, box.y + 25, -200, -100);
+    await vi.waitFor(async () => expect((await button.boundingBox())?.x).toBeCloseTo(12, 0));
+    expect(await page.locator('[data-route="/credit_children"]').count()).toBe(0);
     const banner = creditTab(page).locator('[data-testid="floating-banner"]');
     expect(await banner.getAttribute('data-location')).toBe('bottom');
     expect((await counts(session)).filter((c) => c.modelConfigId === 7803)).toEqual([
