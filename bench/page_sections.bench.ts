@@ -87,6 +87,6 @@ describe('credit page of 60 components', () => {
     sections();
   });
   bench('sections of a decoded page', () => {
-    void decoded.slivers;
+    if (decoded.slivers.length === 0) throw new Error('no sections');
   });
 });

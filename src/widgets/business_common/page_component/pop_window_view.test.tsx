@@ -53,10 +53,13 @@ describe('PopWindowView.show', () => {
     const log = vi.spyOn(Log, 'log');
     const other = showAppDialog(() => <div>剪贴板商品</div>);
     await expect(PopWindowView.show(pop(), 1002n, null)).resolves.toBe(false);
-    expect(log).toHaveBeenCalledWith(
-      { model: expect.objectContaining({ id: 7801 }), pageId: '1002' },
-      { title: '模板弹窗数据' },
-    );
+    expect(log.mock.calls).toHaveLength(1);
+    const [record, options] = log.mock.calls[0] ?? [];
+    expect(options).toEqual({ title: '模板弹窗数据' });
+    expect(record).toMatchObject({
+      model: { id: 7801, imageUrl: 'https://cdn.example/pop.png' },
+      pageId: '1002',
+    });
     expect(gw.calls).toEqual([]);
     act(() => other.close());
   });
