@@ -69,6 +69,8 @@ describe('the tab shell', () => {
     // Location is off in this browser: the second tab invites the user to switch it on.
     const banner = page.getByText('开启定位后，为您推荐周边的优惠服务');
     await banner.waitFor();
+    // the credit page's pop window covers the bar until it is closed
+    await page.locator('[data-testid="pop-close"] [role="button"]').click();
     await page.locator('.adm-tab-bar-item').nth(2).click();
     await banner.waitFor({ state: 'detached' });
 

@@ -14,11 +14,27 @@ function bodyField(req: GatewayRequest, key: string): unknown {
 
 const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
 
+/** Images load only from addresses beginning with "http": the sample images get this gateway's origin. */
+function withImageOrigin(value: unknown, origin: string): unknown {
+  if (Array.isArray(value)) return value.map((v) => withImageOrigin(v, origin));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      k === 'imageUrl' && typeof v === 'string' && v.startsWith('/')
+        ? origin + v
+        : withImageOrigin(v, origin),
+    ]),
+  );
+}
+
 /** The sample page of a page id; an unknown id is an empty page. */
 function pageData(req: GatewayRequest): Envelope {
   const pageId = Number(bodyField(req, 'pageId'));
   const file = path.join(pagesRoot, `${String(Number.isInteger(pageId) ? pageId : 0)}.json`);
-  return ok(existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as unknown) : {});
+  if (!existsSync(file)) return ok({});
+  const page = JSON.parse(readFileSync(file, 'utf8')) as unknown;
+  return ok(withImageOrigin(page, `http://${req.headers.host ?? '127.0.0.1'}`));
 }
 
 /** Account and page endpoints whose sample answer depends on the request. */

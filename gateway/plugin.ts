@@ -8,8 +8,8 @@ import { dynamicHandlers, type GatewayRequest } from './handlers.ts';
 const fixturesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const webPagesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web_pages');
 const servedPrefixes = ['/app-gw/', '/admin/'];
-/** The front end's static pages the app opens by address; everything else is the app itself. */
-const webPagePrefixes = ['/agreement/'];
+/** The static pages the app opens by address (front end, articles); everything else is the app itself. */
+const webPagePrefixes = ['/agreement/', '/article/'];
 const maxRecorded = 2000;
 
 /** Every request the gateway saw, for the browser tests to assert on. */

@@ -7,6 +7,7 @@ describe('sample web pages of the front end', () => {
     ['/agreement/qyyk/register.html', '青柚优卡用户协议'],
     ['/agreement/qyyk/secret.html', '青柚优卡隐私协议'],
     ['/agreement/qyyk/logOff/index.html', '青柚优卡账号注销协议'],
+    ['/article/kefu.html', '青柚优卡客服中心'],
   ])('%s is a plain Chinese page, not the app', (address, title) => {
     const file = webPageFile(address);
     expect(file).not.toBeNull();

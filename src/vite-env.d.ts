@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_GAMMA?: string;
   readonly VITE_ACCOUNT_RELEASE?: string;
   readonly VITE_OWN_DOMAIN?: string;
+  readonly VITE_CUSTOMER_SERVICE_URL?: string;
   readonly VITE_CDN_BASE?: string;
   readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_RANGERS_APP_ID?: string;

@@ -48,6 +48,8 @@ export const deployment = {
   },
   /** The content host of the app's own images (tab icons and the like). */
   cdnBase: text(env.VITE_CDN_BASE),
+  /** The customer-service article (a public article page); empty: the local sample page. */
+  customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
   /** Host name of the download server; empty: the serving origin. */
   downloadHost: text(env.VITE_DOWNLOAD_HOST),
   sdk: {
@@ -77,4 +79,12 @@ export const deployment = {
 export function baseUrlOrOrigin(configured: string): string {
   if (configured !== '') return configured;
   return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+}
+
+const sampleCustomerServicePath = '/article/kefu.html';
+
+/** The customer-service article the credit tab's app bar opens. */
+export function customerServiceUrl(): string {
+  const configured = deployment.customerServiceUrl;
+  return configured !== '' ? configured : baseUrlOrOrigin('') + sampleCustomerServicePath;
 }

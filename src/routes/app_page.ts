@@ -6,6 +6,7 @@ const tabNavigator: PageLoader = () => import('@/modules/tab_navigator/page/tab_
 const guide: PageLoader = () => import('@/modules/login/page/guide_page');
 const login: PageLoader = () => import('@/modules/login/page/login_page');
 const smsCode: PageLoader = () => import('@/modules/login/page/login_sms_code_page');
+const credit: PageLoader = () => import('@/modules/credit/page/credit_page');
 const creditChildren: PageLoader = () => import('@/modules/credit/page/credit_children_page');
 const rightDetail: PageLoader = () => import('@/modules/right/page/right_detail_page');
 const rightPreOrder: PageLoader = () => import('@/modules/right/page/right_pre_order_page');
@@ -42,7 +43,7 @@ export class AppPage {
     route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
     route('/orbo', 'OrboPage', placeholder, 'rightToLeft', true),
     route('/home', 'HomePage', placeholder, 'rightToLeft', true),
-    route('/credit', 'CreditPage', placeholder, 'rightToLeft', true),
+    route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
     route('/right', 'RightPage', placeholder, 'rightToLeft', true),
     route('/mine', 'MinePage', placeholder, 'rightToLeft', true),

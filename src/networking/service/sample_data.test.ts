@@ -1,6 +1,7 @@
 import { mergeUserInfo } from '@/common/global/merge_user_info';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MPageBaseEntity } from '@/models/m_page_base_entity';
+import { MCreditPageEntity } from '@/models/m_page_kind_entities';
 import { RecordingGateway } from '@/networking/testing/recording_gateway';
 import { PageService } from './page_service';
 
@@ -45,5 +46,23 @@ describe('local gateway samples', () => {
     expect(home.moduleList.map((m) => m.list[0]?.productList.length)).toEqual([3, 8, 3, 6]);
     expect([home.popWindow.id, home.floatWindow.id, home.bottomBanner.id]).toEqual([8201n, 8001n, 8101n]);
     expect(home.marqueeList).toHaveLength(2);
+  });
+
+  it('the sample credit page has its sections, marquee and the three overlays', () => {
+    const credit = new MCreditPageEntity(pageOf(1002));
+    expect(credit.slivers.map((s) => s.view)).toEqual([
+      'PageSingleBanner',
+      'PageSingleMarquee',
+      'PageSingleIcon',
+      'StickyTabbarView',
+      'StickyTabbarView',
+      'PageSingleNoMoreData',
+    ]);
+    expect([credit.popWindow.id, credit.floatWindow.id, credit.bottomBanner.id]).toEqual([
+      7801n,
+      7802n,
+      7803n,
+    ]);
+    expect([credit.popWindow.canCloseBottom, credit.bottomBanner.canCloseBottom]).toEqual([1, 1]);
   });
 });

@@ -1,0 +1,199 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it, vi } from 'vitest';
+import { envelope, relaunchSignedIn, useBrowser, type AppSession, type RecordedRequest } from './support';
+
+const app = useBrowser();
+const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
+const countPath = '/app-gw/pageModel/saveUserCount';
+
+const creditTab = (page: Page) => page.locator('[data-tab-type="2"]');
+
+/** Signed in as the sample user; `prepare` sets up routes before the relaunch. */
+async function signedIn(prepare?: (page: Page) => Promise<unknown>): Promise<AppSession> {
+  const session = await app.open();
+  await prepare?.(session.page);
+  await relaunchSignedIn(session.page, JSON.stringify('tok-e2e'), {
+    sourceCodeKey: JSON.stringify('APP_qingyouyouka_nf'),
+  });
+  await session.page.locator('.adm-tab-bar-item').nth(1).waitFor();
+  return session;
+}
+
+async function openCreditTab(page: Page): Promise<void> {
+  await page.locator('.adm-tab-bar-item').nth(1).click();
+  await creditTab(page).locator('[data-route-name="/credit"]').waitFor();
+}
+
+/** Drags down by `distance` px with one finger, from (x, y). */
+async function pullDown(context: BrowserContext, page: Page, x: number, y: number, distance: number) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let d = 10; d <= distance; d += 10) {
+    await touch('touchMove', y + d);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}
+
+/** Drags one finger from (x, y) by (dx, dy). */
+async function dragBy(context: BrowserContext, page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await context.newCDPSession(page);
+  const at = (f: number) => [{ x: x + dx * f, y: y + dy * f }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const pageRequests = async (s: AppSession) => (await s.requests()).filter((r) => r.path === pagePath);
+const counts = async (s: AppSession) =>
+  (await s.requests()).filter((r) => r.path === countPath).map((r) => r.body as Record<string, unknown>);
+const sections = (page: Page) =>
+  creditTab(page)
+    .locator('[data-section]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-section')));
+const popClose = (page: Page) => page.locator('[data-testid="pop-close"] [role="button"]');
+
+describe('the credit tab', () => {
+  it('shows a skeleton, then the page with its pop once, its floating button and a banner counted once', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let visitBeforeRequest: boolean | null = null;
+    const session = await signedIn((p) =>
+      p.route(`**${pagePath}`, async (route) => {
+        const body = route.request().postDataJSON() as { pageId: number };
+        if (body.pageId === 1002) {
+          visitBeforeRequest ??= await p.evaluate(() =>
+            (window.__platform?.calls ?? []).some(
+              (c) =>
+                c.method === 'onEvent' &&
+                (c.arguments as { event?: string; properties?: { renderType?: string } }).properties
+                  ?.renderType === 'tab信用页',
+            ),
+          );
+          await held;
+        }
+        await route.continue();
+      }),
+    );
+    const { page, context, errors } = session;
+    await page.locator('.adm-tab-bar-item').nth(1).click();
+    await creditTab(page).getByRole('status', { name: '加载中' }).waitFor();
+    release();
+    await creditTab(page).getByText('信用卡推荐').waitFor();
+    expect(visitBeforeRequest).toBe(true);
+    expect(await sections(page)).toEqual([
+      'PageSingleBanner',
+      'PageSingleMarquee',
+      'PageSingleIcon',
+      'StickyTabbarView',
+      'StickyTabbarView',
+      'PageSingleNoMoreData',
+    ]);
+    expect(await creditTab(page).getByText('用户139****2046刚刚成功办理了云岚联名信用卡').count()).toBe(1);
+    expect(await creditTab(page).getByText('北京市东城区').count()).toBe(1);
+
+    // the pop window, counted once
+    await page.locator('[data-testid="pop-window"]').waitFor();
+    await vi.waitFor(async () =>
+      expect((await counts(session)).filter((c) => c.modelConfigId === 7801)).toEqual([
+        { modelConfigId: 7801, pageId: 1002 },
+      ]),
+    );
+    await popClose(page).click();
+    await page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
+
+    // floating button and bottom banner over the list
+    const button = creditTab(page).locator('[data-testid="floating-button"]');
+    await button.waitFor();
+    const box = await button.boundingBox();
+    if (!box) throw new Error('no floating button');
+    expect(box.x).toBeGreaterThan(300);
+    // dragged left of the middle and released: it snaps to the left edge, and the drag is no tap
+    await dragBy(context, page, box.x + 25, box.y + 25, -200, -100);
+    await vi.waitFor(async () => expect((await button.boundingBox())?.x).toBeCloseTo(12, 0));
+    expect(await page.locator('[data-route="/credit_children"]').count()).toBe(0);
+    const banner = creditTab(page).locator('[data-testid="floating-banner"]');
+    expect(await banner.getAttribute('data-location')).toBe('bottom');
+    expect((await counts(session)).filter((c) => c.modelConfigId === 7803)).toEqual([
+      { modelConfigId: 7803, pageId: 1002 },
+    ]);
+    await banner.getByLabel('关闭横幅').click();
+    await banner.waitFor({ state: 'detached' });
+
+    // a pull refetches the page: no second pop, no second count, the banner stays closed
+    const before = (await pageRequests(session)).length;
+    await pullDown(context, page, 120, 200, 200);
+    await vi.waitFor(async () => expect((await pageRequests(session)).length).toBe(before + 1));
+    await creditTab(page).getByText('信用卡推荐').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="pop-window"]').count()).toBe(0);
+    expect((await counts(session)).map((c) => c.modelConfigId)).toEqual([7801, 7803]);
+    expect(await banner.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a failed fetch shows the error page, and "刷新" recovers', async () => {
+    let failing = true;
+    const session = await signedIn((p) =>
+      p.route(`**${pagePath}`, (route) => {
+        const body = route.request().postDataJSON() as { pageId: number };
+        if (body.pageId === 1002 && failing) {
+          return route.fulfill({
+            ...envelope(null),
+            body: JSON.stringify({ code: 'B0001', message: '系统繁忙' }),
+          });
+        }
+        return route.continue();
+      }),
+    );
+    const { page } = session;
+    await openCreditTab(page);
+    await creditTab(page).getByText('出错了！').waitFor();
+    expect(await page.locator('[data-testid="pop-window"]').count()).toBe(0);
+    failing = false;
+    const before = (await pageRequests(session)).length;
+    await creditTab(page).getByText('刷新', { exact: true }).click({ force: true });
+    await creditTab(page).getByText('信用卡推荐').waitFor();
+    expect((await pageRequests(session)).length).toBe(before + 1);
+    // the first successful fetch offers the pop
+    await page.locator('[data-testid="pop-window"]').waitFor();
+  });
+
+  it('a city chosen in the picker refetches the page with the new county', async () => {
+    const session = await signedIn();
+    const { page, errors } = session;
+    await openCreditTab(page);
+    await creditTab(page).getByText('信用卡推荐').waitFor();
+    await popClose(page).click();
+    const before = (await pageRequests(session)).length;
+    await creditTab(page).getByRole('button', { name: '选择城市' }).click();
+    const picker = page.locator('.adm-cascade-picker, .adm-picker').first();
+    await picker.waitFor();
+    // the sheet slides in first
+    await page.waitForTimeout(500);
+    // two rows down the province wheel: 广东省, whose first city and county follow
+    const column = await picker.locator('.adm-picker-view-column').first().boundingBox();
+    if (!column) throw new Error('no province column');
+    await page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(400);
+    await picker.getByText('确定').click();
+    await vi.waitFor(async () => expect((await pageRequests(session)).length).toBeGreaterThan(before));
+    const latest = (await pageRequests(session)).at(-1) as RecordedRequest;
+    expect(latest.body).toMatchObject({
+      pageId: 1002,
+      city: '广州市',
+      county: '天河区',
+      countyCode: '156440106',
+    });
+    await creditTab(page).getByText('广州市天河区').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
