@@ -1,15 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
+import type { WebViewController } from '@/platform/web_view';
 
 const titleRefreshMs = 2000;
 
-/** What a web page's state reads of its frame. */
-export interface WebFrameHandle {
-  /** The page's own title; empty when it has none or cannot be read (another origin). */
-  readTitle(): string;
-  /** Steps back one page in the frame's own history; false when it cannot. */
-  stepBack(): boolean;
-}
+/** What a web page's state reads of its web view. */
+export type WebFrameHandle = Pick<WebViewController, 'getTitle' | 'canGoBack' | 'goBack'>;
 
 /**
  * State of a plain web page: the title shown (the fixed one, else the page's own, refreshed every
@@ -32,6 +28,7 @@ export class WebPageLogic extends BaseLogic {
       refreshTitle: action,
       onLoadStart: action,
       onLoaded: action,
+      onProgress: action,
     });
   }
 
@@ -47,6 +44,10 @@ export class WebPageLogic extends BaseLogic {
     this.progress = 0.1;
   }
 
+  onProgress(percent: number): void {
+    this.progress = percent / 100;
+  }
+
   onLoaded(): void {
     this.progress = 1;
     this.refreshTitle();
@@ -55,12 +56,15 @@ export class WebPageLogic extends BaseLogic {
   /** Only a page without a fixed title shows the web page's own. */
   refreshTitle(): void {
     if (this.title !== '' || !this.frame) return;
-    this.navTitle = this.frame.readTitle();
+    this.navTitle = this.frame.getTitle();
   }
 
   /** Back: one page back in the frame's history, else leave the page. */
   back(): void {
-    if (this.frame?.stepBack() === true) return;
+    if (this.frame?.canGoBack() === true) {
+      this.frame.goBack();
+      return;
+    }
     this.leave();
   }
 
