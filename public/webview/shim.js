@@ -12,12 +12,12 @@
   var appOrigin = (function () {
     try {
       return new URL(script && script.src ? script.src : location.href).origin;
-    } catch (e) {
+    } catch {
       return '';
     }
   })();
   var channels = ((script && script.getAttribute('data-channels')) || 'flutter').split(',');
-  var pending = {};
+  var pending = new Map();
   var nextId = 1;
   // A navigation the app has allowed passes once without being held again.
   var passing = null;
@@ -41,7 +41,7 @@
   function absolute(url) {
     try {
       return new URL(url, location.href).href;
-    } catch (e) {
+    } catch {
       return String(url);
     }
   }
@@ -49,7 +49,7 @@
   // Asks the app about a navigation; `go` runs when it is allowed.
   function ask(url, go) {
     var id = nextId++;
-    pending[id] = go;
+    pending.set(id, go);
     send({ kind: 'navigate', id: id, url: url });
   }
 
@@ -65,8 +65,8 @@
     if (!data || data[ns] !== 1) return;
     switch (data.kind) {
       case 'decide': {
-        var go = pending[data.id];
-        delete pending[data.id];
+        var go = pending.get(data.id);
+        pending.delete(data.id);
         if (go && data.allow === true) go();
         return;
       }

@@ -75,6 +75,14 @@ function shimMessageOf(data: unknown): ShimMessage | null {
   return d[ns] === 1 && typeof d.kind === 'string' ? (d as unknown as ShimMessage) : null;
 }
 
+function frameDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
+}
+
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
@@ -125,7 +133,9 @@ export class BrowserWebViewController implements WebViewController {
     recordCall('loadUrl', { url: 'about:srcdoc', headers: {} });
     this.frame.setAttribute('sandbox', 'allow-scripts allow-popups');
     const shim = `<script src="${window.location.origin}${webViewShimPath}"></script>`;
-    this.frame.srcdoc = /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (h) => h + shim) : shim + html;
+    this.frame.srcdoc = /<head[^>]*>/i.test(html)
+      ? html.replace(/<head[^>]*>/i, (h) => h + shim)
+      : shim + html;
   }
 
   runJavaScript(script: string, targetOrigin?: string): void {
@@ -177,12 +187,7 @@ export class BrowserWebViewController implements WebViewController {
 
   /** A same-origin page without the shim gets it, so that it is held and heard like the rest. */
   private injectShim(): void {
-    let doc: Document | null = null;
-    try {
-      doc = this.frame.contentDocument;
-    } catch {
-      doc = null;
-    }
+    const doc = frameDocument(this.frame);
     if (doc === null || doc.URL === 'about:blank') return;
     const view = doc.defaultView as (Window & { __qyykWebViewShim?: boolean }) | null;
     if (view?.__qyykWebViewShim === true) return;
@@ -217,7 +222,8 @@ export class BrowserWebViewController implements WebViewController {
         return;
       case 'post': {
         const channel = text(message.channel);
-        if (this.channels.has(channel)) this.delegate.onChannelMessage?.(channel, text(message.text), event.origin);
+        if (this.channels.has(channel))
+          this.delegate.onChannelMessage?.(channel, text(message.text), event.origin);
         return;
       }
       case 'navigate':
@@ -227,13 +233,14 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   private async decide(id: unknown, url: string, origin: string): Promise<void> {
-    let decision: NavigationDecision = 'allow';
+    let decision: NavigationDecision;
     try {
       decision = (await this.delegate.onNavigationRequest?.(url)) ?? 'allow';
     } catch {
       decision = 'block';
     }
-    if (decision === 'allow' && webAddressOf(url) === null) decision = 'block';
-    if (!this.disposed) this.post({ kind: 'decide', id, allow: decision === 'allow' }, origin);
+    // whatever the rules say, the frame loads only web addresses
+    const allow = decision === 'allow' && webAddressOf(url) !== null;
+    if (!this.disposed) this.post({ kind: 'decide', id, allow }, origin);
   }
 }

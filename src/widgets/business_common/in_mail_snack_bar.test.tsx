@@ -24,17 +24,25 @@ describe('InMailSnackBar', () => {
     expect(cards().map((c) => c.textContent)).toEqual(['第一条第一条内容']);
     expect(cards()[0]?.style.background).toMatch(/^(#ffffff|rgb\(255, 255, 255\))$/);
     // 3 s by default, then 1 s to slide out
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(InMailSnackBar.isShowingSnackBar).toBe(true);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(cards()).toEqual([]);
     expect(InMailSnackBar.isShowingSnackBar).toBe(false);
   });
 
   it('stays its seconds until closed, runs its tap, and takes a new banner once closed', () => {
     const onTap = vi.fn();
-    act(() => InMailSnackBar.show('说明', '权限', { seconds: 300, onTap }));
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      InMailSnackBar.show('说明', '权限', { seconds: 300, onTap });
+    });
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     fireEvent.click(screen.getByTestId('in-mail-snack-bar'));
     expect(onTap).toHaveBeenCalledTimes(1);
     act(() => {
@@ -42,7 +50,9 @@ describe('InMailSnackBar', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(InMailSnackBar.isShowingSnackBar).toBe(false);
-    act(() => InMailSnackBar.show('又一条', '新的'));
+    act(() => {
+      InMailSnackBar.show('又一条', '新的');
+    });
     expect(cards().map((c) => c.textContent)).toEqual(['新的又一条']);
   });
 
@@ -51,7 +61,9 @@ describe('InMailSnackBar', () => {
       InMailSnackBar.show('说明', '权限', { seconds: 300 });
       InMailSnackBar.dismissAll();
     });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(cards()).toEqual([]);
     expect(InMailSnackBar.isShowingSnackBar).toBe(false);
   });

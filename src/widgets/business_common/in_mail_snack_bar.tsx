@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import styles from './in_mail_snack_bar.module.css';
 
 export interface SnackBarOptions {
@@ -82,7 +82,8 @@ function Banner({
           startY.current = e.clientY;
         }}
         onPointerUp={(e) => {
-          if (startY.current !== null && startY.current - e.clientY > swipeDistance) snackBarState.current?.close();
+          if (startY.current !== null && startY.current - e.clientY > swipeDistance)
+            snackBarState.current?.close();
           startY.current = null;
         }}
       >
@@ -99,12 +100,16 @@ export const InMailSnackBar = {
     return snackBarState.isShowingSnackBar;
   },
 
-  show(message: string, title: string, { color = '#ffffff', onTap, seconds = 3 }: SnackBarOptions = {}): void {
+  show(
+    message: string,
+    title: string,
+    { color = '#ffffff', onTap, seconds = 3 }: SnackBarOptions = {},
+  ): void {
     if (snackBarState.isShowingSnackBar) return;
     snackBarState.setShowing(true);
     const container = document.createElement('div');
     document.body.appendChild(container);
-    const root: Root = createRoot(container);
+    const root = createRoot(container);
     // a close asked for before the card has mounted runs as soon as it has
     let requested = false;
     let closeNow: () => void = () => {

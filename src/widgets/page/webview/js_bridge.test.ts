@@ -5,13 +5,31 @@ import { communicationScript, JsMessageEntity, newSign } from './js_message_enti
 
 const t0 = Date.UTC(2026, 11, 31, 8, 0, 0);
 
+/** Runs an app script against a page whose "window.communication" records what it gets. */
+function pageReceives(script: string): string[] {
+  const received: string[] = [];
+  // the page side of the bridge: the script is the app's, as the web view would run it
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  const run = new Function('window', script) as (w: unknown) => void;
+  run({ communication: (text: string) => received.push(text) });
+  return received;
+}
+
 describe('JsMessageEntity', () => {
   it.each([
-    ['all fields', { code: 200, message: 'm', flutterSign: 'abc', method: 'getToken', payload: { a: 1 } }, [200, 'm', 'abc', 'getToken', { a: 1 }]],
+    [
+      'all fields',
+      { code: 200, message: 'm', flutterSign: 'abc', method: 'getToken', payload: { a: 1 } },
+      [200, 'm', 'abc', 'getToken', { a: 1 }],
+    ],
     ['an empty object', {}, [500, '', null, '', null]],
     ['a code that is no integer', { code: 200.5, flutterSign: 1 }, [500, '', 1, '', null]],
     ['a code as text', { code: '200' }, [500, '', null, '', null]],
-    ['message and method of other kinds', { message: 3, method: ['x'], payload: null }, [500, '', null, '', null]],
+    [
+      'message and method of other kinds',
+      { message: 3, method: ['x'], payload: null },
+      [500, '', null, '', null],
+    ],
     ['a falsy payload kept', { payload: 0, flutterSign: false }, [500, '', false, '', 0]],
   ])('reads %s', (_name, json, [code, message, sign, method, payload]) => {
     const m = JsMessageEntity.fromJson(json);
@@ -30,7 +48,13 @@ describe('JsMessageEntity', () => {
       method: 'getToken',
       payload: {},
     });
-    expect(JSON.parse(JsMessageEntity.fromJson({ flutterSign: 1.5 }).replySuccess().toJsonString()).payload).toEqual({});
+    expect(
+      (
+        JSON.parse(JsMessageEntity.fromJson({ flutterSign: 1.5 }).replySuccess().toJsonString()) as {
+          payload: unknown;
+        }
+      ).payload,
+    ).toEqual({});
   });
 
   it.each([
@@ -53,13 +77,11 @@ describe('JsMessageEntity', () => {
   });
 
   it('the reply script hands the page the JSON text unchanged', () => {
-    const payload = { text: "it's a \\ back\\slash, a \u2028 line\nand \"quotes\" 中文" };
+    const payload = { text: 'it\'s a \\ back\\slash, a \u2028 line\nand "quotes" 中文' };
     const json = new JsMessageEntity(200, '', 'k', 'm', payload).toJsonString();
-    const received: unknown[] = [];
-    const run = new Function('window', communicationScript(json)) as (w: unknown) => void;
-    run({ communication: (text: unknown) => received.push(text) });
+    const received = pageReceives(communicationScript(json));
     expect(received).toEqual([json]);
-    expect((JSON.parse(received[0] as string) as { payload: unknown }).payload).toEqual(payload);
+    expect((JSON.parse(received[0] ?? '') as { payload: unknown }).payload).toEqual(payload);
   });
 });
 
@@ -70,11 +92,10 @@ function stubController() {
   } as unknown as WebViewController;
   /** The messages the page received, decoded. */
   const replies = () =>
-    scripts.map(({ script, origin }) => {
-      let text = '';
-      (new Function('window', script) as (w: unknown) => void)({ communication: (t: string) => (text = t) });
-      return { origin, ...(JSON.parse(text) as Record<string, unknown>) };
-    });
+    scripts.map(({ script, origin }): Record<string, unknown> => ({
+      origin,
+      ...(JSON.parse(pageReceives(script)[0] ?? '') as Record<string, unknown>),
+    }));
   return { controller, replies };
 }
 
@@ -123,9 +144,30 @@ describe('JsBridge', () => {
     post(bridge, { method: 'getLocation', flutterSign: 9 });
     await vi.advanceTimersByTimeAsync(0);
     expect(replies()).toEqual([
-      { origin: own, code: 200, message: '', flutterSign: '1767168000000.5', method: 'getToken', payload: { token: 'tok-123', userId: 10086 } },
-      { origin: foreign, code: 400, message: 'token获取失败', flutterSign: 7, method: 'getToken', payload: {} },
-      { origin: foreign, code: 400, message: 'token获取失败', flutterSign: 8, method: 'getLocation', payload: {} },
+      {
+        origin: own,
+        code: 200,
+        message: '',
+        flutterSign: '1767168000000.5',
+        method: 'getToken',
+        payload: { token: 'tok-123', userId: 10086 },
+      },
+      {
+        origin: foreign,
+        code: 400,
+        message: 'token获取失败',
+        flutterSign: 7,
+        method: 'getToken',
+        payload: {},
+      },
+      {
+        origin: foreign,
+        code: 400,
+        message: 'token获取失败',
+        flutterSign: 8,
+        method: 'getLocation',
+        payload: {},
+      },
       {
         origin: own,
         code: 200,

@@ -17,7 +17,14 @@ const maxAgeSeconds = 31;
 export interface JsBridgeSources {
   readToken(): Promise<string>;
   userId(): unknown;
-  location(): { longitude: number; latitude: number; province: string; city: string; county: string; countyCode: string };
+  location(): {
+    longitude: number;
+    latitude: number;
+    province: string;
+    city: string;
+    county: string;
+    countyCode: string;
+  };
   /** Whether a message's origin is one of the app's own pages. */
   isOwnOrigin(origin: string): boolean;
   now(): number;
@@ -54,7 +61,10 @@ export class JsBridge {
     void sources.readToken().then(
       (token) => {
         this.token = token;
-        this.addCallMethod((m, origin) => Promise.resolve(this.sendTokenToWeb(m, origin, token, userId)), 'getToken');
+        this.addCallMethod(
+          (m, origin) => Promise.resolve(this.sendTokenToWeb(m, origin, token, userId)),
+          'getToken',
+        );
       },
       (e: unknown) => Log.error(e, { title: 'JS调用Flutter' }),
     );
@@ -139,7 +149,12 @@ export class JsBridge {
   }
 
   // The token and the user's place go only to the app's own pages.
-  private sendTokenToWeb(message: JsMessageEntity, origin: string, token: string, userId: unknown): JsMessageEntity {
+  private sendTokenToWeb(
+    message: JsMessageEntity,
+    origin: string,
+    token: string,
+    userId: unknown,
+  ): JsMessageEntity {
     if (token === '' || !this.sources.isOwnOrigin(origin)) return message.replyError();
     return message.replySuccess({ token, userId });
   }

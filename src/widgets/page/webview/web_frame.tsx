@@ -1,5 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { BrowserWebViewController, webAddressOf, type WebViewController, type WebViewDelegate } from '@/platform/web_view';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  BrowserWebViewController,
+  webAddressOf,
+  type WebViewController,
+  type WebViewDelegate,
+} from '@/platform/web_view';
 
 export interface WebFrameProps {
   title?: string;
@@ -22,7 +27,9 @@ export function WebFrame({ title = '', channels = [], delegate, onCreated, owner
   const frameRef = useRef<HTMLIFrameElement>(null);
   // The latest handlers, so the controller made once always reports to the current page.
   const latest = useRef({ delegate, onCreated });
-  latest.current = { delegate, onCreated };
+  useLayoutEffect(() => {
+    latest.current = { delegate, onCreated };
+  });
   const channelList = channels.join(',');
 
   useEffect(() => {

@@ -70,6 +70,14 @@ function decodedOr(text: string): string {
   }
 }
 
+function parsedUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 const handle = (action: WebAction): NavigationVerdict => ({ kind: 'handle', action });
 
 /** The lottery's coins and flag from "result:404:<coins>/<flag>"; any other form is 1000 and enough. */
@@ -114,20 +122,9 @@ export function resultActionOf(url: string): ResultAction | null {
 /** The payment rule: WeChat's check page loads here with its return address as Referer; the rest leave. */
 export function payActionOf(url: string): WebAction {
   if (url.includes(wechatPayCheckPrefix)) {
-    let redirect = '';
-    try {
-      redirect = new URL(url).searchParams.get('redirect_url') ?? '';
-    } catch {
-      redirect = '';
-    }
-    let referer = '';
-    try {
-      const target = new URL(decodedOr(redirect));
-      referer = `${target.protocol}//${target.host}`;
-    } catch {
-      referer = '';
-    }
-    return { type: 'load', url, referer };
+    const redirect = parsedUrl(url)?.searchParams.get('redirect_url') ?? '';
+    const target = parsedUrl(decodedOr(redirect));
+    return { type: 'load', url, referer: target ? `${target.protocol}//${target.host}` : '' };
   }
   return { type: 'launch', url };
 }
@@ -140,8 +137,7 @@ export function decideNavigation(requestUrl: string, ctx: NavigationContext): Na
   if (taobaoKeys.some((k) => requestUrl.includes(k))) return handle({ type: 'taobao', url: ctx.urlStr });
 
   const redirectAt = requestUrl.indexOf('?redirect=');
-  const target =
-    redirectAt >= 0 ? decodedOr(requestUrl.slice(redirectAt + '?redirect='.length)) : requestUrl;
+  const target = redirectAt >= 0 ? decodedOr(requestUrl.slice(redirectAt + '?redirect='.length)) : requestUrl;
   if (!ctx.isOwn(target) && ctx.currentUrl.includes('yunhezhicanCredit'))
     return handle({ type: 'x5', url: target });
 

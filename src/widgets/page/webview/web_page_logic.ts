@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import type { WebViewController } from '@/platform/web_view';
+import { JsBridge } from './js_bridge';
 
 const titleRefreshMs = 2000;
 
@@ -16,9 +17,14 @@ export class WebPageLogic extends BaseLogic {
   progress = 0;
   private frame: WebFrameHandle | null = null;
 
+  /** The script bridge of a page that talks to the app; none for the others. */
+  bridge: JsBridge | null = null;
+  private controller: WebViewController | null = null;
+
   constructor(
     readonly title: string,
     private readonly leave: () => void,
+    private readonly withBridge = false,
   ) {
     super();
     this.navTitle = title;
@@ -34,6 +40,23 @@ export class WebPageLogic extends BaseLogic {
 
   override onInit(): void {
     if (this.title === '') this.every(titleRefreshMs, () => this.refreshTitle());
+    if (this.withBridge) {
+      const bridge = new JsBridge();
+      bridge.controller = this.controller;
+      this.bridge = bridge;
+      this.addDisposer(() => bridge.cancelTimer());
+    }
+  }
+
+  /** The web view exists: the page reads it and its bridge talks through it. */
+  connect(controller: WebViewController): void {
+    this.controller = controller;
+    this.attach(controller);
+    if (this.bridge) this.bridge.controller = controller;
+  }
+
+  onChannelMessage(text: string, origin: string): void {
+    this.bridge?.receive(text, origin);
   }
 
   attach(frame: WebFrameHandle | null): void {

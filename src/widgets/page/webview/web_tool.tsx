@@ -1,7 +1,11 @@
 import { Dialog } from 'antd-mobile';
 import { useState } from 'react';
 import { isOwnWebDomain, ownDomains } from '@/configs/own_web_domain';
-import { permissionStatus, PermissionManager, x5Permissions } from '@/third_party/permission/permission_manager';
+import {
+  permissionStatus,
+  PermissionManager,
+  x5Permissions,
+} from '@/third_party/permission/permission_manager';
 import { Loading } from '@/utils/common/loading';
 import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import {

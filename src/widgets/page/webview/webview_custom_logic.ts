@@ -5,7 +5,11 @@ import { Domain } from '@/configs/network';
 import { isOwnWebDomain, ownDomains } from '@/configs/own_web_domain';
 import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
-import { setWebViewRenderingMode, type NavigationDecision, type WebViewController } from '@/platform/web_view';
+import {
+  setWebViewRenderingMode,
+  type NavigationDecision,
+  type WebViewController,
+} from '@/platform/web_view';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { PangleAdManager } from '@/third_party/pangle/pangle_ad_manager';
@@ -18,7 +22,13 @@ import { LotteryPopView } from '@/widgets/business_alone/lottery_pop_view';
 import { JsBridge } from './js_bridge';
 import { JsBusinessCommon } from './js_business_common';
 import { webAppPort } from './web_app_port';
-import { customUrlStr, decideNavigation, withoutToken, type ResultAction, type WebAction } from './web_navigation';
+import {
+  customUrlStr,
+  decideNavigation,
+  withoutToken,
+  type ResultAction,
+  type WebAction,
+} from './web_navigation';
 import { WebTool } from './web_tool';
 
 /** What the custom web page is opened with. */
@@ -124,7 +134,12 @@ export class WebViewCustomLogic extends BaseLogic {
   ) {
     super();
     this.navTitle = args.title;
-    makeObservable(this, { navTitle: observable, progress: observable, onProgress: action, refreshTitle: action });
+    makeObservable(this, {
+      navTitle: observable,
+      progress: observable,
+      onProgress: action,
+      refreshTitle: action,
+    });
   }
 
   override onInit(): void {
@@ -208,7 +223,8 @@ export class WebViewCustomLogic extends BaseLogic {
       releaseFrontEnd: Domain.h5Domain('release'),
     });
     if (verdict.kind === 'handle') {
-      if (verdict.action.type === 'result') Log.log(['_dealResult:', requestUrl], { title: '自定义重定向逻辑处理' });
+      if (verdict.action.type === 'result')
+        Log.log(['_dealResult:', requestUrl], { title: '自定义重定向逻辑处理' });
       this.actions.act(verdict.action, this);
     }
     return verdict.kind === 'allow' ? 'allow' : 'block';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
 import type { WebViewController, WebViewDelegate } from '@/platform/web_view';
-import { bridgeChannelName, JsBridge } from './js_bridge';
+import { bridgeChannelName } from './js_bridge';
 import { WebFrame } from './web_frame';
 import { WebPageLogic } from './web_page_logic';
 import styles from './webview_page.module.css';
@@ -75,32 +75,18 @@ const Bar = observer(function Bar({ logic, showClose }: { logic: WebPageLogic; s
 /** A plain web page: title, loading bar, close icon and back through the page's own history. */
 export function PlainWebPage({ args, withBridge }: { args: PlainWebPageArgs; withBridge: boolean }) {
   // Owned by the page, not registered: several web pages may be stacked at once.
-  const logic = usePageLogic(() => new WebPageLogic(args.title, () => appNavigator.back()), {
+  const logic = usePageLogic(() => new WebPageLogic(args.title, () => appNavigator.back(), withBridge), {
     register: false,
   });
-  const [bridge] = useState(() => (withBridge ? { current: null as JsBridge | null } : null));
-  const controllerRef = useRef<WebViewController | null>(null);
-  useEffect(() => {
-    if (!bridge) return;
-    const created = new JsBridge();
-    created.controller = controllerRef.current;
-    bridge.current = created;
-    return () => {
-      created.cancelTimer();
-      bridge.current = null;
-    };
-  }, [bridge]);
   // the system Back steps back in the page's own history first, like the bar's back
   useBackHandler(useCallback(() => logic.back(), [logic]));
   const delegate: WebViewDelegate = {
     onProgress: (p) => logic.onProgress(p),
     onPageFinished: () => logic.onLoaded(),
-    onChannelMessage: (_channel, text, origin) => bridge?.current?.receive(text, origin),
+    onChannelMessage: (_channel, text, origin) => logic.onChannelMessage(text, origin),
   };
   const onCreated = (controller: WebViewController): void => {
-    controllerRef.current = controller;
-    logic.attach(controller);
-    if (bridge?.current) bridge.current.controller = controller;
+    logic.connect(controller);
     logic.onLoadStart();
     if (args.localUrl === true) controller.loadDocument(args.url);
     else controller.loadUrl(args.url);
@@ -111,7 +97,7 @@ export function PlainWebPage({ args, withBridge }: { args: PlainWebPageArgs; wit
       <div className={styles.body}>
         <WebFrame
           title={args.title}
-          channels={bridge ? [bridgeChannelName] : []}
+          channels={withBridge ? [bridgeChannelName] : []}
           delegate={delegate}
           onCreated={onCreated}
           owner={logic}
