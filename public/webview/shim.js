@@ -130,9 +130,9 @@
     return null;
   };
 
-  // Script navigations (location.href = ...). Chromium's Navigation API reports those of web
-  // addresses; a custom scheme ("result:200") goes to the external-protocol path instead, so
-  // pages reach the app with such links as taps.
+  // Script navigations (location.href = ..., location.replace). Chromium's Navigation API fires
+  // a cancelable "navigate" for these, custom schemes included ("result:200", "weixin://..."),
+  // so they are held like taps. Browsers without the API let them through unheld.
   if (window.navigation && typeof window.navigation.addEventListener === 'function') {
     window.navigation.addEventListener('navigate', function (event) {
       var url = event.destination && event.destination.url;
