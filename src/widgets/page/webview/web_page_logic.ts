@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
-import type { WebViewController } from '@/platform/web_view';
+import { setWebViewRenderingMode, type WebViewController } from '@/platform/web_view';
 import { JsBridge } from './js_bridge';
 
 const titleRefreshMs = 2000;
@@ -40,6 +40,7 @@ export class WebPageLogic extends BaseLogic {
 
   override onInit(): void {
     if (this.title === '') this.every(titleRefreshMs, () => this.refreshTitle());
+    setWebViewRenderingMode('virtualDisplay');
     if (this.withBridge) {
       const bridge = new JsBridge();
       bridge.controller = this.controller;

@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { WebViewController } from '@/platform/web_view';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { JsBusinessCommon } from './js_business_common';
+import { webAppPort } from './web_app_port';
 import {
+  appPageActions,
   WebViewCustomLogic,
   type CustomPageActions,
   type WebViewCustomPageArgs,
@@ -159,5 +162,22 @@ describe('the custom web page', () => {
     const local = open({ url: '<p>规则</p>', localUrl: true });
     expect(local.calls[0]).toBe('document <p>规则</p>');
     local.logic.onClose();
+  });
+});
+
+describe("the app's answers to a page's navigation", () => {
+  it('"logout:403" signs the user out for real; an app link goes to the dispatcher as "站内信"', () => {
+    const logout = vi.spyOn(BusinessUtilMixin, 'logout').mockImplementation(() => undefined);
+    const dispatch = vi.spyOn(webAppPort, 'gotoCustomPage').mockImplementation(() => undefined);
+    const logic = new WebViewCustomLogic(args(), appPageActions);
+    logic.onInit();
+    logic.attach(controller().c);
+    expect(logic.onNavigationRequest('https://h5.qyyk.cn/logout:403')).toBe('block');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logic.onNavigationRequest('http%3A%2F%2Findex%3Ftype%3Dme')).toBe('block');
+    expect(dispatch).toHaveBeenCalledWith('app://index?type=me', '站内信');
+    logic.onClose();
+    logout.mockRestore();
+    dispatch.mockRestore();
   });
 });
