@@ -8,8 +8,8 @@ import { dynamicHandlers, type GatewayRequest } from './handlers.ts';
 const fixturesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const webPagesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web_pages');
 const servedPrefixes = ['/app-gw/', '/admin/'];
-/** The static pages the app opens by address (front end, articles); everything else is the app itself. */
-const webPagePrefixes = ['/agreement/', '/article/'];
+/** The front end's static pages the app opens by address (and articles); everything else is the app itself. */
+const webPagePrefixes = ['/agreement/', '/article/', '/card/', '/payment-h5/'];
 const maxRecorded = 2000;
 
 /** Every request the gateway saw, for the browser tests to assert on. */
@@ -59,6 +59,8 @@ export function webPageFile(pathname: string): string | null {
   }
   const segments = decoded.split('/').filter((s) => s !== '');
   if (segments.length === 0 || segments.some((s) => s === '.' || s === '..' || s.includes('\\'))) return null;
+  // a folder address is its index page (the front end's single-page apps: "/card/#/...")
+  if (decoded.endsWith('/')) segments.push('index.html');
   if (!segments.at(-1)?.endsWith('.html')) return null;
   const file = path.join(webPagesRoot, ...segments);
   return file.startsWith(webPagesRoot + path.sep) ? file : null;

@@ -8,13 +8,15 @@ describe('sample web pages of the front end', () => {
     ['/agreement/qyyk/secret.html', '青柚优卡隐私协议'],
     ['/agreement/qyyk/logOff/index.html', '青柚优卡账号注销协议'],
     ['/article/kefu.html', '青柚优卡客服中心'],
-  ])('%s is a plain Chinese page, not the app', (address, title) => {
+    ['/card/', '青柚会员中心'],
+    ['/payment-h5/', '支付台'],
+  ])('%s is a Chinese page of the front end, not the app, with the web view shim first', (address, title) => {
     const file = webPageFile(address);
     expect(file).not.toBeNull();
     const html = readFileSync(file ?? '', 'utf8');
     expect(html).toContain(`<title>${title}</title>`);
-    expect(html).toContain('<meta charset="utf-8" />');
-    expect(html).not.toMatch(/<script|id="root"/);
+    expect(html).toMatch(/<head>\s*<meta charset="utf-8" \/>\s*<script src="\/webview\/shim.js"><\/script>/);
+    expect(html).not.toMatch(/id="root"|src="\/src\//);
   });
 
   it.each([
@@ -22,7 +24,8 @@ describe('sample web pages of the front end', () => {
     '/agreement/%2e%2e/%2e%2e/index.html',
     '/agreement/qyyk%2f..%2f..%2f..%2fpackage.json',
     '/agreement/%E0%A4%A',
-    '/agreement/qyyk/',
+    '/agreement/qyyk',
+    '/card/../agreement/',
     '/agreement/qyyk/register.json',
   ])('%s maps to no file', (address) => {
     expect(webPageFile(address)).toBeNull();

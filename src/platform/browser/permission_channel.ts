@@ -28,4 +28,6 @@ function statusOf(args: unknown): string {
 export const permissionStandIn: ChannelImplementation = {
   checkPermissionStatus: statusOf,
   requestPermission: statusOf,
+  // a browser has no settings page of its own for the app
+  openAppSettings: () => false,
 };

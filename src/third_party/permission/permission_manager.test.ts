@@ -29,3 +29,21 @@ describe('PermissionManager start-up steps', () => {
     );
   });
 });
+
+describe('PermissionManager.storageByX5', () => {
+  it.each([
+    [['camera', 'photos'], true, ['storage', 'manageExternalStorage', 'videos']],
+    [['camera'], false, ['storage', 'manageExternalStorage', 'photos', 'videos']],
+    [['storage', 'manageExternalStorage', 'photos', 'videos', 'camera'], true, []],
+  ])('granted %j answers %s and asks only for %j', async (granted, expected, asked) => {
+    const status = (args: unknown) =>
+      granted.includes((args as { permission: string }).permission) ? 'granted' : 'denied';
+    platformHost.respond('permissions', 'checkPermissionStatus', status);
+    platformHost.respond('permissions', 'requestPermission', status);
+    await expect(PermissionManager.storageByX5()).resolves.toBe(expected);
+    const requested = platformHost.calls
+      .filter((c) => c.method === 'requestPermission')
+      .map((c) => (c.arguments as { permission: string }).permission);
+    expect(requested).toEqual(asked);
+  });
+});

@@ -46,4 +46,33 @@ export class PermissionManager {
     await ensure('manageExternalStorage');
     return true;
   }
+
+  /** Opens the app's page in the system settings; a host without one does nothing. */
+  static async openAppSettings(): Promise<void> {
+    await permissionChannel.invokeMethod('openAppSettings').catch(() => undefined);
+  }
+
+  static storageByX5(): Promise<boolean> {
+    return storageByX5();
+  }
+}
+
+/** The permissions a page outside the app's front end may need, in the order they are asked. */
+export const x5Permissions: readonly PermissionName[] = [
+  'storage',
+  'manageExternalStorage',
+  'photos',
+  'videos',
+  'camera',
+];
+
+/** Asks for each of the web view's permissions that is not granted; true when 2 or more end granted. */
+export async function storageByX5(): Promise<boolean> {
+  let granted = 0;
+  for (const permission of x5Permissions) {
+    const status =
+      (await permissionStatus(permission)) === 'granted' ? 'granted' : await requestPermission(permission);
+    if (status === 'granted') granted += 1;
+  }
+  return granted >= 2;
 }

@@ -11,6 +11,7 @@ import { promoterName, sceneName, trackBoth } from '@/utils/business/dispatch_tr
 import { itemJumpPort } from '@/utils/business/item_jump_port';
 import { interceptCreateOrder } from '@/utils/business/order_creation';
 import { goWeb } from '@/utils/business/web_entry';
+import { webAppPort } from '@/widgets/page/webview/web_app_port';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
@@ -329,3 +330,6 @@ export function gotoCustomPage(
 export function handleInstallAppLink(): void {
   Log.log('', { title: 'appLink' });
 }
+
+// The web pages reach the dispatcher, which opens them, through their port.
+webAppPort.gotoCustomPage = (link, scene) => void gotoCustomPage(link, { scene });

@@ -1,5 +1,4 @@
-import { deployment } from '@/configs/deployment';
-import { KNetwork } from '@/configs/network';
+import { isOwnWebDomain } from '@/configs/own_web_domain';
 import { X5Manager } from '@/third_party/x5/x5_manager';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
 
@@ -10,6 +9,7 @@ export const WebViewType = {
   jsBridge: 'jsBridge',
 } as const;
 export type WebViewType = (typeof WebViewType)[keyof typeof WebViewType];
+export { isOwnWebDomain, ownDomains } from '@/configs/own_web_domain';
 
 export function webViewTypeText(type: WebViewType): string {
   return `WebViewType.${type}`;
@@ -23,45 +23,12 @@ export interface GoWebOptions {
   type?: WebViewType;
 }
 
-/** The own web domains of the deployment (comma-separated, lower case). */
-export function ownDomains(setting: string = deployment.ownDomain): string[] {
-  return setting
-    .split(',')
-    .map((d) => d.trim().toLowerCase().replace(/^\.+/, ''))
-    .filter((d) => d !== '');
-}
-
-function protocolOf(base: string): string | null {
-  try {
-    return new URL(base).protocol;
-  } catch {
-    return null;
-  }
-}
-
 function parsed(url: string): URL | null {
   try {
     return new URL(url);
   } catch {
     return null;
   }
-}
-
-/**
- * Whether an address lies on the own web domain: https (or the scheme the environment's front
- * end is served with) and a host that is an own domain or one of its subdomains. Decided on the
- * parsed address, so a link that only mentions the domain elsewhere is not own.
- */
-export function isOwnWebDomain(
-  url: string,
-  domains: readonly string[] = ownDomains(),
-  envScheme: string | null = protocolOf(KNetwork.h5Domain),
-): boolean {
-  const u = parsed(url);
-  if (!u) return false;
-  if (u.protocol !== 'https:' && u.protocol !== envScheme) return false;
-  const host = u.hostname.toLowerCase();
-  return domains.some((d) => host === d || host.endsWith(`.${d}`));
 }
 
 /** The partner insurer's pages, which speak the partner bridge: chosen by the parsed host. */

@@ -1,87 +1,61 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { WebFrameHandle } from './web_page_logic';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  BrowserWebViewController,
+  webAddressOf,
+  type WebViewController,
+  type WebViewDelegate,
+} from '@/platform/web_view';
 
 export interface WebFrameProps {
-  /** An address to load, or an HTML document when `isDocument` is set. */
-  content: string;
-  isDocument?: boolean;
   title?: string;
-  onLoaded?: () => void;
-  ref?: Ref<WebFrameHandle>;
+  /** The script channels the page gets; none for pages that must not talk to the app. */
+  channels?: readonly string[];
+  delegate: WebViewDelegate;
+  /** The web view exists: the page loads its address through it. */
+  onCreated: (controller: WebViewController) => void;
+  /** The state that drives the frame; a new one (a remount) gets a controller of its own. */
+  owner?: unknown;
 }
 
-function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Only web addresses load into the frame: a script address would run with the app's own origin.
- * Anything else leaves the frame blank.
- */
+/** Only web addresses load into the frame; anything else leaves it blank. */
 export function frameAddressOf(url: string): string {
-  try {
-    const parsed = new URL(url, window.location.href);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : 'about:blank';
-  } catch {
-    return 'about:blank';
-  }
+  return webAddressOf(url) ?? 'about:blank';
 }
 
-/**
- * The browser's web view: an iframe. A local document runs sandboxed in an origin of its own, so
- * it can never reach the app's storage; addresses load as they are.
- */
-export function WebFrame({ content, isDocument = false, title = '', onLoaded, ref }: WebFrameProps) {
+/** The browser's web view: an iframe driven through its controller. */
+export function WebFrame({ title = '', channels = [], delegate, onCreated, owner }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  // Loads seen in the frame's history, and whether the next load is a step back.
-  const depth = useRef(0);
-  const steppingBack = useRef(false);
+  // The latest handlers, so the controller made once always reports to the current page.
+  const latest = useRef({ delegate, onCreated });
+  useLayoutEffect(() => {
+    latest.current = { delegate, onCreated };
+  });
+  const channelList = channels.join(',');
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      readTitle: () => sameOriginDocument(frameRef.current)?.title ?? '',
-      stepBack: () => {
-        const history = sameOriginDocument(frameRef.current)?.defaultView?.history;
-        if (!history || depth.current <= 1) return false;
-        steppingBack.current = true;
-        history.back();
-        return true;
-      },
-    }),
-    [],
-  );
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const forward: WebViewDelegate = {
+      onPageStarted: (url) => latest.current.delegate.onPageStarted?.(url),
+      onPageFinished: (url) => latest.current.delegate.onPageFinished?.(url),
+      onProgress: (p) => latest.current.delegate.onProgress?.(p),
+      onTitle: (t) => latest.current.delegate.onTitle?.(t),
+      onChannelMessage: (c, text, origin) => latest.current.delegate.onChannelMessage?.(c, text, origin),
+      onNavigationRequest: (url) => latest.current.delegate.onNavigationRequest?.(url) ?? 'allow',
+    };
+    const controller = new BrowserWebViewController(
+      frame,
+      forward,
+      channelList === '' ? [] : channelList.split(','),
+    );
+    latest.current.onCreated(controller);
+    return () => controller.dispose();
+  }, [channelList, owner]);
 
-  const onLoad = (): void => {
-    if (steppingBack.current) {
-      steppingBack.current = false;
-      depth.current = Math.max(1, depth.current - 1);
-    } else {
-      depth.current += 1;
-    }
-    onLoaded?.();
-  };
-
-  return isDocument ? (
+  return (
     <iframe
       ref={frameRef}
       title={title}
-      srcDoc={content}
-      sandbox="allow-scripts allow-popups"
-      onLoad={onLoad}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-      data-testid="web-frame"
-    />
-  ) : (
-    <iframe
-      ref={frameRef}
-      title={title}
-      src={frameAddressOf(content)}
-      onLoad={onLoad}
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       data-testid="web-frame"
     />

@@ -1,17 +1,9 @@
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import type { WebViewCustomPageArgs } from './webview_custom_logic';
+import { WebViewCustomPage } from './webview_custom_page';
 import { WebViewNormalPage, WebViewThirdPage } from './webview_normal_page';
 
-/** The values the dispatchers open the main web container with. */
-export interface WebViewCustomPageArgs {
-  /** An address, or an HTML document when `localUrl` is set. */
-  readonly url: string;
-  readonly title: string;
-  readonly localUrl: boolean;
-  readonly productTypeCode: string | null;
-  readonly extra: Readonly<Record<string, unknown>>;
-  readonly showClose: boolean;
-  readonly showAppBar: boolean;
-}
+export type { WebViewCustomPageArgs };
 
 export interface WebViewJsBridgePageArgs {
   readonly url: string;
@@ -37,9 +29,8 @@ export const WebPages = {
     return appNavigator.push(WebViewThirdPage, webPageNames.third, { arguments: { url, title } });
   },
 
-  /** Until the web container is there, the plain page stands in for it (no script bridge). */
   custom(args: WebViewCustomPageArgs): Promise<unknown> {
-    return appNavigator.push(WebViewNormalPage, webPageNames.custom, { arguments: args });
+    return appNavigator.push(WebViewCustomPage, webPageNames.custom, { arguments: args });
   },
 
   /** Until the partner bridge is there, the plain page stands in for it. */

@@ -36,7 +36,9 @@ describe('plain web pages', () => {
       });
     });
     const frame = await screen.findByTestId('web-frame');
-    expect(frame.getAttribute('srcdoc')).toBe('<p>规则</p>');
+    expect(frame.getAttribute('srcdoc')).toBe(
+      `<script src="${window.location.origin}/webview/shim.js"></script><p>规则</p>`,
+    );
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
     expect(screen.getByTestId('web-title').textContent).toBe('活动规则');
     act(() => {
@@ -48,7 +50,7 @@ describe('plain web pages', () => {
   it("shows the page's own title only without a fixed one, refreshed every 2 s", () => {
     vi.useFakeTimers();
     let title = '加载中';
-    const frame: WebFrameHandle = { readTitle: () => title, stepBack: () => false };
+    const frame: WebFrameHandle = { getTitle: () => title, canGoBack: () => false, goBack: () => undefined };
     const leave = vi.fn();
     const own = new WebPageLogic('', leave);
     own.onInit();
@@ -71,10 +73,12 @@ describe('plain web pages', () => {
   it("steps back in the page's history before leaving", () => {
     let canStep = true;
     const leave = vi.fn();
+    const goBack = vi.fn();
     const logic = new WebPageLogic('t', leave);
-    logic.attach({ readTitle: () => '', stepBack: () => canStep });
+    logic.attach({ getTitle: () => '', canGoBack: () => canStep, goBack });
     logic.back();
     expect(leave).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
     canStep = false;
     logic.back();
     expect(leave).toHaveBeenCalledTimes(1);

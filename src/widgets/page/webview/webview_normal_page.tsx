@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
+import type { WebViewController, WebViewDelegate } from '@/platform/web_view';
+import { bridgeChannelName } from './js_bridge';
 import { WebFrame } from './web_frame';
-import { WebPageLogic, type WebFrameHandle } from './web_page_logic';
+import { WebPageLogic } from './web_page_logic';
 import styles from './webview_page.module.css';
 
 /** What a plain web page is opened with. */
@@ -71,28 +73,34 @@ const Bar = observer(function Bar({ logic, showClose }: { logic: WebPageLogic; s
 });
 
 /** A plain web page: title, loading bar, close icon and back through the page's own history. */
-export function PlainWebPage({ args }: { args: PlainWebPageArgs }) {
+export function PlainWebPage({ args, withBridge }: { args: PlainWebPageArgs; withBridge: boolean }) {
   // Owned by the page, not registered: several web pages may be stacked at once.
-  const logic = usePageLogic(() => new WebPageLogic(args.title, () => appNavigator.back()), {
+  const logic = usePageLogic(() => new WebPageLogic(args.title, () => appNavigator.back(), withBridge), {
     register: false,
   });
-  const frame = useRef<WebFrameHandle>(null);
   // the system Back steps back in the page's own history first, like the bar's back
   useBackHandler(useCallback(() => logic.back(), [logic]));
-  useEffect(() => {
-    logic.attach(frame.current);
+  const delegate: WebViewDelegate = {
+    onProgress: (p) => logic.onProgress(p),
+    onPageFinished: () => logic.onLoaded(),
+    onChannelMessage: (_channel, text, origin) => logic.onChannelMessage(text, origin),
+  };
+  const onCreated = (controller: WebViewController): void => {
+    logic.connect(controller);
     logic.onLoadStart();
-  }, [logic]);
+    if (args.localUrl === true) controller.loadDocument(args.url);
+    else controller.loadUrl(args.url);
+  };
   return (
     <div className={styles.page}>
       <Bar logic={logic} showClose={args.showClose !== false} />
       <div className={styles.body}>
         <WebFrame
-          ref={frame}
-          content={args.url}
-          isDocument={args.localUrl === true}
           title={args.title}
-          onLoaded={() => logic.onLoaded()}
+          channels={withBridge ? [bridgeChannelName] : []}
+          delegate={delegate}
+          onCreated={onCreated}
+          owner={logic}
         />
       </div>
     </div>
@@ -101,12 +109,12 @@ export function PlainWebPage({ args }: { args: PlainWebPageArgs }) {
 
 /** Agreements, rules and guides. */
 export function WebViewNormalPage() {
-  return <PlainWebPage args={argsOf(useRoute().arguments)} />;
+  return <PlainWebPage args={argsOf(useRoute().arguments)} withBridge />;
 }
 
 /** The same page for links opened before the user has agreed to anything. */
 export function WebViewThirdPage() {
-  return <PlainWebPage args={argsOf(useRoute().arguments)} />;
+  return <PlainWebPage args={argsOf(useRoute().arguments)} withBridge={false} />;
 }
 
 export { argsOf as plainWebPageArgsOf };

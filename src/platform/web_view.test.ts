@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platformHost } from '@/platform/platform_host';
+import { BrowserWebViewController, webAddressOf, type WebViewDelegate } from './web_view';
+
+const ns = '__qyykWebView';
+
+/** A frame whose window is a stand-in: the test environment loads no frame pages. */
+function stubFrame() {
+  const posted: { data: unknown; origin: string }[] = [];
+  const view = {
+    postMessage: (data: unknown, origin: string) => posted.push({ data, origin }),
+    location: { replace: vi.fn() },
+  };
+  const element = document.createElement('iframe');
+  Object.defineProperty(element, 'contentWindow', { value: view });
+  Object.defineProperty(element, 'contentDocument', { value: null });
+  return { element, view: view as unknown as Window, posted };
+}
+
+let frame: ReturnType<typeof stubFrame>;
+let other: ReturnType<typeof stubFrame>;
+
+beforeEach(() => {
+  frame = stubFrame();
+  other = stubFrame();
+});
+afterEach(() => {
+  platformHost.reset();
+});
+
+function deliver(data: unknown, origin: string, source: Window): void {
+  const event = new MessageEvent('message', { data, origin });
+  // the browser sets the sender's window; the test environment keeps only real ones
+  Object.defineProperty(event, 'source', { value: source });
+  window.dispatchEvent(event);
+}
+
+describe('BrowserWebViewController', () => {
+  it("hears only its own frame, with the browser's origin, on its installed channels", () => {
+    const onChannelMessage = vi.fn();
+    const onPageStarted = vi.fn();
+    const delegate: WebViewDelegate = { onChannelMessage, onPageStarted };
+    const controller = new BrowserWebViewController(frame.element, delegate, ['flutter']);
+    const own = frame.view;
+    const post = {
+      [ns]: 1,
+      kind: 'post',
+      channel: 'flutter',
+      text: '{"method":"getToken"}',
+      origin: 'https://h5.qyyk.cn',
+    };
+    deliver(post, 'https://evil.example', own);
+    deliver(post, 'https://h5.qyyk.cn', other.view);
+    deliver(post, 'https://h5.qyyk.cn', window);
+    deliver({ ...post, channel: 'YGFlutterJSBridgeChannel' }, 'https://h5.qyyk.cn', own);
+    deliver({ kind: 'post', channel: 'flutter', text: 'x' }, 'https://h5.qyyk.cn', own);
+    expect(onChannelMessage.mock.calls).toEqual([
+      ['flutter', '{"method":"getToken"}', 'https://evil.example'],
+    ]);
+
+    deliver(
+      { [ns]: 1, kind: 'ready', href: 'https://h5.qyyk.cn/card/', title: '会员' },
+      'https://h5.qyyk.cn',
+      other.view,
+    );
+    expect(onPageStarted).not.toHaveBeenCalled();
+    deliver(
+      { [ns]: 1, kind: 'ready', href: 'https://h5.qyyk.cn/card/', title: '会员' },
+      'https://h5.qyyk.cn',
+      own,
+    );
+    expect([controller.currentUrl(), controller.currentOrigin(), controller.getTitle()]).toEqual([
+      'https://h5.qyyk.cn/card/',
+      'https://h5.qyyk.cn',
+      '会员',
+    ]);
+    controller.dispose();
+    deliver(post, 'https://h5.qyyk.cn', own);
+    expect(onChannelMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a held navigation to the origin that asked; a non-web address is never allowed', async () => {
+    const decisions = frame.posted;
+    const view = frame.view;
+    const controller = new BrowserWebViewController(frame.element, { onNavigationRequest: () => 'allow' });
+    deliver({ [ns]: 1, kind: 'navigate', id: 1, url: 'https://h5.qyyk.cn/next' }, 'https://h5.qyyk.cn', view);
+    deliver({ [ns]: 1, kind: 'navigate', id: 2, url: 'javascript:alert(1)' }, 'https://h5.qyyk.cn', view);
+    await vi.waitFor(() => expect(decisions).toHaveLength(2));
+    expect(decisions).toEqual([
+      { data: { kind: 'decide', id: 1, allow: true, [ns]: 1 }, origin: 'https://h5.qyyk.cn' },
+      { data: { kind: 'decide', id: 2, allow: false, [ns]: 1 }, origin: 'https://h5.qyyk.cn' },
+    ]);
+    controller.dispose();
+  });
+
+  it('records what a frame cannot do, and loads only web addresses', () => {
+    const controller = new BrowserWebViewController(frame.element, {});
+    controller.loadUrl('javascript:alert(1)', { Referer: 'https://h5.qyyk.cn' });
+    expect(frame.element.getAttribute('src')).toBeNull();
+    controller.clearCache();
+    controller.setUserAgent('UA');
+    expect(platformHost.calls).toEqual([
+      {
+        channel: 'webview',
+        method: 'loadUrl',
+        arguments: { url: 'javascript:alert(1)', headers: { Referer: 'https://h5.qyyk.cn' } },
+      },
+      { channel: 'webview', method: 'clearCache', arguments: {} },
+      { channel: 'webview', method: 'setUserAgent', arguments: { userAgent: 'UA' } },
+    ]);
+    expect([webAddressOf('data:text/html,x'), webAddressOf('https://h5.qyyk.cn/a')]).toEqual([
+      null,
+      'https://h5.qyyk.cn/a',
+    ]);
+    controller.dispose();
+  });
+});

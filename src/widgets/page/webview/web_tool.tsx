@@ -1,0 +1,98 @@
+import { Dialog } from 'antd-mobile';
+import { useState } from 'react';
+import { isOwnWebDomain, ownDomains } from '@/configs/own_web_domain';
+import {
+  permissionStatus,
+  PermissionManager,
+  x5Permissions,
+} from '@/third_party/permission/permission_manager';
+import { Loading } from '@/utils/common/loading';
+import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
+import {
+  InMailSnackBar,
+  permissionNoticeColor,
+  permissionNoticeTitle,
+} from '@/widgets/business_common/in_mail_snack_bar';
+
+export const interceptTitle = '申请还未结束';
+export const interceptText = '放弃了很可惜哦，建议继续申请！';
+const x5Notice = '当您访问浏览器时需要授权（文件读写/相册/拍摄）权限，拒绝或取消授权会影响使用服务';
+const refusedToast = '（文件读写/相册/拍摄）被拒绝，请通过 设置->隐私设置 来打开。';
+
+function InterceptDialog({ onGiveUp, onStay }: { onGiveUp: () => void; onStay: () => void }) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <Dialog
+      visible={visible}
+      title={interceptTitle}
+      content={interceptText}
+      getContainer={null}
+      closeOnMaskClick={false}
+      actions={[
+        [
+          {
+            key: 'giveUp',
+            text: <span style={{ color: '#999999', fontSize: 17 }}>放弃</span>,
+            onClick: () => {
+              setVisible(false);
+              onGiveUp();
+            },
+          },
+          {
+            key: 'stay',
+            text: <span style={{ color: '#d6ae74', fontSize: 17 }}>继续申请</span>,
+            onClick: () => {
+              setVisible(false);
+              onStay();
+            },
+          },
+        ],
+      ]}
+    />
+  );
+}
+
+/** Static helpers of the web pages. */
+export const WebTool = {
+  /** The leave-retention dialog: "放弃" closes it and then gives up; Back closes it like "继续申请". */
+  showInterceptAlertView(giveUp: () => void): PopOverlay {
+    let overlay: PopOverlay | null = null;
+    overlay = openPopOverlay(
+      <InterceptDialog
+        onGiveUp={() => {
+          overlay?.close();
+          giveUp();
+        }}
+        onStay={() => overlay?.close()}
+      />,
+      { kind: 'dialog', name: 'InterceptAlertView' },
+    );
+    return overlay;
+  },
+
+  /**
+   * At the start of a page outside the app's front end, asks for the file, photo and camera
+   * permissions when two or more are missing, with the notice banner up meanwhile. Fails when
+   * the user refused.
+   */
+  async permissionInit({ urlStr = '' }: { urlStr?: string } = {}): Promise<void> {
+    if (urlStr === '' || ownDomains().some((d) => urlStr.includes(d)) || isOwnWebDomain(urlStr)) return;
+    const statuses = await Promise.all(x5Permissions.map((p) => permissionStatus(p)));
+    const denied = statuses.filter((s) => s === 'denied' || s === 'permanentlyDenied').length;
+    if (denied < 2) {
+      InMailSnackBar.dismissAll();
+      return;
+    }
+    InMailSnackBar.show(x5Notice, permissionNoticeTitle, {
+      seconds: 300,
+      color: permissionNoticeColor,
+      onTap: () => InMailSnackBar.dismissAll(),
+    });
+    const granted = await PermissionManager.storageByX5().finally(() => InMailSnackBar.dismissAll());
+    if (granted) return;
+    Loading.showToast(refusedToast);
+    const again = await Promise.all(x5Permissions.map((p) => permissionStatus(p)));
+    if (again.includes('permanentlyDenied')) await PermissionManager.openAppSettings();
+    throw new Error('（文件读写/相册/拍摄）权限被拒绝');
+  },
+};

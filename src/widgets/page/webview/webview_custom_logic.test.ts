@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
+import type { WebViewController } from '@/platform/web_view';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { BusinessUtilMixin } from '@/utils/business/business_util';
+import { JsBusinessCommon } from './js_business_common';
+import { webAppPort } from './web_app_port';
+import {
+  appPageActions,
+  WebViewCustomLogic,
+  type CustomPageActions,
+  type WebViewCustomPageArgs,
+} from './webview_custom_logic';
+
+const args = (over: Partial<WebViewCustomPageArgs> = {}): WebViewCustomPageArgs => ({
+  url: `${window.location.origin}/card/#/page/index`,
+  title: '',
+  localUrl: false,
+  productTypeCode: null,
+  extra: {},
+  showClose: true,
+  showAppBar: true,
+  ...over,
+});
+
+function controller(over: Partial<WebViewController> = {}) {
+  const calls: string[] = [];
+  const c: WebViewController = {
+    loadUrl: (url, headers) => calls.push(`load ${url} ${JSON.stringify(headers ?? {})}`),
+    loadDocument: (html) => calls.push(`document ${html}`),
+    runJavaScript: (script) => calls.push(`run ${script}`),
+    reload: () => calls.push('reload'),
+    canGoBack: () => false,
+    goBack: () => calls.push('goBack'),
+    currentUrl: () => '',
+    currentOrigin: () => '',
+    getTitle: () => '会员中心',
+    clearCache: () => calls.push('clearCache'),
+    setUserAgent: () => undefined,
+    ...over,
+  };
+  return { c, calls };
+}
+
+function open(over: Partial<WebViewCustomPageArgs> = {}, ctl = controller()) {
+  const leave = vi.fn();
+  const act = vi.fn();
+  const actions: CustomPageActions = { leave, act };
+  const logic = new WebViewCustomLogic(args(over), actions);
+  logic.onInit();
+  logic.attach(ctl.c);
+  return { logic, leave, act, ...ctl };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  void appNavigator.offAllNamed('/tab');
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the leave-retention of a credit application', () => {
+  it.each([
+    ['loan', true],
+    ['credit_card', true],
+    ['debit_card', true],
+    ['traffic', false],
+    ['', false],
+  ])('%s retains for 40 s: %s', (code, retained) => {
+    const r = new JsBusinessCommon();
+    r.productTypeCode = code;
+    expect(r.intercept).toBe(retained);
+    vi.advanceTimersByTime(39_000);
+    expect(r.intercept).toBe(retained);
+    vi.advanceTimersByTime(1_000);
+    expect(r.intercept).toBe(false);
+    r.cancelTimer();
+  });
+
+  it('Back and the close icon ask within 40 s; the dialog\'s "放弃" closes the page; after 40 s they leave', async () => {
+    const { logic, leave } = open({ productTypeCode: 'loan' });
+    logic.back();
+    expect(leave).not.toHaveBeenCalled();
+    expect(appNavigator.topOverlay).toMatchObject({ kind: 'dialog', name: 'InterceptAlertView' });
+    const giveUp = await vi.waitFor(() => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === '放弃');
+      if (!button) throw new Error('no dialog yet');
+      return button;
+    });
+    giveUp.click();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(appNavigator.topOverlay).toBeUndefined();
+    vi.advanceTimersByTime(41_000);
+    logic.close();
+    logic.back();
+    expect(leave).toHaveBeenCalledTimes(3);
+    logic.onClose();
+  });
+});
+
+describe('the custom web page', () => {
+  it('steps back in the page first; a purchase page never leaves by Back', () => {
+    let url = 'https://h5.qyyk.cn/videoMembership/purchase?orderCode=9';
+    let canGoBack = true;
+    const ctl = controller({ currentUrl: () => url, canGoBack: () => canGoBack });
+    const { logic, leave, calls } = open({}, ctl);
+    logic.back();
+    expect(calls).not.toContain('goBack');
+    url = 'https://h5.qyyk.cn/card/';
+    logic.back();
+    expect(calls).toContain('goBack');
+    canGoBack = false;
+    logic.back();
+    expect(leave).toHaveBeenCalledTimes(1);
+    logic.onClose();
+  });
+
+  it('writes local storage and reloads, except a lottery answer on a cash hall', () => {
+    const plain = open();
+    plain.logic.setLocalStorage('404status', '404status1');
+    expect(plain.calls.slice(1)).toEqual([
+      "run window.localStorage.setItem('404status','404status1');",
+      'reload',
+    ]);
+    const hall = open({ url: `${window.location.origin}/card/#/cashHall` });
+    hall.logic.setLocalStorage('404status', '404status');
+    hall.logic.setLocalStorage('202status', '');
+    expect(hall.calls.slice(1)).toEqual([
+      "run window.localStorage.setItem('404status','404status');",
+      "run window.localStorage.setItem('202status','');",
+      'reload',
+    ]);
+    plain.logic.onClose();
+    hall.logic.onClose();
+  });
+
+  it("shows the page's title every 2 s only without a fixed one; closing clears the cache and stops it", () => {
+    let title = '会员中心';
+    const own = open({}, controller({ getTitle: () => title }));
+    vi.advanceTimersByTime(2000);
+    expect(own.logic.navTitle).toBe('会员中心');
+    const trigger = GlobalLogic.instance.menuRefreshTrigger;
+    own.logic.onClose();
+    expect(own.calls.at(-1)).toBe('clearCache');
+    expect(GlobalLogic.instance.menuRefreshTrigger).toBe(!trigger);
+    title = '其他';
+    vi.advanceTimersByTime(4000);
+    expect(own.logic.navTitle).toBe('会员中心');
+    const fixed = open({ title: '支付台' });
+    fixed.logic.onPageFinished('x');
+    expect(fixed.logic.navTitle).toBe('支付台');
+    fixed.logic.onClose();
+  });
+
+  it('hands a handled navigation to its action and refuses it; loads a local document as one', () => {
+    const { logic, act } = open();
+    expect(logic.onNavigationRequest('result:303')).toBe('block');
+    expect(act).toHaveBeenCalledWith({ type: 'result', action: { type: 'coupon' } }, logic);
+    expect(logic.onNavigationRequest('https://www.example.com/')).toBe('allow');
+    logic.onClose();
+    const local = open({ url: '<p>规则</p>', localUrl: true });
+    expect(local.calls[0]).toBe('document <p>规则</p>');
+    local.logic.onClose();
+  });
+});
+
+describe("the app's answers to a page's navigation", () => {
+  it('"logout:403" signs the user out for real; an app link goes to the dispatcher as "站内信"', () => {
+    const logout = vi.spyOn(BusinessUtilMixin, 'logout').mockImplementation(() => undefined);
+    const dispatch = vi.spyOn(webAppPort, 'gotoCustomPage').mockImplementation(() => undefined);
+    const logic = new WebViewCustomLogic(args(), appPageActions);
+    logic.onInit();
+    logic.attach(controller().c);
+    expect(logic.onNavigationRequest('https://h5.qyyk.cn/logout:403')).toBe('block');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logic.onNavigationRequest('http%3A%2F%2Findex%3Ftype%3Dme')).toBe('block');
+    expect(dispatch).toHaveBeenCalledWith('app://index?type=me', '站内信');
+    logic.onClose();
+    logout.mockRestore();
+    dispatch.mockRestore();
+  });
+});

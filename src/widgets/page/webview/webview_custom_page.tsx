@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { usePageLogic } from '@/common/controller_registry';
+import { cdnUrl } from '@/configs/cdn';
+import type { WebViewController, WebViewDelegate } from '@/platform/web_view';
+import { useBackHandler } from '@/routes/navigator/back_handler';
+import { useRoute } from '@/routes/navigator/route_context';
+import { bridgeChannelName } from './js_bridge';
+import { WebFrame } from './web_frame';
+import { WebViewCustomLogic, type WebViewCustomPageArgs } from './webview_custom_logic';
+import styles from './webview_page.module.css';
+
+export const closeIconPath = '/common/app/yk/yk_web_icon_close.png';
+
+function argsOf(value: unknown): WebViewCustomPageArgs {
+  const v = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const extra = v.extra;
+  return {
+    url: typeof v.url === 'string' ? v.url : '',
+    title: typeof v.title === 'string' ? v.title : '',
+    localUrl: v.localUrl === true,
+    productTypeCode: typeof v.productTypeCode === 'string' ? v.productTypeCode : null,
+    extra: typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {},
+    showClose: v.showClose !== false,
+    showAppBar: v.showAppBar !== false,
+  };
+}
+
+function BackIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="currentColor" d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" />
+    </svg>
+  );
+}
+
+const Bar = observer(function Bar({ logic }: { logic: WebViewCustomLogic }) {
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.back()}>
+        <BackIcon />
+      </button>
+      <div className={styles.title} data-testid="web-title">
+        {logic.navTitle}
+      </div>
+      {logic.args.showClose ? (
+        <button type="button" className={styles.close} aria-label="关闭" onClick={() => logic.close()}>
+          <img src={cdnUrl(closeIconPath)} alt="" width={26} height={26} />
+        </button>
+      ) : (
+        <div className={styles.spacer} />
+      )}
+    </div>
+  );
+});
+
+const Progress = observer(function Progress({ logic }: { logic: WebViewCustomLogic }) {
+  if (logic.progress >= 1) return null;
+  return (
+    <div className={styles.track} role="progressbar" aria-valuenow={Math.round(logic.progress * 100)}>
+      <div className={styles.value} style={{ width: `${logic.progress * 100}%` }} />
+    </div>
+  );
+});
+
+/** The main web container of the app's own front-end pages. */
+export function WebViewCustomPage() {
+  const route = useRoute();
+  // Owned by the page, not registered: several web pages may be stacked at once.
+  const logic = usePageLogic(() => new WebViewCustomLogic(argsOf(route.arguments)), { register: false });
+  useBackHandler(useCallback(() => logic.back(), [logic]));
+  const delegate: WebViewDelegate = {
+    onPageStarted: (url) => logic.onPageStarted(url),
+    onPageFinished: (url) => logic.onPageFinished(url),
+    onProgress: (p) => logic.onProgress(p),
+    onChannelMessage: (_channel, text, origin) => logic.onChannelMessage(text, origin),
+    onNavigationRequest: (url) => logic.onNavigationRequest(url),
+  };
+  const onCreated = (controller: WebViewController): void => logic.attach(controller);
+  return (
+    <div className={styles.page} data-testid="web-custom-page">
+      {logic.args.showAppBar ? <Bar logic={logic} /> : null}
+      <Progress logic={logic} />
+      <div className={styles.body}>
+        <WebFrame
+          title={logic.args.title}
+          channels={[bridgeChannelName]}
+          delegate={delegate}
+          onCreated={onCreated}
+          owner={logic}
+        />
+      </div>
+    </div>
+  );
+}
