@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser, type AppSession } from './support';
+import { type AppSession, pullDown, useBrowser } from './support';
 
 const app = useBrowser();
 const offersPath = '/app-gw/product/getFinancialChildrenProduct';
@@ -29,20 +29,6 @@ async function tapCreditProduct(page: Page, productId: number, name: string): Pr
     [productId, name] as const,
   );
   await page.locator('[data-route="/credit_children"]').waitFor();
-}
-
-/** Drags the list down by `distance` px with one finger, from (x, y). */
-async function pullDown(context: BrowserContext, page: Page, x: number, y: number, distance: number) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let d = 10; d <= distance; d += 10) {
-    await touch('touchMove', y + d);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
 }
 
 const offerRequests = async (session: AppSession) =>

@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { envelope, relaunchSignedIn, useBrowser, type AppSession, type RecordedRequest } from './support';
+import {
+  type AppSession,
+  envelope,
+  pullDown,
+  type RecordedRequest,
+  relaunchSignedIn,
+  useBrowser,
+} from './support';
 
 const app = useBrowser();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -22,20 +29,6 @@ async function signedIn(prepare?: (page: Page) => Promise<unknown>): Promise<App
 async function openCreditTab(page: Page): Promise<void> {
   await page.locator('.adm-tab-bar-item').nth(1).click();
   await creditTab(page).locator('[data-route-name="/credit"]').waitFor();
-}
-
-/** Drags down by `distance` px with one finger, from (x, y). */
-async function pullDown(context: BrowserContext, page: Page, x: number, y: number, distance: number) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let d = 10; d <= distance; d += 10) {
-    await touch('touchMove', y + d);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + distance);
-  await cdp.detach();
 }
 
 /** Drags one finger from (x, y) by (dx, dy). */

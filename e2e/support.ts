@@ -114,3 +114,17 @@ export async function routeMissingIdentityNumber(page: Page): Promise<void> {
     route.fulfill(envelope({ userId: 10086, phone: '13800138000', identityNo: null })),
   );
 }
+
+/** Drags down by `distance` px with one finger, from (x, y), as a pull to refresh. */
+export async function pullDown(context: BrowserContext, page: Page, x: number, y: number, distance: number) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (let d = 10; d <= distance; d += 10) {
+    await touch('touchMove', y + d);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}

@@ -6,6 +6,7 @@ import type { WebViewController, WebViewDelegate } from '@/platform/web_view';
 import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
 import { bridgeChannelName } from './js_bridge';
+import { BackIcon } from './web_bar_icons';
 import { WebFrame } from './web_frame';
 import { WebViewCustomLogic, type WebViewCustomPageArgs } from './webview_custom_logic';
 import styles from './webview_page.module.css';
@@ -24,14 +25,6 @@ function argsOf(value: unknown): WebViewCustomPageArgs {
     showClose: v.showClose !== false,
     showAppBar: v.showAppBar !== false,
   };
-}
-
-function BackIcon() {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" />
-    </svg>
-  );
 }
 
 const Bar = observer(function Bar({ logic }: { logic: WebViewCustomLogic }) {

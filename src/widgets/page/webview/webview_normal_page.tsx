@@ -6,6 +6,7 @@ import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
 import type { WebViewController, WebViewDelegate } from '@/platform/web_view';
 import { bridgeChannelName } from './js_bridge';
+import { BackIcon, CloseIcon } from './web_bar_icons';
 import { WebFrame } from './web_frame';
 import { WebPageLogic } from './web_page_logic';
 import styles from './webview_page.module.css';
@@ -28,25 +29,6 @@ function argsOf(value: unknown): PlainWebPageArgs {
     localUrl: v.localUrl === true,
     showClose: v.showClose !== false,
   };
-}
-
-function BackIcon() {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M15.4 4.6 14 3.2 5.2 12l8.8 8.8 1.4-1.4L8 12z" />
-    </svg>
-  );
-}
-
-function CloseIcon() {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M18.3 7.1 16.9 5.7 12 10.6 7.1 5.7 5.7 7.1l4.9 4.9-4.9 4.9 1.4 1.4 4.9-4.9 4.9 4.9 1.4-1.4-4.9-4.9z"
-      />
-    </svg>
-  );
 }
 
 const Bar = observer(function Bar({ logic, showClose }: { logic: WebPageLogic; showClose: boolean }) {
