@@ -28,8 +28,11 @@ export function ComponentSwiper({
   return (
     <div
       className={styles.swiperBox}
-      onTouchStart={() => setDragged(true)}
-      onMouseDown={() => setDragged(true)}
+      // a drag stops the autoplay; a tap has no move
+      onTouchMove={() => setDragged(true)}
+      onPointerMove={(e) => {
+        if (e.buttons !== 0) setDragged(true);
+      }}
       data-testid="component-swiper"
     >
       <Swiper

@@ -150,8 +150,11 @@ function ThreeSmall({ data }: { data: MPageModuleListEntity }) {
     <div
       className={styles.threeCarousel}
       style={ratioStyle(2.26)}
-      onTouchStart={() => setDragged(true)}
-      onMouseDown={() => setDragged(true)}
+      // a drag stops the autoplay; a tap has no move
+      onTouchMove={() => setDragged(true)}
+      onPointerMove={(e) => {
+        if (e.buttons !== 0) setDragged(true);
+      }}
       data-testid="three-small-carousel"
     >
       <Swiper
