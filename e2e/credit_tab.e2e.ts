@@ -85,6 +85,12 @@ describe('the credit tab', () => {
       'PageSingleBanner',
       'PageSingleMarquee',
       'PageSingleIcon',
+      'PageSingleBd',
+      'PageSingleCapsule',
+      'PageSingleHotArea',
+      'PageSingleCustomLabel',
+      'PageSingleBd',
+      'PageSingleBd',
       'StickyTabbarView',
       'StickyTabbarView',
       'PageSingleNoMoreData',
@@ -129,6 +135,63 @@ describe('the credit tab', () => {
     expect(await page.locator('[data-testid="pop-window"]').count()).toBe(0);
     expect((await counts(session)).map((c) => c.modelConfigId)).toEqual([7801, 7803]);
     expect(await banner.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws every component kind from its module, and their taps reach their targets', async () => {
+    const session = await signedIn();
+    const { page, errors } = session;
+    await openCreditTab(page);
+    const tab = creditTab(page);
+    await tab.getByText('信用卡推荐').waitFor();
+    await popClose(page).click();
+    await page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
+
+    // banner: a carousel at 2.5, the marquee right after it
+    const banner = tab.getByTestId('banner');
+    const bannerBox = await banner.boundingBox();
+    expect(bannerBox && bannerBox.width / bannerBox.height).toBeCloseTo(2.5, 1);
+    expect(await tab.getByTestId('marquee').getByText('用户186****7713借款8000元已到账').count()).toBe(1);
+    // icons: five in one row, the tag cut to four characters, the scan-bound item kept without a scan
+    const icons = tab.locator('[data-section="PageSingleIcon"] [data-testid="icon-item"]');
+    expect(await icons.count()).toBe(5);
+    expect(await tab.getByText('新户首刷', { exact: true }).count()).toBe(1);
+    expect(await icons.last().textContent()).toBe('专属客服');
+    // image blocks: the halves take their images' shapes (750 × 400 on the left, 750 × 800 on the right)
+    await vi.waitFor(async () => {
+      const right = await tab.getByTestId('bd-right').boundingBox();
+      expect(right && right.width / right.height).toBeCloseTo(0.9375, 1);
+    });
+    const left = await tab.getByTestId('bd-left').boundingBox();
+    expect(left && left.width / left.height).toBeCloseTo(1.875, 1);
+    expect(await tab.locator('[data-bd-type="oneBigTwoSmall"]').getByRole('button').count()).toBe(3);
+    await tab.getByTestId('three-small-carousel').waitFor();
+    // the hot area takes its image's shape, 750 × 600
+    const hot = tab.getByTestId('hot-area');
+    await hot.scrollIntoViewIfNeeded();
+    await vi.waitFor(async () => {
+      const box = await hot.boundingBox();
+      expect(box && box.width / box.height).toBeCloseTo(1.25, 2);
+    });
+    expect(await tab.getByText('更多', { exact: true }).count()).toBe(1);
+    await tab.getByText('- 已经到底了 -').waitFor();
+
+    // partner pages open in the outside browser: each tap hands its own address over
+    const opened = () =>
+      page.evaluate(() =>
+        (window.__platform?.calls ?? [])
+          .filter((c) => c.method === 'openX5WebView')
+          .map((c) => (c.arguments as { url: string }).url),
+      );
+    await tab.getByTestId('hot-zone').nth(1).click();
+    await expect.poll(opened).toEqual(['https://h5.example.com/credit/coupon']);
+    await tab.getByTestId('title-row').getByRole('button').click();
+    await expect
+      .poll(opened)
+      .toEqual(['https://h5.example.com/credit/coupon', 'https://h5.example.com/credit/guides']);
+    await banner.scrollIntoViewIfNeeded();
+    await banner.getByRole('button', { name: '信用好 额度高' }).click();
+    await expect.poll(async () => (await opened()).at(-1)).toBe('https://h5.example.com/credit/intro');
     expect(errors).toEqual([]);
   });
 

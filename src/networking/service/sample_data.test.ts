@@ -54,9 +54,21 @@ describe('local gateway samples', () => {
       'PageSingleBanner',
       'PageSingleMarquee',
       'PageSingleIcon',
+      'PageSingleBd',
+      'PageSingleCapsule',
+      'PageSingleHotArea',
+      'PageSingleCustomLabel',
+      'PageSingleBd',
+      'PageSingleBd',
       'StickyTabbarView',
       'StickyTabbarView',
       'PageSingleNoMoreData',
+    ]);
+    // one image block of each layout the sample shows
+    expect(credit.slivers.flatMap((s) => (s.view === 'PageSingleBd' ? [s.bdType] : []))).toEqual([
+      'twoSmall',
+      'oneBigTwoSmall',
+      'threeSmall',
     ]);
     expect([credit.popWindow.id, credit.floatWindow.id, credit.bottomBanner.id]).toEqual([
       7801n,

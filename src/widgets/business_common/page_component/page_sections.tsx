@@ -1,6 +1,11 @@
 import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import type { PageSection } from '@/modules/template/model/page_comps_builder';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { PageSingleIcon } from './icon/page_single_icon';
+import { PageSingleHotArea } from './page_single_hot_area';
+import { PageSingleBanner, PageSingleBd, PageSingleCapsule } from './page_single_images';
+import { PageSingleMarquee, PageSingleNoMoreData } from './page_single_marquee';
+import { PageSingleCustomLabel } from './page_single_wrap_label';
 import styles from './page_sections.module.css';
 
 const shownItems = 5;
@@ -29,7 +34,7 @@ function ModulePlaceholder({ section, module }: { section: PageSection; module: 
   const items = module.list[0]?.productList.slice(0, shownItems) ?? [];
   const detail = detailOf(section);
   return (
-    <div className={styles.card} data-section={section.view}>
+    <div className={styles.card}>
       <div className={styles.head}>
         <div className={styles.title}>{titleOf(module)}</div>
         <div className={styles.tag}>{detail === '' ? section.view : `${section.view} · ${detail}`}</div>
@@ -52,20 +57,28 @@ function ModulePlaceholder({ section, module }: { section: PageSection; module: 
 export function PageSectionView({ section }: { section: PageSection }) {
   switch (section.view) {
     case 'PageSingleNoMoreData':
-      return (
-        <div className={styles.noMore} data-section={section.view}>
-          - 已经到底了 -
-        </div>
-      );
+      return <PageSingleNoMoreData />;
     case 'PageSingleMarquee':
+      return <PageSingleMarquee data={section.items} />;
+    case 'PageSingleBanner':
+      return <PageSingleBanner data={section.module} />;
+    case 'PageSingleBd':
+      return <PageSingleBd data={section.module} type={section.bdType} />;
+    case 'PageSingleIcon':
       return (
-        <div className={styles.card} data-section={section.view}>
-          <div className={styles.head}>
-            <div className={styles.marquee}>{section.items[0]?.marqueeText || section.items[0]?.name}</div>
-            <div className={styles.tag}>{section.view}</div>
-          </div>
-        </div>
+        <PageSingleIcon
+          data={section.module}
+          columns={section.columns}
+          rows={section.rows}
+          loadMoreType={section.loadMoreType}
+        />
       );
+    case 'PageSingleCapsule':
+      return <PageSingleCapsule data={section.module} />;
+    case 'PageSingleCustomLabel':
+      return <PageSingleCustomLabel data={section.module} />;
+    case 'PageSingleHotArea':
+      return <PageSingleHotArea data={section.module} />;
     default:
       return <ModulePlaceholder section={section} module={section.module} />;
   }
@@ -73,5 +86,9 @@ export function PageSectionView({ section }: { section: PageSection }) {
 
 /** The views of a page's sections, in order. */
 export function pageSectionViews(sections: readonly PageSection[]) {
-  return sections.map((section, i) => <PageSectionView key={i} section={section} />);
+  return sections.map((section, i) => (
+    <div key={i} data-section={section.view}>
+      <PageSectionView section={section} />
+    </div>
+  ));
 }
