@@ -11,6 +11,7 @@ import { WebViewCustomLogic, type WebViewCustomPageArgs } from './webview_custom
 import styles from './webview_page.module.css';
 
 export const closeIconPath = '/common/app/yk/yk_web_icon_close.png';
+const moreIconPath = '/common/app/yk/yk_web_icon_more.png';
 
 function argsOf(value: unknown): WebViewCustomPageArgs {
   const v = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
@@ -43,6 +44,9 @@ const Bar = observer(function Bar({ logic }: { logic: WebViewCustomLogic }) {
       <div className={styles.title} data-testid="web-title">
         {logic.navTitle}
       </div>
+      <button type="button" className={styles.close} aria-label="更多" onClick={() => logic.openMore()}>
+        <img src={cdnUrl(moreIconPath)} alt="" width={26} height={26} />
+      </button>
       {logic.args.showClose ? (
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => logic.close()}>
           <img src={cdnUrl(closeIconPath)} alt="" width={26} height={26} />
