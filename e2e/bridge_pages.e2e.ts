@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { envelope, relaunchSignedIn, topRoute, useBrowser, type AppSession } from './support';
 
@@ -44,7 +44,7 @@ describe('the custom web page handlers and more menu', () => {
     const { page, baseUrl, errors } = await signedIn();
     await tapNotificationTo(page, `${baseUrl}/card/#/page/bridge?getToken`);
     await topRoute(page, '/WebViewCustomPage');
-    const frame: FrameLocator = page.locator(customPage).frameLocator('[data-testid="web-frame"]');
+    const frame = page.locator(customPage).frameLocator('[data-testid="web-frame"]');
     const answer = frame.locator('#bridge-answer');
     await frame.getByRole('button', { name: 'iosShow' }).click();
     await expect.poll(() => answer.getAttribute('data-method')).toBe('iosShow');
