@@ -15,19 +15,21 @@ export function OrboPage() {
     request(logic.wantKeepAlive);
   }, [logic, request]);
   return (
-    <WebViewCustomView
-      pageRef={logic.webPageKey}
-      args={{
-        // the link its start will store; the view reads it once, later links come by reload
-        url: orboCardLink(GlobalLogic.instance.appScanRecord),
-        title: '',
-        localUrl: false,
-        productTypeCode: null,
-        extra: {},
-        showClose: false,
-        showAppBar: true,
-      }}
-    />
+    <div style={{ height: '100%' }} data-route-name="/orbo">
+      <WebViewCustomView
+        pageRef={logic.webPageKey}
+        args={{
+          // the link its start will store; the view reads it once, later links come by reload
+          url: orboCardLink(GlobalLogic.instance.appScanRecord),
+          title: '',
+          localUrl: false,
+          productTypeCode: null,
+          extra: {},
+          showClose: false,
+          showAppBar: true,
+        }}
+      />
+    </div>
   );
 }
 
