@@ -44,7 +44,7 @@ export default tseslint.config(
   },
   {
     // scripts the app serves to the pages in its web view, as they are
-    files: ['public/**/*.js'],
+    files: ['public/**/*.js', 'packages/webview_js_bridge/src/async.js'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: {
       ...tseslint.configs.disableTypeChecked.languageOptions,

@@ -42,6 +42,8 @@ interface ImportMetaEnv {
   readonly VITE_PANGLE_WEB_TASK_REWARD_SLOT_ID?: string;
   readonly VITE_PANGLE_LOTTERY_REWARD_SLOT_ID?: string;
   readonly VITE_PANGLE_LOTTERY_BANNER_SLOT_ID?: string;
+  readonly VITE_TAOBAO_PID?: string;
+  readonly VITE_YXF_MINI_PROGRAM_ID?: string;
   readonly VITE_PLATFORM_HOOK?: string;
 }
 

@@ -81,6 +81,9 @@
         replaceWith(String(data.url));
         return;
       case 'reload':
+        // the app's own reload is not held again (a held one would come back as a replace,
+        // which only moves to the fragment of an address that has one)
+        passing = location.href;
         location.reload();
         return;
     }

@@ -72,6 +72,10 @@ export const deployment = {
     pangleWebTaskRewardSlotId: text(env.VITE_PANGLE_WEB_TASK_REWARD_SLOT_ID),
     pangleLotteryRewardSlotId: text(env.VITE_PANGLE_LOTTERY_REWARD_SLOT_ID),
     pangleLotteryBannerSlotId: text(env.VITE_PANGLE_LOTTERY_BANNER_SLOT_ID),
+    /** The Taobao affiliate PID passed with every item the web pages buy. */
+    taobaoPid: text(env.VITE_TAOBAO_PID),
+    /** The account id of the merchant-payment WeChat mini program. */
+    yxfMiniProgramId: text(env.VITE_YXF_MINI_PROGRAM_ID),
   },
 } as const;
 

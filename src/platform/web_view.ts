@@ -193,6 +193,7 @@ export class BrowserWebViewController implements WebViewController {
     if (view?.__qyykWebViewShim === true) return;
     const script = doc.createElement('script');
     script.src = webViewShimPath;
+    script.setAttribute('data-channels', [...this.channels].join(','));
     (doc.head ?? doc.documentElement).appendChild(script);
   }
 

@@ -3,6 +3,7 @@ import type { PageLoader, RouteEntry, RouteTransition } from './navigator/route_
 /** Pages not built yet show their title and an empty state. */
 const placeholder: PageLoader = () => import('./placeholder_page');
 const tabNavigator: PageLoader = () => import('@/modules/tab_navigator/page/tab_navigator_view');
+const orbo: PageLoader = () => import('@/modules/orbo/page/orbo_page');
 const guide: PageLoader = () => import('@/modules/login/page/guide_page');
 const login: PageLoader = () => import('@/modules/login/page/login_page');
 const smsCode: PageLoader = () => import('@/modules/login/page/login_sms_code_page');
@@ -41,7 +42,7 @@ export class AppPage {
     route('/inMail_list', 'MailListPage', placeholder, 'rightToLeft', true),
     route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
     route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
-    route('/orbo', 'OrboPage', placeholder, 'rightToLeft', true),
+    route('/orbo', 'OrboPage', orbo, 'rightToLeft', true),
     route('/home', 'HomePage', placeholder, 'rightToLeft', true),
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', placeholder, 'rightToLeft', true),

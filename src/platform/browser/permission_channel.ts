@@ -12,8 +12,9 @@ function notificationStatus(): string {
   }
 }
 
-// A browser saves files as downloads, which need no permission.
-const grantedInBrowser: readonly unknown[] = ['storage', 'manageExternalStorage'];
+// A browser saves files as downloads and takes pictures through a file input, which need no
+// permission.
+const grantedInBrowser: readonly unknown[] = ['storage', 'manageExternalStorage', 'camera'];
 
 function statusOf(args: unknown): string {
   const permission = (args as { permission?: unknown } | null)?.permission;

@@ -47,3 +47,18 @@ describe('PermissionManager.storageByX5', () => {
     expect(requested).toEqual(asked);
   });
 });
+
+describe('PermissionManager.camera', () => {
+  it.each([
+    ['granted', null, true, []],
+    ['denied', 'granted', true, ['requestPermission']],
+    ['denied', 'permanentlyDenied', false, ['requestPermission']],
+  ])('status %s, request answering %s: %s', async (status, answer, expected, requests) => {
+    platformHost.respond('permissions', 'checkPermissionStatus', () => status);
+    platformHost.respond('permissions', 'requestPermission', () => answer);
+    await expect(PermissionManager.camera()).resolves.toBe(expected);
+    expect(platformHost.calls.map((c) => c.method).filter((m) => m === 'requestPermission')).toEqual(
+      requests,
+    );
+  });
+});

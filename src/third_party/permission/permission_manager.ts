@@ -52,6 +52,12 @@ export class PermissionManager {
     await permissionChannel.invokeMethod('openAppSettings').catch(() => undefined);
   }
 
+  /** Asks for the camera only when not granted; answers whether it is granted at the end. */
+  static async camera(): Promise<boolean> {
+    if ((await permissionStatus('camera')) === 'granted') return true;
+    return (await requestPermission('camera')) === 'granted';
+  }
+
   static storageByX5(): Promise<boolean> {
     return storageByX5();
   }

@@ -23,3 +23,9 @@ export function AutomaticKeepAliveView({ child }: { child: ReactNode }) {
   }, [request]);
   return <>{child}</>;
 }
+
+/**
+ * Given by the tab shell to each tab page: the page tells whether it wants to be kept while
+ * another tab is shown (true, the default) or may be dropped until it is selected again (false).
+ */
+export const TabKeepAliveContext = createContext<((keep: boolean) => void) | null>(null);

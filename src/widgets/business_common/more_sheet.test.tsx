@@ -30,7 +30,9 @@ describe('MoreSheet height', () => {
 describe('MoreSheet.show', () => {
   it('a tapped action runs and leaves the sheet open; "取消" closes it', async () => {
     const refresh = vi.fn();
-    act(() => MoreSheet.show([entity('刷新', refresh), entity('复制链接'), entity('浏览器打开')]));
+    act(() => {
+      MoreSheet.show([entity('刷新', refresh), entity('复制链接'), entity('浏览器打开')]);
+    });
     expect(appNavigator.topOverlay).toMatchObject({ kind: 'bottomSheet', name: 'MoreSheet' });
     act(() => inkOf('刷新')?.click());
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -44,14 +46,18 @@ describe('MoreSheet.show', () => {
   it('is as high as the formula says, with the bottom inset; Back and a tap above it close it', async () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
     vi.spyOn(ToolsUtil, 'bottomBarHeight', 'get').mockReturnValue(34);
-    act(() => MoreSheet.show([entity('分享'), entity('收藏'), entity('举报')]));
+    act(() => {
+      MoreSheet.show([entity('分享'), entity('收藏'), entity('举报')]);
+    });
     const sheet = screen.getByText('分享').closest<HTMLElement>('[style*="height"]');
     // 172.8 design px as vw of the 375 design width
     expect(sheet?.style.height).toBe(`${Number(((172.8 * 100) / 375).toFixed(5))}vw`);
     act(() => appNavigator.back());
     await waitFor(() => expect(screen.queryByText('分享')).toBeNull());
 
-    act(() => MoreSheet.show([entity('分享')]));
+    act(() => {
+      MoreSheet.show([entity('分享')]);
+    });
     act(() => {
       fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);
     });

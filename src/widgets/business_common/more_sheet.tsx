@@ -100,13 +100,14 @@ const MoreSheetPopup = observer(function MoreSheetPopup({
 
 /**
  * Opens the sheet over the current page and returns at once. Its actions leave it open; Back,
- * "取消", a tap above it or a swipe down closes it.
+ * "取消", a tap above it or a swipe down closes it; so does the function it returns.
  */
-MoreSheet.show = function show(entities: readonly MoreSheetEntity[]): void {
+MoreSheet.show = function show(entities: readonly MoreSheetEntity[]): () => void {
   const visible = observable.box(true);
   const close = () => runInAction(() => visible.set(false));
   const overlay = openPopOverlay(
     <MoreSheetPopup entities={entities} visible={visible} close={close} onGone={() => overlay.close()} />,
     { kind: 'bottomSheet', name: 'MoreSheet', back: close },
   );
+  return close;
 };

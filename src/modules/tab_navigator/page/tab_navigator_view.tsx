@@ -1,12 +1,13 @@
 import { TabBar } from 'antd-mobile';
 import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { RoutePageView } from '@/widgets/navigator/navigator_view';
+import { TabKeepAliveContext } from '@/widgets/base/automatic_keep_alive_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
@@ -51,8 +52,11 @@ function TabIconImage({ icon }: { icon: TabIcon }) {
 /** A tab's page: mounted the first time it is selected, then kept while the shell lives. */
 function TabPageSlot({ menu, active }: { menu: TabMenuEntity; active: boolean }) {
   const [visited, setVisited] = useState(active);
+  // a page that gave up its keep-alive is dropped while another tab is shown
+  const [released, setReleased] = useState(false);
+  const keepAlive = useCallback((keep: boolean) => setReleased(!keep), []);
   if (active && !visited) setVisited(true);
-  if (!visited) return null;
+  if (!visited || (released && !active)) return null;
   const page = menu.toPage();
   const route = page.kind === 'route' ? appNavigator.route(page.route) : undefined;
   return (
@@ -64,7 +68,9 @@ function TabPageSlot({ menu, active }: { menu: TabMenuEntity; active: boolean })
       {page.kind === 'error' || !route ? (
         <ErrorPageView error={page.kind === 'error' ? page.error : undefined} />
       ) : (
-        <RoutePageView route={route} {...(page.pageId === undefined ? {} : { pageId: page.pageId })} />
+        <TabKeepAliveContext.Provider value={keepAlive}>
+          <RoutePageView route={route} {...(page.pageId === undefined ? {} : { pageId: page.pageId })} />
+        </TabKeepAliveContext.Provider>
       )}
     </div>
   );

@@ -3,13 +3,10 @@ import type { WebViewCustomPageArgs } from './webview_custom_logic';
 import { WebViewCustomPage } from './webview_custom_page';
 import { WebViewNormalPage, WebViewThirdPage } from './webview_normal_page';
 
-export type { WebViewCustomPageArgs };
+import type { WebViewJsBridgePageArgs } from './webview_js_bridge_logic';
+import { WebViewJsBridgePage } from './webview_js_bridge_page';
 
-export interface WebViewJsBridgePageArgs {
-  readonly url: string;
-  readonly title: string;
-  readonly productTypeCode: string | null;
-}
+export type { WebViewCustomPageArgs, WebViewJsBridgePageArgs };
 
 // Web pages are pushed as pages, not by route name; the stack records them by class name.
 export const webPageNames = {
@@ -33,8 +30,8 @@ export const WebPages = {
     return appNavigator.push(WebViewCustomPage, webPageNames.custom, { arguments: args });
   },
 
-  /** Until the partner bridge is there, the plain page stands in for it. */
+  /** A partner's page on the partner bridge. */
   jsBridge(args: WebViewJsBridgePageArgs): Promise<unknown> {
-    return appNavigator.push(WebViewNormalPage, webPageNames.jsBridge, { arguments: args });
+    return appNavigator.push(WebViewJsBridgePage, webPageNames.jsBridge, { arguments: args });
   },
 };

@@ -1,18 +1,22 @@
 import { Dialog } from 'antd-mobile';
 import { useState } from 'react';
+import { deployment } from '@/configs/deployment';
 import { isOwnWebDomain, ownDomains } from '@/configs/own_web_domain';
+import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import {
   permissionStatus,
   PermissionManager,
   x5Permissions,
 } from '@/third_party/permission/permission_manager';
 import { Loading } from '@/utils/common/loading';
+import { Log } from '@/utils/common/log';
 import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import {
   InMailSnackBar,
   permissionNoticeColor,
   permissionNoticeTitle,
 } from '@/widgets/business_common/in_mail_snack_bar';
+import styles from './web_tool.module.css';
 
 export const interceptTitle = '申请还未结束';
 export const interceptText = '放弃了很可惜哦，建议继续申请！';
@@ -49,6 +53,20 @@ function InterceptDialog({ onGiveUp, onStay }: { onGiveUp: () => void; onStay: (
         ],
       ]}
     />
+  );
+}
+
+function InstallWxAlert({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={styles.mask} role="dialog" aria-label="温馨提示">
+      <div className={styles.card}>
+        <div className={styles.title}>温馨提示</div>
+        <div className={styles.text}>您还未安装微信，请先安装</div>
+        <button type="button" className={styles.button} onClick={onClose}>
+          我知道了
+        </button>
+      </div>
+    </div>
   );
 }
 
@@ -94,5 +112,31 @@ export const WebTool = {
     const again = await Promise.all(x5Permissions.map((p) => permissionStatus(p)));
     if (again.includes('permanentlyDenied')) await PermissionManager.openAppSettings();
     throw new Error('（文件读写/相册/拍摄）权限被拒绝');
+  },
+  /** Opens a Taobao item in the e-commerce SDK with the app's affiliate PID. */
+  actionBuying(itemLink: string, goodsId: string): Promise<void> {
+    return AlibcManager.openByUrl(itemLink, goodsId, deployment.sdk.taobaoPid);
+  },
+
+  /** The page's payment data, when a text, is read as a JSON object; nothing uses it. */
+  h5Pay(payload: unknown): void {
+    if (typeof payload !== 'string') return;
+    try {
+      JSON.parse(payload);
+    } catch (e) {
+      Log.error(e, { title: 'h5Pay' });
+    }
+  },
+
+  /** "WeChat is not installed"; only its button closes it. Resolves once it has closed. */
+  showInstallWxAlert(): Promise<void> {
+    return new Promise((resolve) => {
+      let overlay: PopOverlay | null = null;
+      overlay = openPopOverlay(<InstallWxAlert onClose={() => overlay?.close()} />, {
+        kind: 'dialog',
+        name: 'InstallWxAlert',
+        onClosed: resolve,
+      });
+    });
   },
 };

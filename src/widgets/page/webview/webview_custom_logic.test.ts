@@ -181,3 +181,45 @@ describe("the app's answers to a page's navigation", () => {
     dispatch.mockRestore();
   });
 });
+
+describe('the more menu', () => {
+  it('"返回" and "刷新" close the sheet and act at once; retained, they ask first; "跳转" leaves it open', () => {
+    const { logic, calls } = open({}, controller({ canGoBack: () => true }));
+    const closeSheet = vi.fn();
+    const entries = logic.moreEntities(closeSheet);
+    expect(entries.map((e) => [e.title, e.icon.replace(/^.*\/common/, '/common')])).toEqual([
+      ['返回', '/common/app/yk/yk_web_icon_return.png'],
+      ['跳转', '/common/app/yk/yk_web_icon_jumpBrowser.png'],
+      ['刷新', '/common/app/yk/yk_web_icon_refresh.png'],
+    ]);
+    entries[0]?.onTap();
+    entries[2]?.onTap();
+    expect(closeSheet).toHaveBeenCalledTimes(2);
+    expect(calls.slice(-2)).toEqual(['goBack', 'reload']);
+    entries[1]?.onTap();
+    expect(closeSheet).toHaveBeenCalledTimes(2);
+
+    const retained = open({ productTypeCode: 'loan' });
+    const close2 = vi.fn();
+    retained.logic.moreEntities(close2)[2]?.onTap();
+    // the retention dialog is up; the sheet stays until "放弃"
+    expect(close2).not.toHaveBeenCalled();
+    expect(retained.calls.at(-1)).toBe('reload');
+    expect(appNavigator.topOverlay).toMatchObject({ kind: 'dialog', name: 'InterceptAlertView' });
+    appNavigator.back();
+  });
+
+  it.each([
+    ['localhost://localhost/memberCenter?isSign=7', '7'],
+    ['localhost://localhost/memberCenter?from=push', null],
+    ['localhost://localhost/memberCenter?isSign=', null],
+    ['https://localhost/memberCenter?isSign=1', null],
+  ])('an app link %s tells the page %s', (link, isSign) => {
+    const { logic, calls } = open();
+    const before = calls.length;
+    logic.onAppLink(link);
+    const sent = calls.slice(before).filter((c) => c.includes('"method":"getSign"'));
+    if (isSign === null) expect(sent).toEqual([]);
+    else expect(sent[0]).toContain(`"payload":{"isSign":"${isSign}"}`);
+  });
+});

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
+import { cdnUrl } from '@/configs/cdn';
 import { Domain } from '@/configs/network';
 import { isOwnWebDomain, ownDomains } from '@/configs/own_web_domain';
 import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
@@ -18,9 +19,13 @@ import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { MoreSheet, MoreSheetEntity } from '@/widgets/business_common/more_sheet';
 import { LotteryPopView } from '@/widgets/business_alone/lottery_pop_view';
+import { EventChannel } from '@/platform/event_channel';
+import { appHandlerHost, registerCustomHandlers, type CustomHandlerHost } from './custom_page_handlers';
 import { JsBridge } from './js_bridge';
 import { JsBusinessCommon } from './js_business_common';
+import { JsMessageEntity } from './js_message_entity';
 import { webAppPort } from './web_app_port';
 import {
   customUrlStr,
@@ -30,6 +35,15 @@ import {
   type WebAction,
 } from './web_navigation';
 import { WebTool } from './web_tool';
+
+function signParam(link: string): string | null {
+  const query = link.split('#')[0]?.split('?')[1] ?? '';
+  try {
+    return new URLSearchParams(query).get('isSign');
+  } catch {
+    return null;
+  }
+}
 
 /** What the custom web page is opened with. */
 export interface WebViewCustomPageArgs {
@@ -44,6 +58,13 @@ export interface WebViewCustomPageArgs {
 }
 
 const titleRefreshMs = 2000;
+export const moreIcons = {
+  back: '/common/app/yk/yk_web_icon_return.png',
+  browser: '/common/app/yk/yk_web_icon_jumpBrowser.png',
+  refresh: '/common/app/yk/yk_web_icon_refresh.png',
+} as const;
+/** The phone's incoming app links. */
+export const appLinksChannel = new EventChannel('app_links');
 const purchasePage = '/videoMembership/purchase?orderCode=';
 
 /** What the page does to the app; the app's own unless a test gives its own. */
@@ -131,6 +152,10 @@ export class WebViewCustomLogic extends BaseLogic {
   constructor(
     readonly args: WebViewCustomPageArgs,
     private readonly actions: CustomPageActions = appPageActions,
+    private readonly handlerHost: (page: WebViewCustomLogic) => CustomHandlerHost = (page) => ({
+      ...appHandlerHost(page.args.extra, (o) => isOwnWebDomain(o)),
+      closeTop: () => page.actions.leave(),
+    }),
   ) {
     super();
     this.navTitle = args.title;
@@ -151,6 +176,28 @@ export class WebViewCustomLogic extends BaseLogic {
     bridge.controller = this.controller;
     this.bridge = bridge;
     this.addDisposer(() => bridge.cancelTimer());
+    registerCustomHandlers(bridge, this.handlerHost(this));
+    const links = appLinksChannel.receiveBroadcastStream().listen((link) => this.onAppLink(link));
+    this.addDisposer(() => links.cancel());
+  }
+
+  /** A member-centre link with "isSign" tells the page about the sign-in. */
+  onAppLink(link: unknown): void {
+    if (typeof link !== 'string') return;
+    const domain = ownDomains()[0];
+    if (domain === undefined || !link.includes(`${domain}://${domain}/memberCenter`)) return;
+    const isSign = signParam(link);
+    if (isSign === null || isSign === '') return;
+    this.bridge?.sendMessage(
+      () => undefined,
+      () => new JsMessageEntity(200, '', undefined, 'getSign', { isSign }),
+    );
+  }
+
+  /** The address for other apps: never with the login token in it. */
+  get shareUrl(): string {
+    const { url, localUrl } = this.args;
+    return customUrlStr(url, { localUrl, token: '', isOwn: (u) => isOwnWebDomain(u) });
   }
 
   override onClose(): void {
@@ -247,6 +294,42 @@ export class WebViewCustomLogic extends BaseLogic {
 
   private retain(): void {
     WebTool.showInterceptAlertView(() => this.actions.leave());
+  }
+
+  /** The more menu's "返回" and "刷新": ask first while retained, then act on the web view at once. */
+  private sheetStep(closeSheet: () => void, step: (c: WebViewController) => void): void {
+    if (this.retention.intercept) WebTool.showInterceptAlertView(closeSheet);
+    else closeSheet();
+    if (this.controller) step(this.controller);
+  }
+
+  /** The more menu's entries; `closeSheet` closes the sheet they are shown in. */
+  moreEntities(closeSheet: () => void): MoreSheetEntity[] {
+    return [
+      new MoreSheetEntity({
+        title: '返回',
+        icon: cdnUrl(moreIcons.back),
+        onTap: () =>
+          this.sheetStep(closeSheet, (c) => {
+            if (c.canGoBack()) c.goBack();
+          }),
+      }),
+      new MoreSheetEntity({
+        title: '跳转',
+        icon: cdnUrl(moreIcons.browser),
+        onTap: () => void ToolsUtil.launchUrlX(this.shareUrl),
+      }),
+      new MoreSheetEntity({
+        title: '刷新',
+        icon: cdnUrl(moreIcons.refresh),
+        onTap: () => this.sheetStep(closeSheet, (c) => c.reload()),
+      }),
+    ];
+  }
+
+  openMore(): void {
+    let close = (): void => undefined;
+    close = MoreSheet.show(this.moreEntities(() => close()));
   }
 
   /** The system Back and the bar's back arrow. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
 import type { WebViewController, WebViewDelegate } from '@/platform/web_view';
@@ -12,8 +12,9 @@ import { WebViewCustomLogic, type WebViewCustomPageArgs } from './webview_custom
 import styles from './webview_page.module.css';
 
 export const closeIconPath = '/common/app/yk/yk_web_icon_close.png';
+const moreIconPath = '/common/app/yk/yk_web_icon_more.png';
 
-function argsOf(value: unknown): WebViewCustomPageArgs {
+export function argsOf(value: unknown): WebViewCustomPageArgs {
   const v = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
   const extra = v.extra;
   return {
@@ -36,6 +37,9 @@ const Bar = observer(function Bar({ logic }: { logic: WebViewCustomLogic }) {
       <div className={styles.title} data-testid="web-title">
         {logic.navTitle}
       </div>
+      <button type="button" className={styles.close} aria-label="更多" onClick={() => logic.openMore()}>
+        <img src={cdnUrl(moreIconPath)} alt="" width={26} height={26} />
+      </button>
       {logic.args.showClose ? (
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => logic.close()}>
           <img src={cdnUrl(closeIconPath)} alt="" width={26} height={26} />
@@ -59,9 +63,28 @@ const Progress = observer(function Progress({ logic }: { logic: WebViewCustomLog
 /** The main web container of the app's own front-end pages. */
 export function WebViewCustomPage() {
   const route = useRoute();
+  const pageRef = useRef<WebViewCustomLogic | null>(null);
+  useBackHandler(useCallback(() => pageRef.current?.back(), []));
+  return <WebViewCustomView args={argsOf(route.arguments)} pageRef={pageRef} />;
+}
+
+/** The custom web page's body; `pageRef` reaches its state while it is shown. */
+export function WebViewCustomView({
+  args,
+  pageRef,
+}: {
+  args: WebViewCustomPageArgs;
+  pageRef?: { current: WebViewCustomLogic | null };
+}) {
   // Owned by the page, not registered: several web pages may be stacked at once.
-  const logic = usePageLogic(() => new WebViewCustomLogic(argsOf(route.arguments)), { register: false });
-  useBackHandler(useCallback(() => logic.back(), [logic]));
+  const logic = usePageLogic(() => new WebViewCustomLogic(args), { register: false });
+  useEffect(() => {
+    if (!pageRef) return;
+    pageRef.current = logic;
+    return () => {
+      if (pageRef.current === logic) pageRef.current = null;
+    };
+  }, [logic, pageRef]);
   const delegate: WebViewDelegate = {
     onPageStarted: (url) => logic.onPageStarted(url),
     onPageFinished: (url) => logic.onPageFinished(url),
