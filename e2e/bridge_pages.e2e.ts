@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { envelope, relaunchSignedIn, topRoute, useBrowser, type AppSession } from './support';
+import {
+  type AppSession,
+  envelope,
+  relaunchSignedIn,
+  tapNotificationTo,
+  topRoute,
+  useBrowser,
+} from './support';
 
 const app = useBrowser();
 const customPage = '[data-route="/WebViewCustomPage"][aria-hidden="false"]';
@@ -11,23 +18,6 @@ async function signedIn(extra: Readonly<Record<string, string>> = {}): Promise<A
   await relaunchSignedIn(session.page, JSON.stringify('tok-e2e'), extra);
   await session.page.locator('.adm-tab-bar-item').first().waitFor();
   return session;
-}
-
-/** A tapped push notification whose link opens a web page. */
-async function tapNotificationTo(page: Page, url: string): Promise<void> {
-  await page.evaluate(
-    (link) => {
-      window.__platform?.emit('jpush/event', {
-        method: 'onOpenNotification',
-        arguments: {
-          title: '青柚优卡',
-          alert: '会员权益',
-          extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ url: link }) },
-        },
-      });
-    },
-    `app://index?type=web&param=${encodeURIComponent(url)}`,
-  );
 }
 
 const calls = (page: Page, channel: string, method: string) =>

@@ -1,6 +1,13 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { envelope, relaunchSignedIn, topRoute, useBrowser, type AppSession } from './support';
+import {
+  type AppSession,
+  envelope,
+  relaunchSignedIn,
+  tapNotificationTo,
+  topRoute,
+  useBrowser,
+} from './support';
 
 const app = useBrowser();
 const customPage = '[data-route="/WebViewCustomPage"][aria-hidden="false"]';
@@ -10,23 +17,6 @@ async function signedIn(): Promise<AppSession> {
   await relaunchSignedIn(session.page, JSON.stringify('tok-e2e'));
   await session.page.locator('.adm-tab-bar-item').first().waitFor();
   return session;
-}
-
-/** A tapped push notification whose link opens a web page, as the native push SDK hands it on. */
-async function tapNotificationTo(page: Page, url: string): Promise<void> {
-  await page.evaluate(
-    (link) => {
-      window.__platform?.emit('jpush/event', {
-        method: 'onOpenNotification',
-        arguments: {
-          title: '青柚优卡',
-          alert: '本月会员权益已到账',
-          extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ url: link }) },
-        },
-      });
-    },
-    `app://index?type=web&param=${encodeURIComponent(url)}`,
-  );
 }
 
 const frameOf = (page: Page): FrameLocator =>

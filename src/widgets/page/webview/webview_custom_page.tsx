@@ -7,6 +7,7 @@ import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
 import { bridgeChannelName } from './js_bridge';
 import { BackIcon } from './web_bar_icons';
+import { WebProgress } from './web_progress';
 import { WebFrame } from './web_frame';
 import { WebViewCustomLogic, type WebViewCustomPageArgs } from './webview_custom_logic';
 import styles from './webview_page.module.css';
@@ -51,15 +52,6 @@ const Bar = observer(function Bar({ logic }: { logic: WebViewCustomLogic }) {
   );
 });
 
-const Progress = observer(function Progress({ logic }: { logic: WebViewCustomLogic }) {
-  if (logic.progress >= 1) return null;
-  return (
-    <div className={styles.track} role="progressbar" aria-valuenow={Math.round(logic.progress * 100)}>
-      <div className={styles.value} style={{ width: `${logic.progress * 100}%` }} />
-    </div>
-  );
-});
-
 /** The main web container of the app's own front-end pages. */
 export function WebViewCustomPage() {
   const route = useRoute();
@@ -96,7 +88,7 @@ export function WebViewCustomView({
   return (
     <div className={styles.page} data-testid="web-custom-page">
       {logic.args.showAppBar ? <Bar logic={logic} /> : null}
-      <Progress logic={logic} />
+      <WebProgress logic={logic} />
       <div className={styles.body}>
         <WebFrame
           title={logic.args.title}

@@ -6,6 +6,7 @@ import { cdnUrl } from '@/configs/cdn';
 import type { WebViewController, WebViewDelegate } from '@/platform/web_view';
 import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
+import { WebProgress } from './web_progress';
 import { WebFrame } from './web_frame';
 import { WebViewJsBridgeLogic, type WebViewJsBridgePageArgs } from './webview_js_bridge_logic';
 import { closeIconPath } from './webview_custom_page';
@@ -38,15 +39,6 @@ const Bar = observer(function Bar({ logic }: { logic: WebViewJsBridgeLogic }) {
   );
 });
 
-const Progress = observer(function Progress({ logic }: { logic: WebViewJsBridgeLogic }) {
-  if (logic.progress >= 1) return null;
-  return (
-    <div className={styles.track} role="progressbar" aria-valuenow={Math.round(logic.progress * 100)}>
-      <div className={styles.value} style={{ width: `${logic.progress * 100}%` }} />
-    </div>
-  );
-});
-
 const channels = [partnerChannelName];
 
 /** A partner insurer's or lender's page, on the partner bridge. */
@@ -64,7 +56,7 @@ export function WebViewJsBridgePage() {
   return (
     <div className={styles.page} data-testid="web-js-bridge-page">
       <Bar logic={logic} />
-      <Progress logic={logic} />
+      <WebProgress logic={logic} />
       <div className={styles.body} style={{ background: '#f3f3f3' }}>
         <WebFrame
           title={logic.args.title}
