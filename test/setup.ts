@@ -1,6 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
-import { afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { loadPage } from '@/routes/navigator/page_chunks';
@@ -29,3 +29,15 @@ beforeAll(async () => {
 
 // The converter's debug line is noise in test output; tests that care spy on it.
 jsonConvertDebug.print = () => undefined;
+
+// A toast the file's last test showed closes on a timer; close it now and let React render that
+// while the page still exists, or its late render fails on a torn-down window.
+afterAll(async () => {
+  if (typeof window === 'undefined') return;
+  // toast calls wait for the toast UI to load; let them run first
+  const { Loading } = await import('@/utils/common/loading');
+  await Loading.preload().catch(() => undefined);
+  const { Toast } = await import('antd-mobile');
+  Toast.clear();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+});
