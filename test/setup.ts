@@ -30,8 +30,8 @@ beforeAll(async () => {
 // The converter's debug line is noise in test output; tests that care spy on it.
 jsonConvertDebug.print = () => undefined;
 
-// A toast the file's last test showed closes on a timer; close it now and let React render that
-// while the page still exists, or its late render fails on a torn-down window.
+// Work a file's last test left running (a toast on its timer, a frame's load event, a closing
+// animation) must render while the page still exists: a late render fails on a torn-down window.
 afterAll(async () => {
   if (typeof window === 'undefined') return;
   // toast calls wait for the toast UI to load; let them run first
@@ -39,5 +39,5 @@ afterAll(async () => {
   await Loading.preload().catch(() => undefined);
   const { Toast } = await import('antd-mobile');
   Toast.clear();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => setTimeout(resolve, 300));
 });
