@@ -2,11 +2,10 @@ import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
-import { FlowRowType } from '@/modules/mine/model/user_cash_flow_entity';
 import {
   FlowBottomContactCell,
   FlowBottomTipsCell,
-  FlowMonthCell,
+  FlowRows,
   FlowUserCashCell,
 } from '@/modules/mine/widgets/flow_cells';
 import { appNavigator } from '@/routes/navigator/app_navigator';
@@ -31,19 +30,7 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: MineWallet
 });
 
 const Rows = observer(function Rows({ logic }: { logic: MineWalletLogic }) {
-  return (
-    <>
-      {logic.list.map((row, i) =>
-        row.type === FlowRowType.record ? (
-          <FlowUserCashCell key={i} data={row} />
-        ) : row.type === FlowRowType.month ? (
-          <FlowMonthCell key={i} month={row.month} />
-        ) : (
-          <div key={i} />
-        ),
-      )}
-    </>
-  );
+  return <FlowRows rows={logic.list} record={(row) => <FlowUserCashCell data={row} />} />;
 });
 
 /** "我的钱包": the balance card, the movements of half a year by month, and the way to help. */

@@ -1,27 +1,14 @@
 import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
-import { FlowRowType } from '@/modules/mine/model/user_cash_flow_entity';
-import { FlowBottomTipsCell, FlowMonthCell, FlowWithdrawCell } from '@/modules/mine/widgets/flow_cells';
+import { FlowBottomTipsCell, FlowRows, FlowWithdrawCell } from '@/modules/mine/widgets/flow_cells';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { WithdrawFlowLogic } from './withdraw_flow_logic';
 import styles from './wallet_pages.module.css';
 
 const Rows = observer(function Rows({ logic }: { logic: WithdrawFlowLogic }) {
-  return (
-    <>
-      {logic.list.map((row, i) =>
-        row.type === FlowRowType.record ? (
-          <FlowWithdrawCell key={i} data={row} />
-        ) : row.type === FlowRowType.month ? (
-          <FlowMonthCell key={i} month={row.month} />
-        ) : (
-          <div key={i} />
-        ),
-      )}
-    </>
-  );
+  return <FlowRows rows={logic.list} record={(row) => <FlowWithdrawCell data={row} />} />;
 });
 
 /** "提现流水": the withdrawal requests of half a year by month. */

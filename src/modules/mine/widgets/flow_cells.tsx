@@ -1,8 +1,9 @@
 import classNames from 'classnames';
+import { Fragment, type ReactNode } from 'react';
 import { cdnUrl } from '@/configs/cdn';
 import type { MCashAccountDetailEntity } from '@/modules/mine/model/m_cash_account_detail_entity';
 import type { MWithdrawApplyListEntity } from '@/modules/mine/model/m_withdraw_apply_list_entity';
-import type { FlowRow } from '@/modules/mine/model/user_cash_flow_entity';
+import { FlowRowType, type FlowRow } from '@/modules/mine/model/user_cash_flow_entity';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
@@ -112,5 +113,28 @@ export function FlowWithdrawCell({ data }: { data: FlowRow<MWithdrawApplyListEnt
         if (record !== null) void AppNavigator.toNamed('/mine_withdraw_flow_detail', { arguments: record });
       }}
     />
+  );
+}
+
+/** Month-grouped rows: a month header before each month's records, each record by `record`. */
+export function FlowRows<T>({
+  rows,
+  record,
+}: {
+  rows: readonly FlowRow<T>[];
+  record: (row: FlowRow<T>) => ReactNode;
+}) {
+  return (
+    <>
+      {rows.map((row, i) =>
+        row.type === FlowRowType.record ? (
+          <Fragment key={i}>{record(row)}</Fragment>
+        ) : row.type === FlowRowType.month ? (
+          <FlowMonthCell key={i} month={row.month} />
+        ) : (
+          <div key={i} />
+        ),
+      )}
+    </>
   );
 }
