@@ -7,6 +7,15 @@ const stateReadMs = 3000;
 const requestMs = 15_000;
 const positionMs = 15_000;
 
+/** The work's answer, or `fallback` once `ms` have passed; the timer goes with the answer. */
+function orAfter<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([work.catch(() => fallback), late]).finally(() => clearTimeout(timer));
+}
+
 function hasGeolocation(): boolean {
   return typeof navigator !== 'undefined' && 'geolocation' in navigator;
 }
@@ -16,8 +25,7 @@ export async function browserGeolocationState(): Promise<BrowserGeolocationState
   if (!hasGeolocation()) return 'unsupported';
   if (!('permissions' in navigator)) return 'prompt';
   const query = navigator.permissions.query({ name: 'geolocation' }).then((s) => s.state);
-  const late = new Promise<'prompt'>((resolve) => setTimeout(() => resolve('prompt'), stateReadMs));
-  return Promise.race([query, late]).catch(() => 'prompt' as const);
+  return orAfter<BrowserGeolocationState>(query, stateReadMs, 'prompt');
 }
 
 /** As the phone's geolocation service names it: not yet asked is denied, blocked is denied for ever. */
