@@ -9,12 +9,6 @@ import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { ExDate } from '@/utils/extension/ex_date';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import {
-  InMailSnackBar,
-  permissionNoticeColor,
-  permissionNoticeTitle,
-} from '@/widgets/business_common/in_mail_snack_bar';
-import { LocationView } from '@/widgets/business_common/location_view';
 import { GeolocationService, isRefused } from './geolocation_service';
 import { cacheDecision, needsSwitchDialog, readLocatedPlace, type LocatedPlace } from './location_rules';
 import { timed } from './timed';
@@ -24,6 +18,10 @@ export type LocationService = Pick<
   LocationManager,
   'getLocation' | 'checkLocationCache' | 'permissionGranted'
 >;
+
+// The banner and the dialog load when first needed: the tab shell, which loads first, only checks the cache.
+const snackBar = () => import('@/widgets/business_common/in_mail_snack_bar');
+const locationView = () => import('@/widgets/business_common/location_view');
 
 export const flutterLocation = new FlutterLocation(new MethodChannel(flutterLocationChannelName));
 
@@ -181,6 +179,7 @@ export class LocationManager {
     if (located.city === '' && located.county === '') return;
     const place: Place = { ...located, code };
     if (needsSwitchDialog(cache, place)) {
+      const { LocationView } = await locationView();
       LocationView.show({
         browsedArea: cache.city + cache.county,
         locatedArea: place.city + place.county,
@@ -213,6 +212,7 @@ export class LocationManager {
     }
     let permission = await timed(GeolocationService.checkPermission(), readMs, refusedText);
     if (!isRefused(permission)) return;
+    const { InMailSnackBar, permissionNoticeColor, permissionNoticeTitle } = await snackBar();
     InMailSnackBar.show(permissionNotice, permissionNoticeTitle, {
       color: permissionNoticeColor,
       seconds: noticeSeconds,
