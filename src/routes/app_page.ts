@@ -16,6 +16,7 @@ const withdrawApply: PageLoader = () => import('@/modules/mine/page/withdraw_app
 const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_confirm_page');
 const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
+const cityList: PageLoader = () => import('@/modules/location/page/city_list_v2_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 
 function route(
@@ -34,7 +35,7 @@ export class AppPage {
     route('/guide', 'GuidePage', guide, 'rightToLeft', true),
     route('/login', 'LoginPage', login, 'fadeIn', true),
     route('/sms', 'LoginSmsCodePage', smsCode, 'fadeIn', true),
-    route('/city_list', 'CityListV2Page', placeholder, 'rightToLeft', true),
+    route('/city_list', 'CityListV2Page', cityList, 'rightToLeft', true),
     route('/payment_status', 'PaymentStatusPage', placeholder, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
     route('/shop_classify', 'MoreClassifyTemplatePage', placeholder, 'rightToLeft', true),

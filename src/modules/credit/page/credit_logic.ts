@@ -3,10 +3,10 @@ import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MCreditPageEntity } from '@/models/m_page_kind_entities';
-import { tabLocation, type TabLocation } from '@/modules/tab_navigator/page/tab_location';
 import { PageService } from '@/networking/service/page_service';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { BusinessTool } from '@/utils/business/business_tool';
+import { LocationManager, type LocationService } from '@/utils/business/location/location_manager';
 import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { ExString } from '@/utils/extension/ex_string';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
@@ -21,7 +21,7 @@ export class CreditLogic extends BaseLogic {
 
   constructor(
     readonly pageId: Int64,
-    private readonly location: TabLocation = tabLocation,
+    private readonly location: LocationService = new LocationManager(),
   ) {
     super();
     makeObservable(this, { pageFuture: observableRef });
