@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { type AppSession, type RecordedRequest, relaunchSignedIn, topRoute, useBrowser } from './support';
+import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
 
 const app = useBrowser();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -75,7 +75,7 @@ describe('the template pages', () => {
     await credit.getByRole('button', { name: '选择城市' }).click();
     await pickGuangzhou(page);
     await vi.waitFor(async () => expect((await pageRequests(session)).length).toBeGreaterThan(before));
-    const refetched = (await pageRequests(session)).slice(before) as RecordedRequest[];
+    const refetched = (await pageRequests(session)).slice(before);
     expect(refetched.map((r) => r.body)).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ pageId: 2203, city: '广州市', county: '天河区', countyCode: '156440106' }),
@@ -153,8 +153,14 @@ describe('the template pages', () => {
     expect(await tiles.getByText('原价¥10.0').count()).toBe(0);
     // a pull refetches; the city does not
     expect(await poly.getByRole('button', { name: '选择城市' }).count()).toBe(0);
-    await cards.getByText('立即抢购').first().click();
+    // only the button opens the benefit
+    await cards.getByText('热剧抢先看 多端通用').click();
+    await page.waitForTimeout(300);
+    expect(await shown(page, '/right_polymerize_template').count()).toBe(1);
+    // (the ripple layer over the label takes the tap)
+    await cards.getByText('立即抢购').first().click({ force: true });
     await topRoute(page, '/right_detail');
+    await page.locator('[data-route="/right_detail"]').getByText('腾讯视频VIP会员').first().waitFor();
     expect(errors).toEqual([]);
   });
 
