@@ -64,9 +64,9 @@ describe('CreditLogic', () => {
     await expect(logic.pageFuture).rejects.toBeTruthy();
     expect(show).not.toHaveBeenCalled();
     h.gw.on(pagePath, page());
-    logic.refresh();
+    logic.refreshData();
     await logic.pageFuture;
-    logic.refresh();
+    logic.refreshData();
     await logic.pageFuture;
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]?.slice(1)).toEqual([1002n, null]);
