@@ -102,6 +102,7 @@ describe('the sticky tab bar of a credit product list', () => {
     expect(await shown().count()).toBeGreaterThan(0);
 
     // a swipe to the right goes back one floor, and the body follows
+    await body.scrollIntoViewIfNeeded();
     const bodyBox = await body.boundingBox();
     if (!bodyBox) throw new Error('no body');
     await swipe(context, page, bodyBox.x + 60, bodyBox.y + bodyBox.height / 2, 250);
