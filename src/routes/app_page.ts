@@ -16,6 +16,7 @@ const withdrawApply: PageLoader = () => import('@/modules/mine/page/withdraw_app
 const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_confirm_page');
 const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
+const mine: PageLoader = () => import('@/modules/mine/page/mine_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 
 function route(
@@ -47,7 +48,7 @@ export class AppPage {
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
     route('/right', 'RightPage', placeholder, 'rightToLeft', true),
-    route('/mine', 'MinePage', placeholder, 'rightToLeft', true),
+    route('/mine', 'MinePage', mine, 'rightToLeft', true),
     route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_search_template', 'ShopSearchTemplatePage', placeholder, 'rightToLeft', false),

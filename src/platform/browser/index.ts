@@ -13,6 +13,12 @@ import { alipayStandIn } from '@/platform/browser/alipay_channel';
 import { alipayChannelName } from '@/third_party/alipay/alipay_manager';
 import { installPangleAdBannerStandIn, pangleAdStandIn } from '@/platform/browser/pangle_ad_channel';
 import { pangleAdChannelName } from '@/third_party/pangle/pangle_ad_plugin';
+import { imagePickerStandIn } from '@/platform/browser/image_picker_channel';
+import { imagePickerChannelName } from '@/third_party/image_picker/image_picker';
+import { qrCodeToolsStandIn } from '@/platform/browser/qr_code_tools_channel';
+import { qrCodeToolsChannelName } from '@/third_party/qr_code/qr_code_tools';
+import { installQrScannerStandIn, qrScannerStandIn } from '@/platform/browser/qr_scanner_channel';
+import { qrScannerChannelName } from '@/third_party/qr_scanner/qr_scanner';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -29,9 +35,13 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   [imageGallerySaverChannelName, imageGallerySaverStandIn],
   [alipayChannelName, alipayStandIn],
   [pangleAdChannelName, pangleAdStandIn],
+  [imagePickerChannelName, imagePickerStandIn],
+  [qrCodeToolsChannelName, qrCodeToolsStandIn],
+  [qrScannerChannelName, qrScannerStandIn],
 ];
 
 export function installBrowserPlatform(): void {
   for (const [channel, implementation] of browserChannels) platformHost.register(channel, implementation);
   installPangleAdBannerStandIn();
+  installQrScannerStandIn();
 }

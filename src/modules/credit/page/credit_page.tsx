@@ -11,6 +11,7 @@ import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
 import { CityButton } from '@/widgets/business_common/city_button';
+import { NaviScanIcon } from '@/widgets/business_common/navi_icons/navi_scan_icon';
 import { PageCombineCredit } from '@/widgets/business_common/page_component/page_combine_views';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
@@ -25,7 +26,9 @@ function CreditBody({ logic, data }: { logic: CreditLogic; data: MCreditPageEnti
       <div className={styles.bar}>
         <CityButton color="#000000" />
         <div className={styles.actions}>
-          <div className={styles.scanSlot} />
+          <div className={styles.scanSlot}>
+            <NaviScanIcon />
+          </div>
           <InkWellView
             className={styles.action}
             borderRadius={22}
