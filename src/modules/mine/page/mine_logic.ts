@@ -52,7 +52,7 @@ export function mineHeaderForm(shrinkOffset: number, top: number): MineHeaderFor
   const { max, min } = mineHeaderExtents(top);
   if (shrinkOffset >= 0 && shrinkOffset <= min) {
     const extent = Math.max(min, max - shrinkOffset);
-    return { form: 'expand', height: extent + shrinkOffset, top: -shrinkOffset };
+    return { form: 'expand', height: extent + shrinkOffset, top: 0 - shrinkOffset };
   }
   return { form: 'fold', height: min };
 }

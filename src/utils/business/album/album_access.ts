@@ -89,7 +89,7 @@ export interface AvatarChangeDeps {
   upload: (path: string) => Promise<string>;
 }
 
-const defaultDeps = (): AvatarChangeDeps => ({
+export const defaultAvatarDeps = (): AvatarChangeDeps => ({
   checkAccess: checkAlbumAccess,
   pickImage: () => ImagePicker.pickImage({ maxWidth: 200, maxHeight: 200, imageQuality: 50 }),
   upload: (path) => new UploadService().uploadAvatar(path),
@@ -102,7 +102,7 @@ const defaultDeps = (): AvatarChangeDeps => ({
  */
 export async function updateAvatar(
   onPhotoAccessDenied: () => void,
-  deps: AvatarChangeDeps = defaultDeps(),
+  deps: AvatarChangeDeps = defaultAvatarDeps(),
 ): Promise<void> {
   try {
     await deps.checkAccess();
