@@ -13,9 +13,8 @@ import { alipayStandIn } from '@/platform/browser/alipay_channel';
 import { alipayChannelName } from '@/third_party/alipay/alipay_manager';
 import { installPangleAdBannerStandIn, pangleAdStandIn } from '@/platform/browser/pangle_ad_channel';
 import { pangleAdChannelName } from '@/third_party/pangle/pangle_ad_plugin';
-import { imagePickerStandIn } from '@/platform/browser/image_picker_channel';
+import { lazyChannel } from '@/platform/browser/lazy_channel';
 import { imagePickerChannelName } from '@/third_party/image_picker/image_picker';
-import { qrCodeToolsStandIn } from '@/platform/browser/qr_code_tools_channel';
 import { qrCodeToolsChannelName } from '@/third_party/qr_code/qr_code_tools';
 import { installQrScannerStandIn, qrScannerStandIn } from '@/platform/browser/qr_scanner_channel';
 import { qrScannerChannelName } from '@/third_party/qr_scanner/qr_scanner';
@@ -35,8 +34,19 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   [imageGallerySaverChannelName, imageGallerySaverStandIn],
   [alipayChannelName, alipayStandIn],
   [pangleAdChannelName, pangleAdStandIn],
-  [imagePickerChannelName, imagePickerStandIn],
-  [qrCodeToolsChannelName, qrCodeToolsStandIn],
+  // the gallery and the picture QR reader load on first use
+  [
+    imagePickerChannelName,
+    lazyChannel(imagePickerChannelName, ['pickImage'], () =>
+      import('@/platform/browser/image_picker_channel').then((m) => m.imagePickerStandIn),
+    ),
+  ],
+  [
+    qrCodeToolsChannelName,
+    lazyChannel(qrCodeToolsChannelName, ['decodeFile'], () =>
+      import('@/platform/browser/qr_code_tools_channel').then((m) => m.qrCodeToolsStandIn),
+    ),
+  ],
   [qrScannerChannelName, qrScannerStandIn],
 ];
 
