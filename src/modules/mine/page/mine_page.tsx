@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageMineEntity } from '@/models/m_page_kind_entities';
 import { AppBarExpand, AppBarFold } from '@/modules/mine/widgets/mine_header';
@@ -11,7 +11,11 @@ import { AutomaticKeepAliveView } from '@/widgets/base/automatic_keep_alive_view
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
-import { SliverPersistentHeader, SliverPinnedHeaderDelegate } from '@/widgets/base/pinned_header';
+import {
+  SliverPersistentHeader,
+  SliverPinnedHeaderDelegate,
+  type PersistentHeaderDelegate,
+} from '@/widgets/base/pinned_header';
 import { SkeletonMinePage } from '@/widgets/base/skeleton_view';
 import { FloatingCustomView } from '@/widgets/business_common/page_component/floating_custom_view';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
@@ -51,16 +55,23 @@ const MineHeader = observer(function MineHeader({
   );
 });
 
+/** A header of another controller draws anew; the same one follows its controller by itself. */
+class MineHeaderDelegate extends SliverPinnedHeaderDelegate {
+  override shouldRebuild(old: PersistentHeaderDelegate): boolean {
+    return old !== this;
+  }
+}
+
 function MineBody({ logic, data }: { logic: MineLogic; data: MPageMineEntity }) {
-  const [header] = useState(() => {
+  const header = useMemo(() => {
     const top = ToolsUtil.statusBarHeight;
     const { max, min } = mineHeaderExtents(top);
-    return new SliverPinnedHeaderDelegate({
+    return new MineHeaderDelegate({
       maxExtent: max,
       minExtent: min,
       builder: (shrinkOffset) => <MineHeader logic={logic} shrinkOffset={shrinkOffset} top={top} />,
     });
-  });
+  }, [logic]);
   return (
     <PageInheritedWidget pageId={String(logic.pageId)}>
       <FloatingCustomView

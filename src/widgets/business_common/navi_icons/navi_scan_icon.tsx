@@ -27,8 +27,6 @@ export function onScanMenu(value: string): void {
 
 /** The scan menu: "扫一扫" and "上传"; absent while the channel is under review. */
 export function NaviScanIcon() {
-  // decided when the bar is built
-  const [hidden] = useState(() => GlobalLogic.instance.isAuditing);
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     if (!visible) return;
@@ -36,7 +34,8 @@ export function NaviScanIcon() {
     const record = AppNavigator.showOverlay('dialog', 'scanMenu', { onBack: () => setVisible(false) });
     return () => record.close();
   }, [visible]);
-  if (hidden) return null;
+  // read each time the bar is built
+  if (GlobalLogic.instance.isAuditing) return null;
   return (
     <Popover.Menu
       className={styles.menu}
