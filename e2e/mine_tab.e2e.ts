@@ -11,6 +11,7 @@ const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
 const cardsPath = '/app-gw/memberCard/getUserMemberEquityCardList';
 const updateScanPath = '/app-gw/user/updateAppScanRecord';
 const readScanPath = '/app-gw/user/getEffectiveAppScanRecord';
+const mailTypesPath = '/app-gw/inMail/queryMessageType';
 const customPage = '[data-route="/WebViewCustomPage"][aria-hidden="false"]';
 const noQrPicture = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -88,6 +89,37 @@ describe('the mine tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('reaches settings and mail from the title bar, and refetches after the card bag closes', async () => {
+    const session = await onMineTab();
+    const { page, errors } = session;
+    const bar = mineTab(page).getByTestId('appbar-expand');
+    const tapIcon = (name: string) => bar.getByRole('button', { name, exact: true }).click({ force: true });
+    const count = async (p: string) => (await session.requests()).filter((r) => r.path === p).length;
+
+    await tapIcon('设置');
+    await topRoute(page, '/mine_settings');
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['/tab']);
+
+    const mailReads = await count(mailTypesPath);
+    await tapIcon('消息');
+    await topRoute(page, '/inMail_type');
+    await page.goBack();
+    // the unread count is read again once the mail page has closed
+    await expect.poll(() => count(mailTypesPath)).toBe(mailReads + 1);
+
+    const cashReads = await count(cashPath);
+    await tapRipple(page, '卡包');
+    await topRoute(page, '/WebViewCustomPage');
+    const src = await page.locator(customPage).getByTestId('web-frame').getAttribute('src');
+    expect(src).toContain('/card/#/page/my/cardBag?platform=app');
+    expect(await count(cashPath)).toBe(cashReads);
+    await page.locator(customPage).getByRole('button', { name: '关闭' }).click();
+    await expect.poll(() => count(cashPath)).toBe(cashReads + 1);
+    await mineTab(page).getByText('86.26').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('shows the consultant entry at scan state 2 and opens the consultant page', async () => {
     const session = await onMineTab(async (p) => {
       await p.route('**/app-gw/user/getUserDataByToken', (route) =>
@@ -155,6 +187,13 @@ describe('the mine tab', () => {
 
   it('shows the recognition failure for an uploaded picture without a QR code', async () => {
     const { page, errors } = await onMineTab();
+    // Back closes the open menu, not the page
+    await mineTab(page).getByTestId('appbar-expand').getByRole('button', { name: '扫码' }).click();
+    const menu = page.locator('.adm-popover-menu-item', { hasText: '上传' });
+    await menu.waitFor();
+    await page.goBack();
+    await menu.waitFor({ state: 'hidden' });
+    expect(await routes(page)).toEqual(['/tab']);
     const chooser = page.waitForEvent('filechooser');
     await openScanMenu(page, '上传');
     await (await chooser).setFiles(noQrPicture);
