@@ -5,6 +5,7 @@ import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
 import { walletHandlers } from './wallet_samples.ts';
+import { scanHandlers } from './scan_samples.ts';
 
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
@@ -34,4 +35,6 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...creditHandlers,
   // the tab bar by source code (four tabs for the signed-in sample user)
   ...tabBarHandlers,
+  // the salesman-card scan record per test session
+  ...scanHandlers,
 };

@@ -7,6 +7,7 @@ import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { FileUtil } from '@/utils/common/file_util';
+import { naviIconPorts } from '@/widgets/business_common/navi_icons/navi_icon_ports';
 
 /** Hands the lower layers what they need from above: one place, run once before any view. */
 export function installAppPorts(): void {
@@ -21,4 +22,9 @@ export function installAppPorts(): void {
     void import('@/utils/business/web_entry').then(({ goWeb }) => goWeb(url, { title }));
   };
   FileUtil.storagePermission = () => PermissionManager.storage();
+  // the scan page is pushed directly and loads on first use
+  naviIconPorts.openScanPage = () =>
+    import('@/modules/yxf/page/yxf_qr_code_scan_page').then(({ default: page, scanPageName }) =>
+      appNavigator.push(page, scanPageName),
+    );
 }

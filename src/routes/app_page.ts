@@ -22,6 +22,7 @@ const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_c
 const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
 const cityList: PageLoader = () => import('@/modules/location/page/city_list_v2_page');
+const mine: PageLoader = () => import('@/modules/mine/page/mine_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 
 function route(
@@ -53,7 +54,7 @@ export class AppPage {
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
     route('/right', 'RightPage', right, 'rightToLeft', true),
-    route('/mine', 'MinePage', placeholder, 'rightToLeft', true),
+    route('/mine', 'MinePage', mine, 'rightToLeft', true),
     route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_search_template', 'ShopSearchTemplatePage', placeholder, 'rightToLeft', false),

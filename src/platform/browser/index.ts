@@ -16,6 +16,11 @@ import { pangleAdChannelName } from '@/third_party/pangle/pangle_ad_plugin';
 import { flutterLocationStandIn, geolocationServiceStandIn } from '@/platform/browser/location_channels';
 import { flutterLocationChannelName } from '@qyyk/flutter-location';
 import { geolocationChannelName } from '@/utils/business/location/geolocation_service';
+import { lazyChannel } from '@/platform/browser/lazy_channel';
+import { imagePickerChannelName } from '@/third_party/image_picker/image_picker';
+import { qrCodeToolsChannelName } from '@/third_party/qr_code/qr_code_tools';
+import { installQrScannerStandIn, qrScannerStandIn } from '@/platform/browser/qr_scanner_channel';
+import { qrScannerChannelName } from '@/third_party/qr_scanner/qr_scanner';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -34,9 +39,24 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   [pangleAdChannelName, pangleAdStandIn],
   [geolocationChannelName, geolocationServiceStandIn],
   [flutterLocationChannelName, flutterLocationStandIn],
+  // the gallery and the picture QR reader load on first use
+  [
+    imagePickerChannelName,
+    lazyChannel(imagePickerChannelName, ['pickImage'], () =>
+      import('@/platform/browser/image_picker_channel').then((m) => m.imagePickerStandIn),
+    ),
+  ],
+  [
+    qrCodeToolsChannelName,
+    lazyChannel(qrCodeToolsChannelName, ['decodeFile'], () =>
+      import('@/platform/browser/qr_code_tools_channel').then((m) => m.qrCodeToolsStandIn),
+    ),
+  ],
+  [qrScannerChannelName, qrScannerStandIn],
 ];
 
 export function installBrowserPlatform(): void {
   for (const [channel, implementation] of browserChannels) platformHost.register(channel, implementation);
   installPangleAdBannerStandIn();
+  installQrScannerStandIn();
 }

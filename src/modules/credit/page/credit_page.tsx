@@ -10,6 +10,7 @@ import type { RoutePageProps } from '@/routes/navigator/route_types';
 import { AutomaticKeepAliveView } from '@/widgets/base/automatic_keep_alive_view';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
 import { CityButton } from '@/widgets/business_common/city_button';
+import { NaviScanIcon } from '@/widgets/business_common/navi_icons/navi_scan_icon';
 import { PageCombineCredit } from '@/widgets/business_common/page_component/page_combine_views';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
 import { CreditLogic } from './credit_logic';
@@ -21,7 +22,9 @@ function CreditBody({ logic, data }: { logic: CreditLogic; data: MCreditPageEnti
       <div className={tabPageStyles.bar}>
         <CityButton color="#000000" />
         <div className={styles.actions}>
-          <div className={styles.scanSlot} />
+          <div className={styles.scanSlot}>
+            <NaviScanIcon />
+          </div>
           <CustomerServiceButton />
         </div>
       </div>

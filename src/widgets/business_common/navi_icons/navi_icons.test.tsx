@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { NaviInMailIcon } from './navi_in_mail_icon';
+import { naviIconPorts } from './navi_icon_ports';
+import { NaviScanIcon, onScanMenu } from './navi_scan_icon';
+import { NaviSettingIcon } from './navi_setting_icon';
+
+const h = setUpDispatchHarness();
+
+/** Taps the ripple layer that lies over a labelled icon. */
+function tap(label: string): void {
+  const layer = screen.getByRole('button', { name: label }).nextElementSibling;
+  if (!layer) throw new Error(`no ripple on ${label}`);
+  fireEvent.click(layer);
+}
+
+describe('the title-bar icons', () => {
+  it('shows the red dot while mail is unread and re-reads the count when the mail page closes', async () => {
+    const reread = vi.spyOn(GlobalLogic.instance, 'getInMailUnReadCount').mockResolvedValue();
+    runInAction(() => {
+      GlobalLogic.instance.inMailUnreadCount = 0;
+    });
+    render(<NaviInMailIcon />);
+    expect(screen.queryByTestId('in-mail-dot')).toBeNull();
+    act(() => {
+      runInAction(() => {
+        GlobalLogic.instance.inMailUnreadCount = 3;
+      });
+    });
+    expect(screen.getByTestId('in-mail-dot')).toBeTruthy();
+    tap('消息');
+    await settle();
+    expect(h.opened().map((e) => e.name)).toEqual(['/inMail_type']);
+    expect(reread).not.toHaveBeenCalled();
+    act(() => appNavigator.back());
+    await settle();
+    expect(reread).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the settings page', async () => {
+    render(<NaviSettingIcon />);
+    tap('设置');
+    await settle();
+    expect(h.opened().map((e) => e.name)).toEqual(['/mine_settings']);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('under review %s the scan menu shows: %s', (auditing, shown) => {
+    GlobalLogic.instance.isAuditing = auditing;
+    render(<NaviScanIcon />);
+    expect(screen.queryByRole('button', { name: '扫码' }) !== null).toBe(shown);
+    GlobalLogic.instance.isAuditing = true;
+  });
+
+  it('"扫一扫" pushes the scan page', () => {
+    const open = vi.spyOn(naviIconPorts, 'openScanPage').mockResolvedValue(undefined);
+    onScanMenu('0');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

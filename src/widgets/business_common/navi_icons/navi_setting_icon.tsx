@@ -1,0 +1,22 @@
+import { cdnUrl } from '@/configs/cdn';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import styles from './navi_icons.module.css';
+
+const settingIcon = '/common/app/yk/yk_me_icon_navbar_setting_v3.png';
+
+/** Opens the settings page. */
+export function NaviSettingIcon() {
+  return (
+    <InkWellView
+      className={styles.icon}
+      borderRadius={14}
+      onTap={() => void AppNavigator.toNamed('/mine_settings')}
+    >
+      <div role="button" aria-label="设置">
+        <ImageCacheView url={cdnUrl(settingIcon)} fit="contain" width={28} height={28} />
+      </div>
+    </InkWellView>
+  );
+}
