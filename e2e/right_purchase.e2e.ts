@@ -151,3 +151,73 @@ describe('the benefit detail', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the payment status page', () => {
+  it('follows an unpaid Alipay order to its success, pays again from it and goes home', async () => {
+    const session = await signedIn();
+    const { page, errors } = session;
+    await page.evaluate(() =>
+      window.__platform?.respond('alipay_sdk', 'pay', () => ({
+        resultStatus: '9000',
+        result: '{}',
+        memo: '',
+      })),
+    );
+    let orderStatus = 0;
+    // through the gateway, so it records the query, with the scripted state
+    await page.route('**/app-gw/trade/order/v1/queryPayStatus', async (route) => {
+      await route.fetch();
+      await route.fulfill(
+        envelope({
+          orderCode: 'QY20240518103015000171',
+          payStasus: orderStatus === 0 ? 0 : 2,
+          orderStatus,
+          expireTime: '2024-05-18 10:45:15',
+          timestamp: orderStatus === 0 ? 125000 : 0,
+        }),
+      );
+    });
+    await buySeasonCard(page);
+    const preOrder = page.locator('[data-route="/right_pre_order"]');
+    await preOrder.getByRole('radio', { name: /支付宝/ }).click();
+    await preOrder.getByText('立即支付').click();
+    await topRoute(page, '/payment_status');
+    const status = page.locator('[data-route="/payment_status"]');
+    await status.getByText('订单待支付').waitFor();
+    await status.getByText(/订单剩余时间: 02:0[45]/).waitFor();
+    await status.getByText('购买权益名称：腾讯视频VIP会员季卡').waitFor();
+    await status.getByText('充值账号：13800138000').waitFor();
+    // the pay-fail page's capsule lies under the card
+    await status.locator('img[src*="capsule_pay_fail"]').waitFor();
+
+    await status.getByRole('button', { name: '去支付' }).click();
+    await page.getByTestId('payment-view').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('payment-view').count()).toBe(0);
+
+    const queries = (await session.requests()).filter((r) => r.path.endsWith('/queryPayStatus')).length;
+    orderStatus = 3;
+    await status.getByText('订单处理成功').waitFor();
+    expect(
+      (await session.requests()).filter((r) => r.path.endsWith('/queryPayStatus')).length,
+    ).toBeGreaterThan(queries);
+    expect(await status.getByText(/订单剩余时间/).count()).toBe(0);
+    // the pay-success page comes with its pop window, once
+    await page.getByTestId('pop-window').waitFor();
+    await page.getByTestId('pop-close').click();
+    await status.locator('img[src*="capsule_pay_success"]').waitFor();
+    const body = (await session.requests()).find((r) => r.path.endsWith('/queryPayStatus'))?.body;
+    expect(body).toEqual({
+      orderCode: 'QY20240518103015000171',
+      payChannel: 'alipay',
+      payAbility: 'app',
+      receiptData: '',
+      transactionId: '',
+    });
+
+    await status.getByRole('button', { name: '返回首页' }).click();
+    await topRoute(page, '/tab');
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -17,6 +17,7 @@ const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_c
 const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
+const paymentStatus: PageLoader = () => import('@/modules/template/page/payment_status_page');
 
 function route(
   name: string,
@@ -35,7 +36,7 @@ export class AppPage {
     route('/login', 'LoginPage', login, 'fadeIn', true),
     route('/sms', 'LoginSmsCodePage', smsCode, 'fadeIn', true),
     route('/city_list', 'CityListV2Page', placeholder, 'rightToLeft', true),
-    route('/payment_status', 'PaymentStatusPage', placeholder, 'rightToLeft', true),
+    route('/payment_status', 'PaymentStatusPage', paymentStatus, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
     route('/shop_classify', 'MoreClassifyTemplatePage', placeholder, 'rightToLeft', true),
     route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
