@@ -1,25 +1,20 @@
 import { useEffect, useState } from 'react';
 import { formatCountdown } from '@/utils/common/number_format';
 
+function Ticker({ seconds, className }: { seconds: number; className?: string }) {
+  const [left, setLeft] = useState(Math.max(0, seconds));
+  useEffect(() => {
+    if (left <= 0) return undefined;
+    const id = setTimeout(() => setLeft((s) => Math.max(0, s - 1)), 1000);
+    return () => clearTimeout(id);
+  }, [left]);
+  return <div className={className}>{`订单剩余时间: ${formatCountdown(left)}`}</div>;
+}
+
 /**
  * "订单剩余时间: mm:ss", ticking once a second down to "00:00". A new `seconds` value starts it
  * again; the same value given again leaves the ticking alone.
  */
 export function CountDownView({ seconds, className }: { seconds: number; className?: string }) {
-  const [left, setLeft] = useState(seconds);
-  useEffect(() => {
-    setLeft(seconds);
-    if (seconds <= 0) return undefined;
-    const id = setInterval(() => {
-      setLeft((s) => {
-        if (s <= 1) {
-          clearInterval(id);
-          return 0;
-        }
-        return s - 1;
-      });
-    }, 1000);
-    return () => clearInterval(id);
-  }, [seconds]);
-  return <div className={className}>{`订单剩余时间: ${formatCountdown(Math.max(0, left))}`}</div>;
+  return <Ticker key={seconds} seconds={seconds} className={className} />;
 }
