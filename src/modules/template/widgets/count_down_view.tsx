@@ -3,11 +3,12 @@ import { formatCountdown } from '@/utils/common/number_format';
 
 function Ticker({ seconds, className }: { seconds: number; className?: string }) {
   const [left, setLeft] = useState(Math.max(0, seconds));
+  const running = left > 0;
   useEffect(() => {
-    if (left <= 0) return undefined;
-    const id = setTimeout(() => setLeft((s) => Math.max(0, s - 1)), 1000);
-    return () => clearTimeout(id);
-  }, [left]);
+    if (!running) return undefined;
+    const id = setInterval(() => setLeft((s) => Math.max(0, s - 1)), 1000);
+    return () => clearInterval(id);
+  }, [running]);
   return <div className={className}>{`订单剩余时间: ${formatCountdown(left)}`}</div>;
 }
 
