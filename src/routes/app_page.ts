@@ -11,11 +11,17 @@ const credit: PageLoader = () => import('@/modules/credit/page/credit_page');
 const creditChildren: PageLoader = () => import('@/modules/credit/page/credit_children_page');
 const rightDetail: PageLoader = () => import('@/modules/right/page/right_detail_page');
 const rightPreOrder: PageLoader = () => import('@/modules/right/page/right_pre_order_page');
+const right: PageLoader = () => import('@/modules/right/page/right_page');
+const creditTemplate: PageLoader = () => import('@/modules/template/page/credit_template_page');
+const rightTemplate: PageLoader = () => import('@/modules/template/page/right_template_page');
+const informationTemplate: PageLoader = () => import('@/modules/template/page/information_template_page');
+const rightPolymerize: PageLoader = () => import('@/modules/template/page/right_polymerize_page');
 const mineWallet: PageLoader = () => import('@/modules/mine/page/mine_wallet_page');
 const withdrawApply: PageLoader = () => import('@/modules/mine/page/withdraw_apply_page');
 const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_confirm_page');
 const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
+const cityList: PageLoader = () => import('@/modules/location/page/city_list_v2_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 const paymentStatus: PageLoader = () => import('@/modules/template/page/payment_status_page');
 
@@ -35,7 +41,7 @@ export class AppPage {
     route('/guide', 'GuidePage', guide, 'rightToLeft', true),
     route('/login', 'LoginPage', login, 'fadeIn', true),
     route('/sms', 'LoginSmsCodePage', smsCode, 'fadeIn', true),
-    route('/city_list', 'CityListV2Page', placeholder, 'rightToLeft', true),
+    route('/city_list', 'CityListV2Page', cityList, 'rightToLeft', true),
     route('/payment_status', 'PaymentStatusPage', paymentStatus, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
     route('/shop_classify', 'MoreClassifyTemplatePage', placeholder, 'rightToLeft', true),
@@ -47,7 +53,7 @@ export class AppPage {
     route('/home', 'HomePage', placeholder, 'rightToLeft', true),
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
-    route('/right', 'RightPage', placeholder, 'rightToLeft', true),
+    route('/right', 'RightPage', right, 'rightToLeft', true),
     route('/mine', 'MinePage', placeholder, 'rightToLeft', true),
     route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
@@ -56,16 +62,16 @@ export class AppPage {
     route('/tb_shop_template', 'TBShopTemplatePage', placeholder, 'rightToLeft', true),
     route('/jd_shop_detail', 'JDShopDetailPage', placeholder, 'rightToLeft', true),
     route('/middle_page_template', 'MiddlePageTemplatePage', placeholder, 'rightToLeft', false),
-    route('/credit_template', 'CreditTemplatePage', placeholder, 'rightToLeft', false),
+    route('/credit_template', 'CreditTemplatePage', creditTemplate, 'rightToLeft', false),
     route('/credit_children', 'CreditChildrenPage', creditChildren, 'rightToLeft', true),
     route('/right_detail', 'RightDetailPage', rightDetail, 'rightToLeft', true),
-    route('/right_template', 'RightTemplatePage', placeholder, 'rightToLeft', false),
+    route('/right_template', 'RightTemplatePage', rightTemplate, 'rightToLeft', false),
     route('/right_pre_order', 'RightPreOrderPage', rightPreOrder, 'rightToLeft', false),
-    route('/right_polymerize_template', 'RightPolymerizePage', placeholder, 'rightToLeft', false),
+    route('/right_polymerize_template', 'RightPolymerizePage', rightPolymerize, 'rightToLeft', false),
     route('/information_detail', 'InformationDetailPage', placeholder, 'rightToLeft', true),
     route('/information_more', 'InformationMorePage', placeholder, 'rightToLeft', true),
     route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
-    route('/information_template', 'InformationTemplatePage', placeholder, 'rightToLeft', false),
+    route('/information_template', 'InformationTemplatePage', informationTemplate, 'rightToLeft', false),
     route('/mine_settings', 'SettingsPage', placeholder, 'rightToLeft', true),
     route('/mine_order', 'OrderPage', placeholder, 'rightToLeft', true),
     route('/mine_order_refund', 'OrderRightRefundPage', placeholder, 'rightToLeft', true),

@@ -13,6 +13,9 @@ import { alipayStandIn } from '@/platform/browser/alipay_channel';
 import { alipayChannelName } from '@/third_party/alipay/alipay_manager';
 import { installPangleAdBannerStandIn, pangleAdStandIn } from '@/platform/browser/pangle_ad_channel';
 import { pangleAdChannelName } from '@/third_party/pangle/pangle_ad_plugin';
+import { flutterLocationStandIn, geolocationServiceStandIn } from '@/platform/browser/location_channels';
+import { flutterLocationChannelName } from '@qyyk/flutter-location';
+import { geolocationChannelName } from '@/utils/business/location/geolocation_service';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
@@ -29,6 +32,8 @@ const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> =
   [imageGallerySaverChannelName, imageGallerySaverStandIn],
   [alipayChannelName, alipayStandIn],
   [pangleAdChannelName, pangleAdStandIn],
+  [geolocationChannelName, geolocationServiceStandIn],
+  [flutterLocationChannelName, flutterLocationStandIn],
 ];
 
 export function installBrowserPlatform(): void {

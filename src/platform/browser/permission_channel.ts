@@ -1,4 +1,5 @@
 import type { ChannelImplementation } from '@/platform/platform_host';
+import { browserGeolocationState, runtimeLocationStatusOf } from '@/platform/browser/location_channels';
 
 function notificationStatus(): string {
   if (typeof Notification === 'undefined') return 'denied';
@@ -16,9 +17,10 @@ function notificationStatus(): string {
 // permission.
 const grantedInBrowser: readonly unknown[] = ['storage', 'manageExternalStorage', 'camera'];
 
-function statusOf(args: unknown): string {
+function statusOf(args: unknown): string | Promise<string> {
   const permission = (args as { permission?: unknown } | null)?.permission;
   if (permission === 'notification') return notificationStatus();
+  if (permission === 'location') return browserGeolocationState().then(runtimeLocationStatusOf);
   return grantedInBrowser.includes(permission) ? 'granted' : 'denied';
 }
 

@@ -4,7 +4,7 @@ export const permissionChannelName = 'permissions';
 const permissionChannel = new MethodChannel(permissionChannelName);
 
 export type PermissionName =
-  'camera' | 'storage' | 'manageExternalStorage' | 'photos' | 'videos' | 'notification';
+  'camera' | 'storage' | 'manageExternalStorage' | 'photos' | 'videos' | 'notification' | 'location';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 const statuses: readonly string[] = ['granted', 'denied', 'permanentlyDenied', 'restricted', 'limited'];

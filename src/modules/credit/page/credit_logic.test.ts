@@ -4,7 +4,7 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
-import type { TabLocation } from '@/modules/tab_navigator/page/tab_location';
+import type { LocationService } from '@/utils/business/location/location_manager';
 import { CreditLogic } from './credit_logic';
 
 const h = setUpDispatchHarness();
@@ -13,7 +13,7 @@ const popItem = { id: 7801, imageUrl: 'https://cdn.example/pop.png', bottomShowP
 const page = (pop = true) =>
   ok({ popWindowsList: pop ? [popItem] : [], moduleList: [{ type: 1, list: [] }] });
 
-function location(): TabLocation & { checks: number } {
+function location(): LocationService & { checks: number } {
   const loc = {
     checks: 0,
     checkLocationCache: () => {
@@ -64,9 +64,9 @@ describe('CreditLogic', () => {
     await expect(logic.pageFuture).rejects.toBeTruthy();
     expect(show).not.toHaveBeenCalled();
     h.gw.on(pagePath, page());
-    logic.refresh();
+    logic.refreshData();
     await logic.pageFuture;
-    logic.refresh();
+    logic.refreshData();
     await logic.pageFuture;
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]?.slice(1)).toEqual([1002n, null]);

@@ -3,7 +3,7 @@ import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
 import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
-import { tabLocation } from '@/modules/tab_navigator/page/tab_location';
+import { LocationManager } from '@/utils/business/location/location_manager';
 import { Log } from '@/utils/common/log';
 import type { WebViewCustomLogic } from '@/widgets/page/webview/webview_custom_logic';
 
@@ -22,7 +22,7 @@ export class OrboLogic extends BaseLogic {
   readonly webPageKey: { current: WebViewCustomLogic | null } = { current: null };
 
   constructor(
-    private readonly locate: () => Promise<void> = () => tabLocation.getLocation(),
+    private readonly locate: () => Promise<void> = () => new LocationManager().getLocation(),
     /** Hands the tab slot the page's keep-alive wish. */
     private keepAlive: (keep: boolean) => void = () => undefined,
   ) {

@@ -16,7 +16,7 @@ import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_e
 import { MTabbarPageEntity } from '../model/m_page_tabbar_entity';
 import type { TabMenuEntity } from '../model/tab_menu_entity';
 import { TabNavigatorLogic } from './tab_navigator_logic';
-import type { TabLocation } from './tab_location';
+import type { LocationService } from '@/utils/business/location/location_manager';
 
 const scanPath = '/app-gw/user/getAppScanIsWithinValidityPeriod';
 const tabBarPath = '/app-gw/pageModel/getPageByPageSourceCode';
@@ -38,7 +38,7 @@ const tabBar = (...menu: unknown[]) =>
 
 let gateway: RecordingGateway;
 let logic: TabNavigatorLogic | null = null;
-let location: { [K in keyof TabLocation]: ReturnType<typeof vi.fn> };
+let location: { [K in keyof LocationService]: ReturnType<typeof vi.fn> };
 let scanState: GatewayRoute;
 let logError: MockInstance<typeof Log.error>;
 
@@ -76,7 +76,7 @@ afterEach(() => {
 });
 
 function start(argument?: unknown): TabNavigatorLogic {
-  logic = new TabNavigatorLogic(argument, location as unknown as TabLocation);
+  logic = new TabNavigatorLogic(argument, location as unknown as LocationService);
   logic.onInit();
   return logic;
 }

@@ -23,10 +23,10 @@ import { apiErrorEventName, RangersManager } from '@/third_party/rangers/rangers
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
+import { LocationManager, type LocationService } from '@/utils/business/location/location_manager';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
 import { TabMenuEntity, TabMenuType } from '../model/tab_menu_entity';
-import { tabLocation, type TabLocation } from './tab_location';
 
 const tabBarErrorTitle = '获取tabbar页面信息';
 const tooFewTabsCode = '-9999';
@@ -126,7 +126,7 @@ export class TabNavigatorLogic extends BaseLogic {
 
   constructor(
     private readonly routeArgument: unknown,
-    private readonly location: TabLocation = tabLocation,
+    private readonly location: LocationService = new LocationManager(),
   ) {
     super();
     makeObservable<TabNavigatorLogic, 'startConstruction' | 'selectTapped'>(this, {

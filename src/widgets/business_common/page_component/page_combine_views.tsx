@@ -15,7 +15,7 @@ export interface PageCombineProps<T> {
 }
 
 /** The page's sections in a refresh-only list, under its floating button and banner. */
-function PageCombine({
+export function PageCombine({
   data,
   sections,
   onRefresh,

@@ -1,0 +1,1 @@
+export { FlutterLocation, flutterLocationChannelName, type MethodInvoker } from './flutter_location';

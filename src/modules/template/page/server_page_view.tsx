@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { cdnUrl } from '@/configs/cdn';
+import { customerServiceUrl } from '@/configs/deployment';
+import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import styles from './server_page_view.module.css';
+
+const kefuIcon = '/common/app/yk/yk_navi_icon_kefu_v3.png';
+
+export interface ServerPageFutureProps<E> {
+  future: Promise<E> | null;
+  /** Shown while the first fetch runs. */
+  loading: ReactNode;
+  /** The error page's "刷新". */
+  onRefresh: () => void;
+  builder: (data: E) => ReactNode;
+}
+
+/** A server page's fetch: the skeleton first, the last page while refetching, the error page on failure. */
+export function ServerPageFuture<E>({ future, loading, onRefresh, builder }: ServerPageFutureProps<E>) {
+  return (
+    <FutureBuildView
+      future={future}
+      loading={loading}
+      onError={(error) => <ErrorPageView error={error} onRefresh={onRefresh} />}
+      builder={builder}
+    />
+  );
+}
+
+/** The page and bar styles of a server tab page. */
+export const tabPageStyles = { page: styles.tabPage, bar: styles.tabBar };
+
+/** The app-bar icon that opens the customer-service article. */
+export function CustomerServiceButton() {
+  return (
+    <InkWellView
+      className={styles.action}
+      borderRadius={22}
+      onTap={() => void WebPages.normal(customerServiceUrl(), '')}
+    >
+      <div role="button" aria-label="客服">
+        <ImageCacheView url={cdnUrl(kefuIcon)} fit="contain" width={28} height={28} />
+      </div>
+    </InkWellView>
+  );
+}

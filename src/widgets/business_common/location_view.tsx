@@ -1,0 +1,60 @@
+import { reaction, runInAction } from 'mobx';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { showAppDialog } from '@/widgets/base/dialog_host';
+import styles from './location_view.module.css';
+
+export interface LocationViewArgs {
+  /** The place the app serves now (city and county run together). */
+  browsedArea: string;
+  /** The place the phone was found in. */
+  locatedArea: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Asks whether to move from the browsed city to the located one. */
+export const LocationView = {
+  /** Opens the dialog and returns at once; it closes unanswered when the tab shell clears the flag. */
+  show({ browsedArea, locatedArea, onCancel, onConfirm }: LocationViewArgs): void {
+    const global = GlobalLogic.instance;
+    runInAction(() => {
+      global.isLocationViewShown = true;
+    });
+    const dialog = showAppDialog(
+      (handle) => {
+        const answer = (run: () => void) => () => {
+          run();
+          handle.close();
+        };
+        return (
+          <div className={styles.layer}>
+            <div className={styles.card} role="dialog" aria-label="提示">
+              <div className={styles.title}>提示</div>
+              <p className={styles.text}>
+                您正在浏览的城市为{browsedArea}，当前定位区域是
+                <span className={styles.located}>【{locatedArea}】</span>
+                是否切换？
+              </p>
+              <div className={styles.buttons}>
+                <button type="button" className={styles.cancel} onClick={answer(onCancel)}>
+                  取消
+                </button>
+                <button type="button" className={styles.confirm} onClick={answer(onConfirm)}>
+                  确定
+                </button>
+              </div>
+            </div>
+          </div>
+        );
+      },
+      { barrierDismissible: false, backDismissible: true, name: 'LocationView' },
+    );
+    const stopWatching = reaction(
+      () => global.isLocationViewShown,
+      (shown) => {
+        if (!shown && dialog.isOpen) dialog.close();
+      },
+    );
+    void dialog.closed.then(stopWatching);
+  },
+};
