@@ -221,3 +221,69 @@ describe('the payment status page', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the member card on the order page', () => {
+  const statusQueries = async (session: AppSession) =>
+    (await session.requests()).filter((r) => r.path.endsWith('/queryPayStatus'));
+
+  it('is bought with Alipay: its landing page, the 4 s query, the question and a reload', async () => {
+    const session = await signedIn();
+    const { page, errors } = session;
+    await page.evaluate(() =>
+      window.__platform?.respond('alipay_sdk', 'pay', () => ({
+        resultStatus: '9000',
+        result: '{}',
+        memo: '',
+      })),
+    );
+    await buySeasonCard(page);
+    const preOrder = page.locator('[data-route="/right_pre_order"]');
+    const upsell = preOrder.getByTestId('recommend-member');
+    await upsell.getByText(/开通黄金\(月卡\)/).waitFor();
+    await preOrder.getByRole('radio', { name: /支付宝/ }).click();
+    await upsell.getByRole('button').last().click();
+
+    const sheet = page.getByTestId('member-detail-sheet');
+    await sheet.getByTestId('member-landing-component').first().waitFor();
+    // a tap on the landing page only closes the sheet
+    await sheet.getByTestId('member-landing-component').first().click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await topRoute(page, '/right_pre_order');
+    await upsell.getByRole('button').last().click();
+    await sheet.getByTestId('member-pay').click();
+
+    const detailLoads = (await session.requests()).filter((r) => r.path.endsWith('/detail')).length;
+    await page.getByTestId('member-status-pop').waitFor();
+    const placed = (await session.requests()).find((r) => r.path.endsWith('/placeOrder'));
+    expect(placed?.body).toMatchObject({
+      orderType: 6,
+      orderTitle: '黄金(月卡)',
+      price: 9.9,
+      orgPrice: 15,
+      productId: 12,
+    });
+    await expect.poll(async () => (await statusQueries(session)).length, { timeout: 5000 }).toBe(1);
+    await page.getByTestId('member-status-pop').getByText('未购买').click();
+    await expect.poll(async () => (await statusQueries(session)).length).toBe(2);
+    await expect
+      .poll(async () => (await session.requests()).filter((r) => r.path.endsWith('/detail')).length)
+      .toBeGreaterThan(detailLoads);
+    expect(await page.locator('[data-route="/payment_status"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('is bought with WeChat: the question follows the SDK at once', async () => {
+    const session = await signedIn();
+    const { page, errors } = session;
+    await page.evaluate(() => window.__platform?.respond('wechat_sdk', 'pay', () => true));
+    await buySeasonCard(page);
+    const preOrder = page.locator('[data-route="/right_pre_order"]');
+    await preOrder.getByTestId('recommend-member').getByRole('button').last().click();
+    await page.getByTestId('member-pay').click();
+    await page.getByTestId('member-status-pop').getByText('已成功购买').click();
+    await expect.poll(async () => (await statusQueries(session)).length).toBeGreaterThanOrEqual(1);
+    const pay = (await session.requests()).find((r) => r.path.endsWith('/payRightsOrder'));
+    expect(pay?.body).toMatchObject({ payChannel: 'wxpay', payAbility: 'app' });
+    expect(errors).toEqual([]);
+  });
+});
