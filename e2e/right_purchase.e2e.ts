@@ -17,16 +17,16 @@ async function openBenefit(page: Page, id: number): Promise<void> {
   await topRoute(page, '/right_detail');
 }
 
-/** Picks "季卡" of the video benefit, types the account and confirms the order page. */
-async function buySeasonCard(page: Page): Promise<void> {
+/** Picks a card of the video benefit ("季卡" unless told), types the account and confirms the order page. */
+async function buySeasonCard(page: Page, card = '季卡'): Promise<void> {
   await openBenefit(page, 1024);
   const detail = page.locator('[data-route="/right_detail"]');
-  await detail.getByText('季卡').click();
+  await detail.getByText(card, { exact: true }).click();
   await detail.getByPlaceholder('请输入您的账号/手机号').fill('138 0013 8000');
   expect(await detail.getByPlaceholder('请输入您的账号/手机号').inputValue()).toBe('13800138000');
   await detail.getByRole('button', { name: '立即购买' }).click();
   await topRoute(page, '/right_pre_order');
-  await page.locator('[data-route="/right_pre_order"]').getByText('腾讯视频VIP会员季卡').waitFor();
+  await page.locator('[data-route="/right_pre_order"]').getByText(`腾讯视频VIP会员${card}`).waitFor();
 }
 
 describe('the benefit detail', () => {
@@ -236,7 +236,7 @@ describe('the member card on the order page', () => {
         memo: '',
       })),
     );
-    await buySeasonCard(page);
+    await buySeasonCard(page, '月卡');
     const preOrder = page.locator('[data-route="/right_pre_order"]');
     const upsell = preOrder.getByTestId('recommend-member');
     await upsell.getByText(/开通黄金\(月卡\)/).waitFor();
@@ -276,11 +276,11 @@ describe('the member card on the order page', () => {
     const session = await signedIn();
     const { page, errors } = session;
     await page.evaluate(() => window.__platform?.respond('wechat_sdk', 'pay', () => true));
-    await buySeasonCard(page);
+    await buySeasonCard(page, '月卡');
     const preOrder = page.locator('[data-route="/right_pre_order"]');
     await preOrder.getByTestId('recommend-member').getByRole('button').last().click();
     await page.getByTestId('member-pay').click();
-    await page.getByTestId('member-status-pop').getByText('已成功购买').click();
+    await page.getByTestId('member-status-pop').getByRole('button', { name: '已成功购买' }).click();
     await expect.poll(async () => (await statusQueries(session)).length).toBeGreaterThanOrEqual(1);
     const pay = (await session.requests()).find((r) => r.path.endsWith('/payRightsOrder'));
     expect(pay?.body).toMatchObject({ payChannel: 'wxpay', payAbility: 'app' });
