@@ -24,6 +24,8 @@ const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_d
 const cityList: PageLoader = () => import('@/modules/location/page/city_list_v2_page');
 const mine: PageLoader = () => import('@/modules/mine/page/mine_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
+const paymentStatus: PageLoader = () => import('@/modules/template/page/payment_status_page');
+const middlePageTemplate: PageLoader = () => import('@/modules/template/page/middle_page_template_page');
 
 function route(
   name: string,
@@ -42,7 +44,7 @@ export class AppPage {
     route('/login', 'LoginPage', login, 'fadeIn', true),
     route('/sms', 'LoginSmsCodePage', smsCode, 'fadeIn', true),
     route('/city_list', 'CityListV2Page', cityList, 'rightToLeft', true),
-    route('/payment_status', 'PaymentStatusPage', placeholder, 'rightToLeft', true),
+    route('/payment_status', 'PaymentStatusPage', paymentStatus, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
     route('/shop_classify', 'MoreClassifyTemplatePage', placeholder, 'rightToLeft', true),
     route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
@@ -61,7 +63,7 @@ export class AppPage {
     route('/shop_search_free_template', 'ShopSearchFreeTemplatePage', placeholder, 'rightToLeft', false),
     route('/tb_shop_template', 'TBShopTemplatePage', placeholder, 'rightToLeft', true),
     route('/jd_shop_detail', 'JDShopDetailPage', placeholder, 'rightToLeft', true),
-    route('/middle_page_template', 'MiddlePageTemplatePage', placeholder, 'rightToLeft', false),
+    route('/middle_page_template', 'MiddlePageTemplatePage', middlePageTemplate, 'rightToLeft', false),
     route('/credit_template', 'CreditTemplatePage', creditTemplate, 'rightToLeft', false),
     route('/credit_children', 'CreditChildrenPage', creditChildren, 'rightToLeft', true),
     route('/right_detail', 'RightDetailPage', rightDetail, 'rightToLeft', true),

@@ -70,6 +70,23 @@ export async function invokePaySDK(
   }
 }
 
+/** Answers true when the status page on top took the payment as its own. */
+export type PaymentStatusReceiver = (payment: PaymentStatusEntity) => boolean;
+
+let statusReceiver: PaymentStatusReceiver | null = null;
+
+/**
+ * The status page on top is not opened again for a payment of its order (the route does not
+ * stack on itself), so it takes the new payment here instead: a pay-again with the other method
+ * must be polled with that method. Returns the function that withdraws the receiver.
+ */
+export function setPaymentStatusReceiver(receiver: PaymentStatusReceiver): () => void {
+  statusReceiver = receiver;
+  return () => {
+    if (statusReceiver === receiver) statusReceiver = null;
+  };
+}
+
 /**
  * Opens the status page of the pending payment once: the payment is taken out of the app-wide
  * state, so a later answer (a member-card or web-page payment) cannot reopen an old order.
@@ -80,6 +97,7 @@ export function openPendingPaymentStatus(): void {
   const payment = global.paymentStatusArg;
   if (payment === null) return;
   global.paymentStatusArg = null;
+  if (statusReceiver?.(payment) === true) return;
   void AppNavigator.toNamed('/payment_status', { arguments: payment });
 }
 

@@ -41,9 +41,13 @@ export class MSubRightDetailEntity extends entityBase('MSubRightDetailEntity', {
     return Number.isFinite(saving) && saving >= 0 ? saving : 0;
   }
 
+  /** 周, 月, 季 or 年 by "durationType"; "x" for any other value or none. */
+  get periodWord(): string {
+    return (this.durationType === null ? undefined : termWords[this.durationType]) ?? 'x';
+  }
+
   get cardNameAndDuration(): string {
-    const term = this.durationType === null ? undefined : termWords[this.durationType];
-    return `${this.memberEquityCardName}(${term ?? 'x'}卡)`;
+    return `${this.memberEquityCardName}(${this.periodWord}卡)`;
   }
 
   get buyMemberTips(): string {

@@ -92,6 +92,7 @@ describe('RightPreOrderLogic', () => {
     isPurchase: false,
     memberEquityCardId: 12,
     durationType: 3,
+    actualPrice: 29.9,
     iconUrl: 'https://cdn.example/tx.png',
   };
 
@@ -116,6 +117,8 @@ describe('RightPreOrderLogic', () => {
     ['no card on offer', argsOf({ memberEquityCardId: null }), reply],
     ['the card already held', argsOf(), { ...reply, isPurchase: true }],
     ['no card term', argsOf(), { ...reply, durationType: null }],
+    // a card without its price is not offered at a made-up figure
+    ['no card price', argsOf(), { ...reply, actualPrice: null }],
   ])('hides the upsell for good with %s', async (_name, args, json) => {
     h.gw.on(detailPath, ok(json));
     const logic = new RightPreOrderLogic(args);

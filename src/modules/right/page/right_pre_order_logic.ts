@@ -9,6 +9,9 @@ import { ProductService } from '@/networking/service/product_service';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { MemberStatusConfirmPop } from '@/modules/right/widgets/member_card_views';
+import { MemberDetailSheet } from '@/modules/right/widgets/member_detail_sheet';
+import { buyMemberCard } from './member_card_purchase';
 
 const nameLimit = 12;
 
@@ -85,6 +88,7 @@ export class RightPreOrderLogic extends BaseLogic {
       payModes: observableRef,
       refreshData: action,
       choosePayMode: action,
+      hideUpsell: action,
     });
   }
 
@@ -119,7 +123,7 @@ export class RightPreOrderLogic extends BaseLogic {
         args === null ||
         args.memberEquityCardId === null ||
         entity.isPurchase ||
-        entity.durationType === null
+        !entity.hasMemberCardOffer
       ) {
         this.showUpsell = false;
       }
@@ -173,5 +177,36 @@ export class RightPreOrderLogic extends BaseLogic {
       pageModule: intOf(args?.previousPageModule),
       onOrderNo: () => undefined,
     }).catch((e: unknown) => Log.error(e, { title: '立即支付' }));
+  }
+
+  hideUpsell(): void {
+    this.showUpsell = false;
+  }
+
+  /** The upsell bar's tap: the card's sheet once a pay method is chosen. */
+  openMemberSheet(): void {
+    const entity = this.entity;
+    if (entity === null) return;
+    if (this.payMode === null) {
+      Loading.showToast('请选择支付方式');
+      return;
+    }
+    MemberDetailSheet.show({
+      onPay: () => this.buyMemberCard(),
+      listPrice: entity.originalPrice,
+      pageId: entity.openedPageId ?? 0n,
+      price: entity.actualPrice ?? 0,
+      saving: entity.retrenchPrice,
+    });
+  }
+
+  buyMemberCard(): void {
+    void buyMemberCard({
+      cardId: this.args?.memberEquityCardId,
+      entity: this.entity,
+      payMode: this.payMode,
+      askStatus: (onAnswer) => MemberStatusConfirmPop.show(onAnswer),
+      refresh: () => this.refreshData(),
+    });
   }
 }

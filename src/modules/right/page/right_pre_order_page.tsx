@@ -7,6 +7,7 @@ import {
   PreOrderProductInfo,
   RightPayButton,
 } from '@/modules/right/widgets/pre_order_views';
+import { RecommendMemberButton } from '@/modules/right/widgets/member_card_views';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
@@ -45,6 +46,16 @@ const PreOrderBody = observer(function PreOrderBody({
           }
         />
       </div>
+      {logic.showUpsell && (
+        <RecommendMemberButton
+          onClose={() => logic.hideUpsell()}
+          onTap={() => logic.openMemberSheet()}
+          tips={entity.buyMemberTips}
+          price={entity.actualPrice ?? 0}
+          period={entity.periodWord}
+          saving={entity.retrenchPrice}
+        />
+      )}
       <RightPayButton price={logic.payAmount} saving={entity.savaPrice} onTap={() => logic.buyRight()} />
     </div>
   );

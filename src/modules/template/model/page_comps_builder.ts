@@ -46,7 +46,8 @@ export type PageSectionView = PageSection['view'];
 
 const maxIconColumns = 5;
 
-function bdTypeOf(bdStyle: number | null): PageSingleBdType {
+/** The image-block layout of a module's `bdStyle`; unknown or missing is `twoSmall`. */
+export function bdTypeOf(bdStyle: number | null): PageSingleBdType {
   switch (bdStyle) {
     case 2:
       return 'twoBig';
