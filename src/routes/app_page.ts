@@ -17,6 +17,7 @@ const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_c
 const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
+const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detail_page');
 
 function route(
   name: string,
@@ -53,7 +54,7 @@ export class AppPage {
     route('/shop_search_template', 'ShopSearchTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_search_free_template', 'ShopSearchFreeTemplatePage', placeholder, 'rightToLeft', false),
     route('/tb_shop_template', 'TBShopTemplatePage', placeholder, 'rightToLeft', true),
-    route('/jd_shop_detail', 'JDShopDetailPage', placeholder, 'rightToLeft', true),
+    route('/jd_shop_detail', 'JDShopDetailPage', jdShopDetail, 'rightToLeft', true),
     route('/middle_page_template', 'MiddlePageTemplatePage', placeholder, 'rightToLeft', false),
     route('/credit_template', 'CreditTemplatePage', placeholder, 'rightToLeft', false),
     route('/credit_children', 'CreditChildrenPage', creditChildren, 'rightToLeft', true),
