@@ -18,6 +18,7 @@ const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detail_page');
+const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
 
 function route(
   name: string,
@@ -51,7 +52,7 @@ export class AppPage {
     route('/mine', 'MinePage', placeholder, 'rightToLeft', true),
     route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
-    route('/shop_search_template', 'ShopSearchTemplatePage', placeholder, 'rightToLeft', false),
+    route('/shop_search_template', 'ShopSearchTemplatePage', shopSearchTemplate, 'rightToLeft', false),
     route('/shop_search_free_template', 'ShopSearchFreeTemplatePage', placeholder, 'rightToLeft', false),
     route('/tb_shop_template', 'TBShopTemplatePage', placeholder, 'rightToLeft', true),
     route('/jd_shop_detail', 'JDShopDetailPage', jdShopDetail, 'rightToLeft', true),

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction, when } from 'mobx';
+import type { RefObject } from 'react';
 import { BaseLogic } from '@/common/controller_registry';
 import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import type { MShopSearchSuggestionEntity } from '@/modules/template/model/m_shop_search_suggestion_entity';
@@ -53,8 +54,8 @@ export class ShopSearchTemplateLogic extends BaseLogic {
     controlFinishRefresh: true,
     controlFinishLoad: true,
   });
-  /** The outer scroll box, set by the view. */
-  readonly scrollController: { current: HTMLDivElement | null } = { current: null };
+  /** The outer scroll box, as the list hands it to the view. */
+  scrollController: RefObject<HTMLDivElement | null> = { current: null };
   private refreshPending = false;
 
   constructor(private readonly entry: SearchPageEntry) {
@@ -76,9 +77,14 @@ export class ShopSearchTemplateLogic extends BaseLogic {
       onChanged: action,
       onSubmit: action,
       onSuggestionTap: action,
+      onHistoryTap: action,
       onSortChanged: action,
       onTabChanged: action,
     });
+  }
+
+  bindScroller(scroller: RefObject<HTMLDivElement | null>): void {
+    this.scrollController = scroller;
   }
 
   get txt(): string {

@@ -1,4 +1,5 @@
 import { Input } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import styles from './shop_search.module.css';
 
@@ -22,7 +23,12 @@ export function hideKeyboard(): void {
 }
 
 /** The title bar: back, the search field and "搜索". */
-export function ShopSearchAppbar({ textController, onBack, onChanged, onSearch }: ShopSearchAppbarProps) {
+export const ShopSearchAppbar = observer(function ShopSearchAppbar({
+  textController,
+  onBack,
+  onChanged,
+  onSearch,
+}: ShopSearchAppbarProps) {
   const submitted = useRef(false);
   const submit = () => {
     submitted.current = true;
@@ -62,4 +68,4 @@ export function ShopSearchAppbar({ textController, onBack, onChanged, onSearch }
       </div>
     </div>
   );
-}
+});

@@ -11,7 +11,12 @@ export function ShopSearchSuggestion({ suggestionList, onTap }: ShopSearchSugges
   return (
     <div className={styles.suggestion} data-testid="shop-search-suggestion">
       {suggestionList.map((s, i) => (
-        <button key={`${String(i)}-${s.kw}`} type="button" className={styles.suggestionRow} onClick={() => onTap(s.kw)}>
+        <button
+          key={`${String(i)}-${s.kw}`}
+          type="button"
+          className={styles.suggestionRow}
+          onClick={() => onTap(s.kw)}
+        >
           {s.kw}
         </button>
       ))}

@@ -75,7 +75,12 @@ export const ShopSortMenu = observer(function ShopSortMenu({ controller, onChang
             onTap={() => onChanged(chip)}
           />
         ) : (
-          <ShopSortRadio key={chip} title={chip} isSelected={chipSelected(sort, chip)} onTap={() => onChanged(chip)} />
+          <ShopSortRadio
+            key={chip}
+            title={chip}
+            isSelected={chipSelected(sort, chip)}
+            onTap={() => onChanged(chip)}
+          />
         ),
       )}
     </div>
