@@ -103,7 +103,8 @@ export class ShopSearchTemplateLogic extends BaseLogic {
     if (typeof argument === 'string' && argument !== '') this.setText(argument);
     SPrefsUtil.instance.shopHistoryList.getValue().then(
       action((list: string[]) => {
-        if (!this.isClosed) this.historyList = [...list];
+        // searches made before the stored list arrived stay, as the newest
+        if (!this.isClosed) this.historyList = this.historyList.reduce(addHistory, [...list]);
       }),
       () => undefined,
     );
