@@ -139,7 +139,7 @@ describe('buying from the goods detail', () => {
     await tap(detail.getByTestId('shop-detail-saving'));
     const sheet = page.getByTestId('shop-detail-buy-sheet');
     await sheet.getByText('比直接买约省').waitFor();
-    await tap(sheet.getByRole('button', { name: /立即下单 返 ¥/ }));
+    await tap(sheet.getByRole('button', { name: /立即下单\s+返 ¥/ }));
     await sheet.waitFor({ state: 'hidden' });
     await expect.poll(async () => (await opened()).length).toBe(2);
 

@@ -167,7 +167,7 @@ export function sampleGoods(
     mainPic: picture,
     goodsName: name,
     bandName: null,
-    monthSales: 800 + ((index * 7919) % 52000),
+    monthSales: 800 + (((categoryIndex * 37 + index) * 7919) % 52000),
     price,
     lowestCouponPrice: round2(price - discount),
     hxykPrice: round2(price - discount - commission),

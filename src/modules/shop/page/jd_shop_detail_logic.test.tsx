@@ -10,6 +10,8 @@ import { JDCpsManager } from '@/third_party/jd/jd_cps_manager';
 import { setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import type { DialogHandle } from '@/widgets/base/dialog_host';
 import { webPageNames } from '@/widgets/page/webview/web_page_openers';
+import { ShopDetailBottomBar } from '@/modules/shop/widgets/shop_detail_bottom_bar';
+import { ShopDetailBuySheet } from '@/modules/shop/widgets/shop_detail_buy_sheet';
 import { ShopDetailGoodDetail, ShopDetailGoodInfo } from '@/modules/shop/widgets/shop_detail_cards';
 import { JDShopDetailLogic } from './jd_shop_detail_logic';
 import { conversionCouponLink, webAddressOf } from './jd_shop_detail_rules';
@@ -206,5 +208,41 @@ describe('goods detail cards', () => {
     const { container } = render(<ShopDetailGoodDetail detailImageList={detailOf().detailImageList} />);
     expect(container.textContent).toBe('商品详情');
     expect(container.querySelectorAll('[data-testid="image-fallback"]')).toHaveLength(1);
+  });
+});
+
+describe('buy bar and sheet', () => {
+  it.each([
+    ['mm_1', 'tb', '#ff7512'],
+    ['', 'jd', '#f83f2f'],
+  ])('pid %j: the %s band and its buy colour', (pid, band, color) => {
+    const onBuy = vi.fn();
+    const onClose = vi.fn();
+    const { container } = render(
+      <ShopDetailBuySheet
+        commission={2.4}
+        lowestCouponPrice={34.9}
+        pid={pid}
+        onBuy={onBuy}
+        onClose={onClose}
+      />,
+    );
+    expect(container.querySelector('[data-band]')?.getAttribute('data-band')).toBe(band);
+    expect(container.textContent).toContain('比直接买约省 ¥2.40');
+    expect(container.textContent).toContain('支付¥34.90');
+    const buy = screen.getByRole('button', { name: /立即下单/ });
+    expect(buy.style.background).toBe(color);
+    fireEvent.click(buy);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect([onBuy.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the bottom bar names the rebate only when there is one', () => {
+    const { rerender } = render(
+      <ShopDetailBottomBar onHome={vi.fn()} onBuy={vi.fn()} commission={0} pid="" />,
+    );
+    expect(screen.getByRole('button', { name: /立即下单/ }).textContent).toBe('立即下单');
+    rerender(<ShopDetailBottomBar onHome={vi.fn()} onBuy={vi.fn()} commission={2.4} pid="" />);
+    expect(screen.getByRole('button', { name: /立即下单/ }).textContent).toBe('立即下单返 ¥2.40');
   });
 });

@@ -65,7 +65,8 @@ export function ShopDetailBuySheet({
         </div>
       </div>
       <button type="button" className={styles.sheetBuy} style={{ background: buyColor(pid) }} onClick={onBuy}>
-        立即下单 返 ¥{rebate}
+        {'立即下单\u00a0\u00a0返 ¥'}
+        {rebate}
       </button>
     </div>
   );
