@@ -1,13 +1,12 @@
 // A search grid of 1,000 goods: the cells built at first and after one scroll step of a screen.
 // Only the rows near the viewport are built: budgets 20 cells and 50 ms (happy-dom) each.
-import { act, createElement } from 'react';
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { bench, describe } from 'vitest';
 import { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
 import { ShopGoodsGrid, type GridPlace } from '@/modules/shop/widgets/shop_goods_grid';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const goods = Array.from({ length: 1000 }, (_, i) =>
   MJdGoodInfoEntity.fromJson({
@@ -37,7 +36,8 @@ function mount(): { root: Root; host: HTMLElement } {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  act(() => {
+  // flushSync: React's production build, which the bench may load, has no act()
+  flushSync(() => {
     root.render(
       createElement(ShopGoodsGrid, {
         goods,
@@ -52,13 +52,13 @@ function mount(): { root: Root; host: HTMLElement } {
 
 function scrollStep(): void {
   scrollTop += 667;
-  act(() => {
+  flushSync(() => {
     for (const l of listeners) l();
   });
 }
 
 function unmount({ root, host }: { root: Root; host: HTMLElement }): void {
-  act(() => root.unmount());
+  root.unmount();
   host.remove();
   scrollTop = 0;
 }
@@ -85,15 +85,45 @@ function timed(rounds: number): { buildMs: number; scrollMs: number; built: numb
   return { buildMs: buildMs / rounds, scrollMs: scrollMs / rounds, built, afterScroll };
 }
 
+/** For comparison: every cell of the 1,000 built at once, as a grid without the window would. */
+function allCellsMs(): number {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  const t0 = performance.now();
+  flushSync(() => {
+    root.render(
+      createElement(
+        'div',
+        null,
+        goods.map((item, i) =>
+          createElement(PageSingleAlibcGridCell, {
+            key: item.goodsId,
+            data: item,
+            index: i,
+            borderRadius: 10,
+          }),
+        ),
+      ),
+    );
+  });
+  const ms = performance.now() - t0;
+  root.unmount();
+  host.remove();
+  return ms;
+}
+
 timed(5);
 const figures = timed(30);
+const allMs = allCellsMs();
 const over = (ms: number, cellCount: number) =>
   ms > 50 || cellCount > 20 ? '  OVER the budget (20 cells, 50 ms)' : '  (budget 20 cells, 50 ms)';
 console.log(
   `search grid of 1000 goods: ${String(figures.built)} cells built in ${figures.buildMs.toFixed(2)} ms` +
     over(figures.buildMs, figures.built) +
     `; one scroll step of a screen: ${String(figures.afterScroll)} cells in ${figures.scrollMs.toFixed(2)} ms` +
-    over(figures.scrollMs, figures.afterScroll),
+    over(figures.scrollMs, figures.afterScroll) +
+    `; all 1000 cells at once would take ${allMs.toFixed(0)} ms`,
 );
 
 describe('search grid of 1000 goods', () => {
