@@ -38,6 +38,9 @@ export function visibleRows({
 }): RowWindow {
   if (rowCount <= 0 || stride <= 0) return { first: 0, end: 0 };
   const first = Math.max(0, Math.floor(offset / stride) - overscan);
-  const end = Math.min(rowCount, Math.ceil((offset + Math.max(viewport, stride)) / stride) + overscan);
+  const end = Math.max(
+    0,
+    Math.min(rowCount, Math.ceil((offset + Math.max(viewport, stride)) / stride) + overscan),
+  );
   return { first: Math.min(first, end), end };
 }
