@@ -1,5 +1,6 @@
 import { accountHandlers } from './account_handlers.ts';
 import { contentHandlers } from './content_samples.ts';
+import { goodsSearchHandlers } from './goods_search_samples.ts';
 import { loginHandlers } from './login_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
@@ -29,6 +30,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...loginHandlers,
   // goods, merchant bills, articles and in-app mail
   ...contentHandlers,
+  // the goods search, the clipboard recognition and the goods detail
+  ...goodsSearchHandlers,
   // orders, products and membership
   ...orderHandlers,
   // credit product groups and their partner offers

@@ -43,6 +43,7 @@ interface ImportMetaEnv {
   readonly VITE_PANGLE_LOTTERY_REWARD_SLOT_ID?: string;
   readonly VITE_PANGLE_LOTTERY_BANNER_SLOT_ID?: string;
   readonly VITE_TAOBAO_PID?: string;
+  readonly VITE_TAOBAO_ITEM_HOST?: string;
   readonly VITE_YXF_MINI_PROGRAM_ID?: string;
   readonly VITE_PLATFORM_HOOK?: string;
 }

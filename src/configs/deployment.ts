@@ -74,6 +74,8 @@ export const deployment = {
     pangleLotteryBannerSlotId: text(env.VITE_PANGLE_LOTTERY_BANNER_SLOT_ID),
     /** The Taobao affiliate PID passed with every item the web pages buy. */
     taobaoPid: text(env.VITE_TAOBAO_PID),
+    /** The Taobao goods page host, for goods whose detail has no buy link. */
+    taobaoItemHost: text(env.VITE_TAOBAO_ITEM_HOST),
     /** The account id of the merchant-payment WeChat mini program. */
     yxfMiniProgramId: text(env.VITE_YXF_MINI_PROGRAM_ID),
   },

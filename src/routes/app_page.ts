@@ -26,6 +26,8 @@ const mine: PageLoader = () => import('@/modules/mine/page/mine_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 const paymentStatus: PageLoader = () => import('@/modules/template/page/payment_status_page');
 const middlePageTemplate: PageLoader = () => import('@/modules/template/page/middle_page_template_page');
+const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detail_page');
+const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
 
 function route(
   name: string,
@@ -59,10 +61,10 @@ export class AppPage {
     route('/mine', 'MinePage', mine, 'rightToLeft', true),
     route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
-    route('/shop_search_template', 'ShopSearchTemplatePage', placeholder, 'rightToLeft', false),
+    route('/shop_search_template', 'ShopSearchTemplatePage', shopSearchTemplate, 'rightToLeft', false),
     route('/shop_search_free_template', 'ShopSearchFreeTemplatePage', placeholder, 'rightToLeft', false),
     route('/tb_shop_template', 'TBShopTemplatePage', placeholder, 'rightToLeft', true),
-    route('/jd_shop_detail', 'JDShopDetailPage', placeholder, 'rightToLeft', true),
+    route('/jd_shop_detail', 'JDShopDetailPage', jdShopDetail, 'rightToLeft', true),
     route('/middle_page_template', 'MiddlePageTemplatePage', middlePageTemplate, 'rightToLeft', false),
     route('/credit_template', 'CreditTemplatePage', creditTemplate, 'rightToLeft', false),
     route('/credit_children', 'CreditChildrenPage', creditChildren, 'rightToLeft', true),

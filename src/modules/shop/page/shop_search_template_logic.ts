@@ -1,0 +1,306 @@
+import { action, makeObservable, observable, observableRef, reaction, when } from 'mobx';
+import type { RefObject } from 'react';
+import { BaseLogic } from '@/common/controller_registry';
+import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
+import type { MShopSearchSuggestionEntity } from '@/modules/template/model/m_shop_search_suggestion_entity';
+import { GoodsService, SearchScene } from '@/networking/service/goods_service';
+import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
+import { SystemChrome } from '@/platform/system_chrome';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { ToolsUtil } from '@/utils/business/tools_util';
+import { Loading } from '@/utils/common/loading';
+import { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
+import { ShopSearchTabItem } from '@/modules/shop/model/shop_search_tab_item';
+import { ShopSortEntity } from '@/modules/shop/model/shop_sort_entity';
+import { getTaoKeData, recogniseClipboard, type TaoKeOptions } from '@/modules/shop/utils/tao_ke_data';
+import {
+  addHistory,
+  featuredKeyword,
+  firstPage,
+  nextPage,
+  nextSort,
+  searchOptions,
+  searchPageSize,
+  storedHistory,
+  type SearchQuery,
+  type SortChip,
+  type TabPage,
+} from './shop_search_rules';
+
+export const shopSearchRoute = '/shop_search_template';
+const suggestionDebounceMs = 800;
+
+/** Where the page sits on the stack: only the top search page recognises the clipboard. */
+export interface SearchPageEntry {
+  readonly key: number;
+  readonly arguments: unknown;
+}
+
+/** The goods search: two tabs paged apart, one sort for both, the history and suggestions. */
+export class ShopSearchTemplateLogic extends BaseLogic {
+  historyList: string[] = [];
+  tabs = new Map<number, TabPage>();
+  sortState = new ShopSortEntity();
+  /** The search field's text. */
+  text = '';
+  showSuggestion = false;
+  suggestionList: MShopSearchSuggestionEntity[] = [];
+  /** The text last typed into the field; feeds the suggestion debounce only. */
+  keyword = featuredKeyword;
+  tabIdx = 0;
+  readonly clipboardQueue: string[] = [];
+  readonly refreshController = new EasyRefreshController({
+    controlFinishRefresh: true,
+    controlFinishLoad: true,
+  });
+  /** The outer scroll box, as the list hands it to the view. */
+  scrollController: RefObject<HTMLDivElement | null> = { current: null };
+  private refreshPending = false;
+
+  constructor(private readonly entry: SearchPageEntry) {
+    super();
+    makeObservable<ShopSearchTemplateLogic, 'setTab'>(this, {
+      historyList: observableRef,
+      tabs: observableRef,
+      sortState: observableRef,
+      text: observable,
+      showSuggestion: observable,
+      suggestionList: observableRef,
+      keyword: observable,
+      tabIdx: observable,
+      setText: action,
+      setTab: action,
+      search: action,
+      updateHistoryList: action,
+      clearHistory: action,
+      onChanged: action,
+      onSubmit: action,
+      onSuggestionTap: action,
+      onHistoryTap: action,
+      onSortChanged: action,
+      onTabChanged: action,
+    });
+  }
+
+  bindScroller(scroller: RefObject<HTMLDivElement | null>): void {
+    this.scrollController = scroller;
+  }
+
+  get txt(): string {
+    return this.text === '' ? featuredKeyword : this.text;
+  }
+
+  goodsOf(index: number): readonly MJdGoodInfoEntity[] {
+    return this.tabs.get(index)?.goods ?? [];
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(observeAppLifecycle((state) => this.didChangeAppLifecycleState(state)));
+    SystemChrome.setSystemUIOverlayStyle({ statusBarIconBrightness: 'dark' });
+    const argument = this.entry.arguments;
+    if (typeof argument === 'string' && argument !== '') this.setText(argument);
+    SPrefsUtil.instance.shopHistoryList.getValue().then(
+      action((list: string[]) => {
+        // searches made before the stored list arrived stay, as the newest
+        if (!this.isClosed) this.historyList = this.historyList.reduce(addHistory, [...list]);
+      }),
+      () => undefined,
+    );
+    let debounce: ReturnType<typeof setTimeout> | undefined;
+    this.addDisposer(
+      reaction(
+        () => this.keyword,
+        (keyword) => {
+          clearTimeout(debounce);
+          debounce = setTimeout(() => void this.searchSuggestion(keyword), suggestionDebounceMs);
+        },
+      ),
+    );
+    this.addDisposer(() => clearTimeout(debounce));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.callRefresh();
+  }
+
+  override onClose(): void {
+    this.clipboardQueue.length = 0;
+    // the clipboard is emptied whenever a search screen is left
+    void ToolsUtil.copyText('');
+    super.onClose();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed' || this.isClosed) return;
+    const top = appNavigator.top;
+    // a search page under another one stays quiet: only the one on top offers the copied text
+    if (top?.name !== shopSearchRoute || top.key !== this.entry.key) return;
+    void recogniseClipboard(this.clipboardQueue, this.taoKeOptions());
+  }
+
+  /** The pop-up's search buttons search here, in the field. */
+  taoKeOptions(): TaoKeOptions {
+    return {
+      searchCallBack: (text) => {
+        if (this.isClosed) return;
+        this.setText(text);
+        if (text !== '') this.search();
+      },
+    };
+  }
+
+  getTaoKeData(queue: string[]): Promise<void> {
+    return getTaoKeData(queue, this.taoKeOptions());
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  private currentQuery(): SearchQuery {
+    return { keyword: this.txt, sort: this.sortState.copy() };
+  }
+
+  private request(platformIndex: number, query: SearchQuery, pageNo: number): Promise<MJdGoodInfoEntity[]> {
+    const tab = ShopSearchTabItem.tabs[platformIndex] ?? ShopSearchTabItem.tabs[0];
+    return new GoodsService().searchByV2(
+      query.keyword,
+      tab?.platform ?? 'TB',
+      SearchScene.searchPage,
+      searchOptions(query.sort, pageNo),
+    );
+  }
+
+  private setTab(index: number, page: TabPage): void {
+    const tabs = new Map(this.tabs);
+    tabs.set(index, page);
+    this.tabs = tabs;
+  }
+
+  /**
+   * Page 1 of both tabs, Taobao then JD. A tab changes only with a good reply, so a failed one
+   * keeps showing, and paging on, the search it had.
+   */
+  async fetchData(): Promise<void> {
+    this.refreshController.resetFooter();
+    const query = this.currentQuery();
+    for (const tab of ShopSearchTabItem.tabs) {
+      let goods: MJdGoodInfoEntity[];
+      try {
+        goods = await this.request(tab.index, query, 1);
+      } catch {
+        if (!this.isClosed) this.refreshController.finishRefresh('fail');
+        return;
+      }
+      if (this.isClosed) return;
+      this.setTab(tab.index, firstPage(query, goods));
+    }
+    this.refreshController.finishRefresh('success');
+  }
+
+  /** The next page of one tab, of the search that tab shows. */
+  async loadMoreData(tabIndex: number = this.tabIdx): Promise<void> {
+    const current = this.tabs.get(tabIndex) ?? firstPage(this.currentQuery(), []);
+    let result: MJdGoodInfoEntity[];
+    try {
+      result = await this.request(tabIndex, current.query, current.page + 1);
+    } catch {
+      if (!this.isClosed) this.refreshController.finishLoad('fail');
+      return;
+    }
+    if (this.isClosed) return;
+    const next = nextPage(current, result);
+    this.setTab(tabIndex, next);
+    this.refreshController.finishLoad(result.length < searchPageSize ? 'noMore' : 'success');
+  }
+
+  /** Runs the list's refresh; asked while the list is busy, it runs once the list is free. */
+  callRefresh(): void {
+    const controller = this.refreshController;
+    if (!controller.isRefreshing && !controller.isLoading) {
+      void controller.callRefresh();
+      return;
+    }
+    if (this.refreshPending) return;
+    this.refreshPending = true;
+    this.addDisposer(
+      when(
+        () => !controller.isRefreshing && !controller.isLoading,
+        () => {
+          this.refreshPending = false;
+          if (!this.isClosed) void controller.callRefresh();
+        },
+      ),
+    );
+  }
+
+  search(): void {
+    const text = this.text;
+    if (text === '') {
+      Loading.showToast('请输入想购买的商品标题');
+      return;
+    }
+    this.updateHistoryList(text, { hasResetTextField: false });
+    this.sortState = new ShopSortEntity();
+    this.callRefresh();
+  }
+
+  updateHistoryList(text: string, { hasResetTextField = true }: { hasResetTextField?: boolean } = {}): void {
+    if (hasResetTextField) this.text = text;
+    if (text === '') return;
+    this.historyList = addHistory(this.historyList, text);
+    void SPrefsUtil.instance.shopHistoryList.setValue(storedHistory(this.historyList));
+  }
+
+  clearHistory(): void {
+    this.historyList = [];
+    void SPrefsUtil.instance.shopHistoryList.setValue([]);
+  }
+
+  async searchSuggestion(text: string): Promise<void> {
+    if (text.trim() === '') return;
+    const list = await new GoodsService().searchSuggestion(text);
+    if (this.isClosed) return;
+    action(() => {
+      this.suggestionList = list.filter((s) => s.kw !== '');
+    })();
+  }
+
+  /** Typing. */
+  onChanged(text: string): void {
+    this.text = text;
+    this.showSuggestion = true;
+    this.keyword = text;
+  }
+
+  /** The "搜索" button and the keyboard's action. */
+  onSubmit(text: string): void {
+    this.showSuggestion = false;
+    this.updateHistoryList(text);
+    this.search();
+  }
+
+  onSuggestionTap(kw: string): void {
+    this.showSuggestion = false;
+    this.updateHistoryList(kw);
+    this.search();
+  }
+
+  onHistoryTap(entry: string): void {
+    this.updateHistoryList(entry);
+    this.search();
+  }
+
+  onSortChanged(chip: SortChip): void {
+    this.sortState = nextSort(this.sortState, chip);
+    this.callRefresh();
+  }
+
+  onTabChanged(index: number): void {
+    this.tabIdx = index;
+    if (this.tabs.get(index)?.hasMore === true) this.refreshController.resetFooter();
+  }
+}

@@ -1,0 +1,56 @@
+import { GlobalLogic } from '@/common/global/global_logic';
+import { GoodsService, SearchScene } from '@/networking/service/goods_service';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { ToolsUtil } from '@/utils/business/tools_util';
+import { Log } from '@/utils/common/log';
+import { TaoKePopView, type TaoKeSearchCallBack } from '@/modules/shop/widgets/tao_ke_pop_view';
+
+export interface TaoKeOptions {
+  /** The search page searches in place; without it the pop-up opens the search screen. */
+  searchCallBack?: TaoKeSearchCallBack;
+}
+
+function dialogIsOpen(): boolean {
+  return appNavigator.topOverlay?.kind === 'dialog';
+}
+
+/**
+ * Recognises the newest queued clipboard text: searches it on JD, then on Taobao unless it is a
+ * JD link, and offers the best goods in the pop-up. A failed search ends it with the text still
+ * queued (and thrown on); the next pop-up close recognises the next queued text.
+ */
+export async function getTaoKeData(queue: string[], options: TaoKeOptions = {}): Promise<void> {
+  if (dialogIsOpen()) return;
+  const text = queue[queue.length - 1];
+  if (text === undefined || text.trim() === '') return;
+  const service = new GoodsService();
+  const jdList = await service.searchByV2(text, 'JD', SearchScene.clipboard);
+  const tbList = text.includes('jd') ? [] : await service.searchByV2(text, 'TB', SearchScene.clipboard);
+  GlobalLogic.instance.taoKeClipboardText = text;
+  TaoKePopView.show(
+    () => void getTaoKeData(queue, options).catch((e: unknown) => Log.error(e, { title: 'getTaoKeData' })),
+    jdList[0] ?? null,
+    tbList[0] ?? null,
+    text,
+    options.searchCallBack ? { searchCallBack: options.searchCallBack } : {},
+  );
+  // Exactly this text: a newer copy queued during the searches stays for the next round.
+  const at = queue.lastIndexOf(text);
+  if (at >= 0) queue.splice(at, 1);
+  void ToolsUtil.copyText('');
+}
+
+/**
+ * A trigger: the clipboard's text (not an already recognised one) joins the queue and the newest
+ * entry is recognised. Failed searches have been shown by the gateway client; nothing else fails.
+ */
+export async function recogniseClipboard(queue: string[], options: TaoKeOptions = {}): Promise<void> {
+  const text = await ToolsUtil.getClipboardText();
+  if (text.trim() === '') return;
+  queue.push(text);
+  try {
+    await getTaoKeData(queue, options);
+  } catch (e) {
+    Log.log(`剪贴板识别失败: ${String(e)}`);
+  }
+}

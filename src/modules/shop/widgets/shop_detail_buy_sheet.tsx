@@ -1,0 +1,136 @@
+import { Popup } from 'antd-mobile';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { cdnUrl } from '@/configs/cdn';
+import { designLength } from '@/utils/common/design_length';
+import { formatCash } from '@/utils/common/number_format';
+import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
+import { openPopOverlay } from '@/widgets/base/pop_overlay';
+import { buyColor } from './shop_detail_bottom_bar';
+import styles from './shop_detail.module.css';
+
+const tbBand = '/common/app/yk/yk_bg_shop_tb_icon.png';
+const jdBand = '/common/app/yk/yk_bg_shop_icon.png';
+const loadingGif = '/asset/images/base_loading.gif';
+
+export interface ShopDetailBuySheetProps {
+  commission: number;
+  lowestCouponPrice: number;
+  pid: string;
+  onBuy: () => void;
+  onClose: () => void;
+}
+
+/** The saving summary and the buy button. */
+export function ShopDetailBuySheet({
+  commission,
+  lowestCouponPrice,
+  pid,
+  onBuy,
+  onClose,
+}: ShopDetailBuySheetProps) {
+  const rebate = formatCash(commission);
+  return (
+    <div className={styles.sheet} data-testid="shop-detail-buy-sheet">
+      <div className={styles.sheetHead}>
+        <span>
+          比直接买约省<span className={styles.red}> ¥{rebate}</span>
+        </span>
+        <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={onClose}>
+          <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
+            <path d="M6 6l12 12M18 6 6 18" stroke="currentColor" strokeWidth="2" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.sheetLine}>
+        <span>青柚优卡返现</span>
+        <span>
+          节省<span className={styles.red}> ¥{rebate}</span>
+        </span>
+      </div>
+      <div
+        className={styles.band}
+        data-band={pid !== '' ? 'tb' : 'jd'}
+        style={{ backgroundImage: `url("${cdnUrl(pid !== '' ? tbBand : jdBand)}")` }}
+      >
+        <div className={styles.bandColumn}>立即抢购</div>
+        <div className={styles.bandColumn}>
+          <span>支付</span>
+          <span>¥{formatCash(lowestCouponPrice)}</span>
+        </div>
+        <div className={styles.bandColumn}>
+          <span>预计返现</span>
+          <span>¥{rebate}</span>
+        </div>
+      </div>
+      <button type="button" className={styles.sheetBuy} style={{ background: buyColor(pid) }} onClick={onBuy}>
+        {'立即下单\u00a0\u00a0返 ¥'}
+        {rebate}
+      </button>
+    </div>
+  );
+}
+
+const BuySheetPopup = observer(function BuySheetPopup({
+  props,
+  visible,
+  close,
+  onGone,
+}: {
+  props: Omit<ShopDetailBuySheetProps, 'onClose'>;
+  visible: IObservableValue<boolean>;
+  close: () => void;
+  onGone: () => void;
+}) {
+  return (
+    <Popup
+      visible={visible.get()}
+      position="bottom"
+      closeOnSwipe
+      closeOnMaskClick
+      onClose={close}
+      afterClose={onGone}
+      bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
+    >
+      <ShopDetailBuySheet
+        {...props}
+        onClose={close}
+        onBuy={() => {
+          close();
+          props.onBuy();
+        }}
+      />
+    </Popup>
+  );
+});
+
+/** Opens the sheet over the page; Back, the close icon, a tap above it or a swipe down close it. */
+ShopDetailBuySheet.show = function show(props: Omit<ShopDetailBuySheetProps, 'onClose'>): () => void {
+  const visible = observable.box(true);
+  const close = () => runInAction(() => visible.set(false));
+  const overlay = openPopOverlay(
+    <BuySheetPopup props={props} visible={visible} close={close} onGone={() => overlay.close()} />,
+    { kind: 'bottomSheet', name: 'ShopDetailBuySheet', back: close },
+  );
+  return close;
+};
+
+/** The JD waiting dialog's content: the expected rebate over the loading animation. */
+export function ShopDetailJDLoading({ commission }: { commission: number }) {
+  return (
+    <div className={styles.jdLoading} data-testid="shop-detail-jd-loading">
+      {commission > 0 && <div className={styles.jdLoadingText}>下单后预计返现 ¥{formatCash(commission)}</div>}
+      <img src={loadingGif} style={{ width: designLength(250), height: designLength(145) }} alt="" />
+    </div>
+  );
+}
+
+/** The waiting dialog: a tap beside it does not close it; Back does. */
+export function openJDLoading(commission: number): DialogHandle {
+  return showAppDialog(() => <ShopDetailJDLoading commission={commission} />, {
+    barrierDismissible: false,
+    backDismissible: true,
+    name: 'ShopDetailJDLoading',
+  });
+}
