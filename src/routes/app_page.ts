@@ -17,6 +17,8 @@ const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_c
 const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
+const information: PageLoader = () => import('@/modules/information/page/information_page');
+const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
 
 function route(
   name: string,
@@ -45,7 +47,7 @@ export class AppPage {
     route('/orbo', 'OrboPage', orbo, 'rightToLeft', true),
     route('/home', 'HomePage', placeholder, 'rightToLeft', true),
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
-    route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
+    route('/information', 'InformationPage', information, 'rightToLeft', true),
     route('/right', 'RightPage', placeholder, 'rightToLeft', true),
     route('/mine', 'MinePage', placeholder, 'rightToLeft', true),
     route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
@@ -61,7 +63,7 @@ export class AppPage {
     route('/right_template', 'RightTemplatePage', placeholder, 'rightToLeft', false),
     route('/right_pre_order', 'RightPreOrderPage', rightPreOrder, 'rightToLeft', false),
     route('/right_polymerize_template', 'RightPolymerizePage', placeholder, 'rightToLeft', false),
-    route('/information_detail', 'InformationDetailPage', placeholder, 'rightToLeft', true),
+    route('/information_detail', 'InformationDetailPage', informationDetail, 'rightToLeft', true),
     route('/information_more', 'InformationMorePage', placeholder, 'rightToLeft', true),
     route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
     route('/information_template', 'InformationTemplatePage', placeholder, 'rightToLeft', false),
