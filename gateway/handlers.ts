@@ -1,4 +1,5 @@
 import { accountHandlers } from './account_handlers.ts';
+import { articleHandlers } from './article_samples.ts';
 import { contentHandlers } from './content_samples.ts';
 import { loginHandlers } from './login_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
@@ -28,6 +29,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...loginHandlers,
   // goods, merchant bills, articles and in-app mail
   ...contentHandlers,
+  // the discover tab's article groups, each article and the user's likes and collections
+  ...articleHandlers,
   // orders, products and membership
   ...orderHandlers,
   // credit product groups and their partner offers

@@ -38,12 +38,7 @@ const ReactionButton = observer(function ReactionButton({
   const set = reactions.isSet(kind);
   return (
     <InkWellView className={styles.reaction} onTap={() => void reactions.toggle(kind)}>
-      <div
-        className={styles.reactionContent}
-        role="button"
-        aria-pressed={set}
-        data-testid={`information-${kind}`}
-      >
+      <div className={styles.reactionContent} data-set={set} data-testid={`information-${kind}`}>
         <ImageCacheView
           url={articleIcon(set ? on : off)}
           fit="contain"

@@ -28,7 +28,12 @@ export function InformationListItem({ row }: { row: InformationRow }) {
           <div className={styles.title}>{row.title}</div>
           <div className={styles.counters}>
             {rowCounters(row).map((counter) => (
-              <div className={styles.counter} key={counter.kind} data-counter={counter.kind}>
+              <div
+                className={styles.counter}
+                key={counter.kind}
+                data-counter={counter.kind}
+                data-icon={counter.icon}
+              >
                 <ImageCacheView url={counter.icon} fit="contain" width={18} height={18} placeholder={null} />
                 <span className={styles.count}>{counter.count}</span>
               </div>
