@@ -94,11 +94,14 @@ describe('InformationList', () => {
     const box = screen.getByTestId('information-list');
     expect(box.style.height).toBe('53.33333vw');
     layOut(40);
-    expect(box.style.height).toBe('10.66667vw');
+    expect(box.style.height).toBe('40px');
     expect(onHeight).not.toHaveBeenCalled();
     layOut(250);
     expect(onHeight).toHaveBeenLastCalledWith(250);
-    expect([40, 40.5, 0].map(reportsHeight)).toEqual([false, true, false]);
+    // 40 design px on a 750 px wide screen are 80 CSS px
+    expect([reportsHeight(40.5, 1), reportsHeight(80, 2), reportsHeight(81, 2), reportsHeight(0, 1)]).toEqual(
+      [true, false, true, false],
+    );
   });
 
   it('"查看更多" of the third floor opens all articles on tab 2 and reloads page 1 on return', async () => {

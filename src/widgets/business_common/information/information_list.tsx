@@ -14,19 +14,19 @@ export interface InformationListProps {
   module: MPageModuleListEntity;
   /** Adds the closing "查看更多" row. */
   flag: boolean;
-  /** Gets the list's measured height whenever it changes and is above 40. */
+  /** Gets the list's laid-out height in CSS px whenever it changes and is above 40 design px. */
   onHeight: (height: number) => void;
 }
 
 const initialHeight = 200;
 const pageSize = 20;
 
-/** Heights of 40 or less are not handed to the owner. */
-export function reportsHeight(height: number): boolean {
-  return height > 40;
+/** Heights of 40 design px or less are not handed to the owner. */
+export function reportsHeight(cssHeight: number, scale = designScale()): boolean {
+  return cssHeight / scale > 40;
 }
 
-/** Calls `onChange` with the element's height after layout, and again whenever it changes. */
+/** Calls `onChange` with the element's height (CSS px) after layout, and again whenever it changes. */
 function useMeasuredHeight(onChange: (height: number) => void) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onChange);
@@ -38,7 +38,7 @@ function useMeasuredHeight(onChange: (height: number) => void) {
     if (!el || typeof ResizeObserver === 'undefined') return;
     let last = -1;
     const observer = new ResizeObserver(() => {
-      const height = el.getBoundingClientRect().height / designScale();
+      const height = el.getBoundingClientRect().height;
       if (height === last) return;
       last = height;
       latest.current(height);
@@ -82,7 +82,8 @@ export function InformationList({ floor, module, flag, onHeight }: InformationLi
   const { groupId, configId, groupName } = articleGroupOf(floor);
   const hasGroup = groupId !== noGroup;
   const [articles, setArticles] = useState<readonly MInformationListItemEntity[]>([]);
-  const [height, setHeight] = useState(initialHeight);
+  // CSS px once measured
+  const [height, setHeight] = useState<number | null>(null);
   // every reload asks for page 1 again
   const [loads, setLoads] = useState(0);
   const load = useCallback(() => setLoads((n) => n + 1), []);
@@ -110,7 +111,11 @@ export function InformationList({ floor, module, flag, onHeight }: InformationLi
 
   if (!hasGroup) return <div className={styles.empty} />;
   return (
-    <div className={styles.box} style={{ height: designLength(height) }} data-testid="information-list">
+    <div
+      className={styles.box}
+      style={{ height: height === null ? designLength(initialHeight) : `${String(height)}px` }}
+      data-testid="information-list"
+    >
       <div ref={measured} className={styles.rows}>
         {articles.map((article, i) => (
           <div key={`${String(article.id)}-${String(i)}`}>
