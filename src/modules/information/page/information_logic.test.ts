@@ -11,11 +11,13 @@ const popItem = { id: 6801, imageUrl: 'https://cdn.example/pop.png', bottomShowP
 const page = ok({ popWindowsList: [popItem], moduleList: [{ type: 4, list: [{ floorId: 602 }] }] });
 
 describe('InformationLogic', () => {
-  it('sends "visit_launch_page" once at creation and asks for its page', async () => {
+  it('asks for its page at creation and sends "visit_launch_page" after its first frame', async () => {
     h.gw.on(pagePath, page);
     vi.spyOn(PopWindowView, 'show').mockResolvedValue(false);
     const logic = new InformationLogic(1011n, new PopWindowOnceTask());
     logic.onInit();
+    expect(h.events()).toEqual([]);
+    logic.onReady();
     expect(h.events()).toEqual([
       {
         event: 'visit_launch_page',

@@ -24,6 +24,12 @@ export class InformationLogic extends BaseLogic {
 
   override onInit(): void {
     super.onInit();
+    void this.refresh();
+  }
+
+  /** The visit is counted after the first frame, so a page mounted twice in a row counts once. */
+  override onReady(): void {
+    super.onReady();
     trackBoth(RangersEventEnum.visitLaunchPage, {
       userId: GlobalLogic.instance.userData.userId,
       modId: String(this.pageId),
@@ -36,7 +42,6 @@ export class InformationLogic extends BaseLogic {
       recordId: '0',
       lastPageId: '0',
     });
-    void this.refresh();
   }
 
   /** Starts a load and returns at once; the page keeps the last one meanwhile. */

@@ -37,21 +37,23 @@ const ReactionButton = observer(function ReactionButton({
   const [on, off] = icons[kind];
   const set = reactions.isSet(kind);
   return (
-    <InkWellView className={styles.reaction} onTap={() => void reactions.toggle(kind)}>
-      <div className={styles.reactionContent} data-set={set} data-testid={`information-${kind}`}>
-        <ImageCacheView
-          url={articleIcon(set ? on : off)}
-          fit="contain"
-          width={20}
-          height={20}
-          placeholder={null}
-        />
-        <div className={styles.reactionText}>
-          {labels[kind]}
-          {reactions.count(kind)}
+    <div className={styles.reaction} data-testid={`information-${kind}`} data-set={set}>
+      <InkWellView onTap={() => void reactions.toggle(kind)}>
+        <div className={styles.reactionContent}>
+          <ImageCacheView
+            url={articleIcon(set ? on : off)}
+            fit="contain"
+            width={20}
+            height={20}
+            placeholder={null}
+          />
+          <div className={styles.reactionText}>
+            {labels[kind]}
+            {reactions.count(kind)}
+          </div>
         </div>
-      </div>
-    </InkWellView>
+      </InkWellView>
+    </div>
   );
 });
 
@@ -85,9 +87,11 @@ export function InformationBottomToolbarView({
         <ReactionButton reactions={reactions} kind="collect" />
       </div>
       {productConfig.isShow === 1 && (
-        <InkWellView className={styles.product} borderRadius={17.5} onTap={openProduct}>
-          <div className={styles.productText}>{productConfig.buttonDesc}</div>
-        </InkWellView>
+        <div data-testid="information-product">
+          <InkWellView className={styles.product} borderRadius={17.5} onTap={openProduct}>
+            <div className={styles.productText}>{productConfig.buttonDesc}</div>
+          </InkWellView>
+        </div>
       )}
     </div>
   );

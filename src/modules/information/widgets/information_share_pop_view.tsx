@@ -44,27 +44,33 @@ function ShareSheet({ content, close }: { content: ShareContent; close: () => vo
     <div className={styles.sheet} data-testid="information-share">
       <div className={styles.heading}>分享到</div>
       <div className={styles.choices}>
-        <InkWellView className={styles.choice} onTap={() => share('session')}>
-          <div className={styles.choiceContent}>
-            <ImageCacheView url={articleIcon('yk_information_icon_share_wx.png')} width={55} height={55} />
-            <div className={styles.label}>微信</div>
-          </div>
-        </InkWellView>
-        <InkWellView className={styles.choice} onTap={() => share('timeline')}>
-          <div className={styles.choiceContent}>
-            <ImageCacheView
-              url={articleIcon('yk_information_icon_share_moment.png')}
-              width={55}
-              height={55}
-            />
-            <div className={styles.label}>朋友圈</div>
-          </div>
-        </InkWellView>
+        <div className={styles.choice} data-testid="share-session">
+          <InkWellView onTap={() => share('session')}>
+            <div className={styles.choiceContent}>
+              <ImageCacheView url={articleIcon('yk_information_icon_share_wx.png')} width={55} height={55} />
+              <div className={styles.label}>微信</div>
+            </div>
+          </InkWellView>
+        </div>
+        <div className={styles.choice} data-testid="share-timeline">
+          <InkWellView onTap={() => share('timeline')}>
+            <div className={styles.choiceContent}>
+              <ImageCacheView
+                url={articleIcon('yk_information_icon_share_moment.png')}
+                width={55}
+                height={55}
+              />
+              <div className={styles.label}>朋友圈</div>
+            </div>
+          </InkWellView>
+        </div>
       </div>
       <div className={styles.divider} />
-      <InkWellView className={styles.cancel} onTap={close}>
-        <div className={styles.cancelText}>取消</div>
-      </InkWellView>
+      <div className={styles.cancel} data-testid="share-cancel">
+        <InkWellView onTap={close}>
+          <div className={styles.cancelText}>取消</div>
+        </InkWellView>
+      </div>
     </div>
   );
 }

@@ -124,7 +124,9 @@ describe('InformationList', () => {
     h.gw.on(listPath, ok(articles));
     await shown(0);
     const before = listCalls().length;
-    tap(screen.getAllByTestId('information-row')[1]);
+    act(() =>
+      screen.getAllByTestId('information-row')[1]?.querySelector<HTMLElement>('[role="button"]')?.click(),
+    );
     const top = appNavigator.stack.at(-1);
     expect(top?.name).toBe('/information_detail');
     expect(top?.parameters).toEqual({

@@ -71,9 +71,11 @@ export function InformationSeeMoreItem({
     }).then(() => onReload());
   };
   return (
-    <InkWellView className={styles.more} onTap={open}>
-      <div className={styles.moreText}>查看更多</div>
-    </InkWellView>
+    <div className={styles.more} data-testid="information-see-more">
+      <InkWellView onTap={open}>
+        <div className={styles.moreText}>查看更多</div>
+      </InkWellView>
+    </div>
   );
 }
 

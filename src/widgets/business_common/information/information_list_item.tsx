@@ -22,27 +22,35 @@ export function InformationListItem({ row }: { row: InformationRow }) {
     }).then(() => row.onReturn?.());
   };
   return (
-    <InkWellView className={styles.row} onTap={open}>
-      <div className={styles.content} data-testid="information-row" data-article-id={String(row.articleId)}>
-        <div className={styles.left}>
-          <div className={styles.title}>{row.title}</div>
-          <div className={styles.counters}>
-            {rowCounters(row).map((counter) => (
-              <div
-                className={styles.counter}
-                key={counter.kind}
-                data-counter={counter.kind}
-                data-icon={counter.icon}
-              >
-                <ImageCacheView url={counter.icon} fit="contain" width={18} height={18} placeholder={null} />
-                <span className={styles.count}>{counter.count}</span>
-              </div>
-            ))}
+    <div className={styles.row} data-testid="information-row" data-article-id={String(row.articleId)}>
+      <InkWellView onTap={open}>
+        <div className={styles.content}>
+          <div className={styles.left}>
+            <div className={styles.title}>{row.title}</div>
+            <div className={styles.counters}>
+              {rowCounters(row).map((counter) => (
+                <div
+                  className={styles.counter}
+                  key={counter.kind}
+                  data-counter={counter.kind}
+                  data-icon={counter.icon}
+                >
+                  <ImageCacheView
+                    url={counter.icon}
+                    fit="contain"
+                    width={18}
+                    height={18}
+                    placeholder={null}
+                  />
+                  <span className={styles.count}>{counter.count}</span>
+                </div>
+              ))}
+            </div>
           </div>
+          <ImageCacheView className={styles.image} url={row.imageUrl} fit="cover" width={115} height={80} />
         </div>
-        <ImageCacheView className={styles.image} url={row.imageUrl} fit="cover" width={115} height={80} />
-      </div>
-    </InkWellView>
+      </InkWellView>
+    </div>
   );
 }
 
