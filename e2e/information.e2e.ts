@@ -214,6 +214,12 @@ describe('the article detail', () => {
     await topRoute(page, '/information_detail');
     await detail(page).getByText('视频会员年卡和月卡哪个更值').first().waitFor();
     expect((await requests(session, infoPath)).at(-1)?.body).toEqual({ articleId: 3003 });
+    // opened by a link, without a group: its recommendations count collections, not reads
+    const counters = detail(page).locator('[data-testid="information-row"] [data-counter]:nth-child(2)');
+    await counters.first().waitFor();
+    expect(new Set(await counters.evaluateAll((n) => n.map((e) => e.getAttribute('data-counter'))))).toEqual(
+      new Set(['collect']),
+    );
     expect(errors).toEqual([]);
   });
 

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
 import { customerServiceUrl } from '@/configs/deployment';
 import type { MPageInformationEntity } from '@/models/m_page_kind_entities';
+import { SystemChrome } from '@/platform/system_chrome';
 import type { RoutePageProps } from '@/routes/navigator/route_types';
 import { AutomaticKeepAliveView } from '@/widgets/base/automatic_keep_alive_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
@@ -20,6 +22,8 @@ import styles from './information_page.module.css';
 const kefuIcon = '/common/app/yk/yk_navi_icon_kefu_v3.png';
 
 function InformationBody({ logic, data }: { logic: InformationLogic; data: MPageInformationEntity }) {
+  // dark status-bar icons over the light grey bar
+  useEffect(() => SystemChrome.setSystemUIOverlayStyle({ statusBarIconBrightness: 'dark' }), []);
   return (
     <>
       <div className={styles.bar}>
