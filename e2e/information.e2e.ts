@@ -234,6 +234,9 @@ describe('the article detail', () => {
       expect(await page.locator('[data-route="/information_detail"]').count()).toBe(2),
     );
     await detail(page).getByText('话费充值的三个省钱小技巧').first().waitFor();
+    // this one has no author and came out half an hour ago
+    await detail(page).getByText('作者', { exact: true }).waitFor();
+    expect(await detail(page).getByText('1小时前').count()).toBe(1);
     await page.goBack();
     await vi.waitFor(async () =>
       expect(await page.locator('[data-route="/information_detail"]').count()).toBe(1),

@@ -67,7 +67,9 @@ describe('loading the article', () => {
     h.gw.on(infoPath, reply(5));
     const logic = new InformationDetailLogic(3003n);
     logic.onInit();
+    expect(logic.loaded).toBe(false);
     const article = await logic.dataFuture;
+    expect(logic.loaded).toBe(true);
     expect(article?.articleTitle).toBe('个人征信报告怎么查询');
     expect(h.gw.last(infoPath)?.body).toEqual({ articleId: 3003 });
     expect(logic.recommends.map((r) => r.id)).toEqual([3010n, 3011n, 3012n]);

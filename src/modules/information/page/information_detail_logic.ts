@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
 import { BaseLogic } from '@/common/controller_registry';
@@ -41,6 +41,8 @@ export class InformationDetailLogic extends BaseLogic {
   statistics = new MInformationArticleInfoArticleStatistics();
   productConfig = new MInformationArticleInfoProductConfig();
   userInfo = new MInformationArticleInfoUserInfo();
+  /** True once an article has arrived; the share action waits for it. */
+  loaded = false;
   /** The running load; replaced at the start and by "刷新". */
   dataFuture: Promise<MInformationArticleInfoEntity> | null = null;
 
@@ -56,6 +58,7 @@ export class InformationDetailLogic extends BaseLogic {
       statistics: observableRef,
       productConfig: observableRef,
       userInfo: observableRef,
+      loaded: observable,
       dataFuture: observableRef,
       apply: action,
       refreshData: action,
@@ -96,5 +99,6 @@ export class InformationDetailLogic extends BaseLogic {
     this.statistics = article.articleStatistics;
     this.productConfig = article.productConfig;
     this.userInfo = article.articleUserInfo;
+    this.loaded = true;
   }
 }

@@ -152,9 +152,11 @@ const InformationDetailPage = observer(function InformationDetailPage() {
         className={styles.bar}
         onBack={() => appNavigator.back()}
         right={
-          <div className={styles.share} role="button" aria-label="分享" onClick={share}>
-            <ShareIcon />
-          </div>
+          logic.loaded && (
+            <div className={styles.share} role="button" aria-label="分享" onClick={share}>
+              <ShareIcon />
+            </div>
+          )
         }
       >
         资讯详情
