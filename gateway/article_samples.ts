@@ -211,8 +211,7 @@ function contentOf(req: GatewayRequest, a: SampleArticle): string {
   const linked = a.id === 3003 ? 3001 : 3003;
   const linkedTitle = byId.get(linked)?.title ?? '';
   return (
-    `<h3 style="margin:16px 12px 8px;font-size:17px;color:#333;">${a.title}</h3>` +
-    '<p style="margin:8px 12px;line-height:1.7;color:#333;">很多人只看每期手续费，觉得 0.6% 并不高；' +
+    '<p style="margin:16px 12px 8px;line-height:1.7;color:#333;">很多人只看每期手续费，觉得 0.6% 并不高；' +
     '但手续费按最初的本金收取，而欠款每月都在减少，实际年化利率往往接近名义费率的两倍。</p>' +
     `<p style="margin:8px 12px;"><img src="${imageAt(req, '/sample/article_body_rate.svg')}" ` +
     'style="width:100%;border-radius:8px;" alt="费率对比"/></p>' +

@@ -67,7 +67,7 @@ function ShareSheet({ content, close }: { content: ShareContent; close: () => vo
       </div>
       <div className={styles.divider} />
       <div className={styles.cancel} data-testid="share-cancel">
-        <InkWellView onTap={close}>
+        <InkWellView width="100%" height="100%" onTap={close}>
           <div className={styles.cancelText}>取消</div>
         </InkWellView>
       </div>
