@@ -233,63 +233,6 @@ export const contentHandlers: Record<string, (req: GatewayRequest) => Envelope> 
       })),
     );
   },
-  '/app-gw/article/getArticleListByGroupId': (req) => {
-    const b = bodyOf(req);
-    const groupId = whole(b.groupId, 1);
-    return ok(
-      page(whole(b.pageNum, 1), whole(b.pageSize, 20), 26, (i) => ({
-        ...articleRow(i),
-        articleUserInfo: { isLike: i % 3 === 0 ? 1 : 0, isCollect: 0 },
-        articleGroupInfo: { id: groupId, articleGroupTitle: '用卡攻略' },
-      })),
-    );
-  },
-  '/app-gw/article/getArticleInfo': (req) => {
-    const id = whole(bodyOf(req).articleId, 3001);
-    const row = articleRow(Math.max(0, id - 3001));
-    return ok({
-      id,
-      articleTitle: row.articleTitle,
-      articleImgUrl: '/sample/article_cover.svg',
-      author: '青柚小编',
-      authorImgUrl: '/sample/article_author.svg',
-      articlePubTime: timeText(1, 10, 30),
-      articleContent:
-        '<p>信用卡分期看似每期手续费不高，但实际年化利率往往接近名义费率的两倍。</p>' +
-        '<p>办理前请先计算总成本，再对比提前还款的规则。</p>',
-      articleDigest: '分期前先算清楚真实年化利率。',
-      productConfig: {
-        articleId: id,
-        isShow: 1,
-        buttonDesc: '领取话费券',
-        jumpType: 1,
-        productCode: 'HF001',
-        routeContent: 'app://index?type=rights&param=1001',
-        productLevel: 1,
-        productId: 1001,
-        productUrl: '',
-        routeType: 1,
-        routePageName: '',
-        appletConfigId: 0,
-        appletJumpPath: '',
-        reservePageId: 0,
-        articleSort: 0,
-        imageUrl: '',
-        bottomShowPart: '',
-        appletOriginalId: '',
-        appletJumpType: '',
-        appletAccount: '',
-        reserveRenderType: 0,
-        memberCenterConfig: { memberCardId: 0, equityCardId: 0 },
-      },
-      articleRecommends: [1, 2, 3, 4].map((k) => ({
-        ...articleRow(k),
-        articleUserInfo: { isLike: 0, isCollect: 0 },
-      })),
-      articleUserInfo: { isLike: 0, isCollect: 1 },
-      articleStatistics: { articleCollectNum: 12, articleLikeNum: 86, articleReadNum: 1024 },
-    });
-  },
   '/app-gw/inMail/queryMessageType': () =>
     ok({
       totalCount: 3,

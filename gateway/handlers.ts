@@ -1,4 +1,5 @@
 import { accountHandlers } from './account_handlers.ts';
+import { articleHandlers } from './article_samples.ts';
 import { contentHandlers } from './content_samples.ts';
 import { goodsSearchHandlers } from './goods_search_samples.ts';
 import { loginHandlers } from './login_samples.ts';
@@ -32,6 +33,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...contentHandlers,
   // the goods search, the clipboard recognition and the goods detail
   ...goodsSearchHandlers,
+  // the discover tab's article groups, each article and the user's likes and collections
+  ...articleHandlers,
   // orders, products and membership
   ...orderHandlers,
   // credit product groups and their partner offers

@@ -28,6 +28,8 @@ const paymentStatus: PageLoader = () => import('@/modules/template/page/payment_
 const middlePageTemplate: PageLoader = () => import('@/modules/template/page/middle_page_template_page');
 const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detail_page');
 const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
+const information: PageLoader = () => import('@/modules/information/page/information_page');
+const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
 
 function route(
   name: string,
@@ -56,7 +58,7 @@ export class AppPage {
     route('/orbo', 'OrboPage', orbo, 'rightToLeft', true),
     route('/home', 'HomePage', placeholder, 'rightToLeft', true),
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
-    route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
+    route('/information', 'InformationPage', information, 'rightToLeft', true),
     route('/right', 'RightPage', right, 'rightToLeft', true),
     route('/mine', 'MinePage', mine, 'rightToLeft', true),
     route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
@@ -72,7 +74,7 @@ export class AppPage {
     route('/right_template', 'RightTemplatePage', rightTemplate, 'rightToLeft', false),
     route('/right_pre_order', 'RightPreOrderPage', rightPreOrder, 'rightToLeft', false),
     route('/right_polymerize_template', 'RightPolymerizePage', rightPolymerize, 'rightToLeft', false),
-    route('/information_detail', 'InformationDetailPage', placeholder, 'rightToLeft', true),
+    route('/information_detail', 'InformationDetailPage', informationDetail, 'rightToLeft', true),
     route('/information_more', 'InformationMorePage', placeholder, 'rightToLeft', true),
     route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
     route('/information_template', 'InformationTemplatePage', informationTemplate, 'rightToLeft', false),

@@ -16,7 +16,13 @@ const PlaceholderPage = observer(function PlaceholderPage({ pageId }: RoutePageP
       <NavBar back={canGoBack ? '' : null} backIcon={canGoBack} onBack={() => appNavigator.back()}>
         {title}
       </NavBar>
-      <div style={{ flex: 1, minHeight: 0 }} data-testid="placeholder" data-route-name={route.name}>
+      <div
+        style={{ flex: 1, minHeight: 0 }}
+        data-testid="placeholder"
+        data-route-name={route.name}
+        // what it was opened with, for the browser tests of the screens that open it
+        data-parameters={JSON.stringify(route.parameters)}
+      >
         <EmptyPageView text="暂无数据" />
       </div>
     </div>

@@ -1,14 +1,136 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
+import type { MInformationListItemEntity } from '@/modules/information/model/m_information_list_item_entity';
+import { InformationService } from '@/modules/information/network/service';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { designLength } from '@/utils/common/design_length';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import { InformationListItem } from './information_list_item';
+import { articleGroupOf, InformationRows, noGroup, tabIndexOf } from './information_row';
+import styles from './information_list.module.css';
 
 export interface InformationListProps {
   floor: MPageFloorEntity;
   module: MPageModuleListEntity;
+  /** Adds the closing "查看更多" row. */
   flag: boolean;
-  /** The list's laid-out height in CSS px, reported when it changes. */
+  /** Gets the list's laid-out height in CSS px whenever it changes and is above 40 design px. */
   onHeight: (height: number) => void;
 }
 
-/** The article list of a floor's group; shows nothing (and reports no height) until articles are built. */
-export function InformationList({ floor }: InformationListProps) {
-  return <div data-testid="information-list" data-floor={floor.floorName} />;
+const initialHeight = 200;
+const pageSize = 20;
+
+/** Heights of 40 design px or less are not handed to the owner. */
+export function reportsHeight(cssHeight: number, scale = designScale()): boolean {
+  return cssHeight / scale > 40;
+}
+
+/** Calls `onChange` with the element's height (CSS px) after layout, and again whenever it changes. */
+function useMeasuredHeight(onChange: (height: number) => void) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onChange);
+  useLayoutEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let last = -1;
+    const observer = new ResizeObserver(() => {
+      const height = el.getBoundingClientRect().height;
+      if (height === last) return;
+      last = height;
+      latest.current(height);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
+
+/** Screen px per design px (the layout is 375 design px wide). */
+function designScale(): number {
+  return (window.innerWidth || 375) / 375;
+}
+
+/** The closing row: opens all articles of the component on this floor's tab, reloading on return. */
+export function InformationSeeMoreItem({
+  module,
+  tabIndex,
+  onReload,
+}: {
+  module: MPageModuleListEntity;
+  tabIndex: number;
+  onReload: () => void;
+}) {
+  const open = () => {
+    void AppNavigator.toNamed('/information_more', {
+      arguments: module,
+      parameters: { tabIndex: String(tabIndex) },
+    }).then(() => onReload());
+  };
+  return (
+    <div className={styles.more} data-testid="information-see-more">
+      <InkWellView onTap={open}>
+        <div className={styles.moreText}>查看更多</div>
+      </InkWellView>
+    </div>
+  );
+}
+
+/** The first page of a floor's article group, embedded in the articles page's tab bar. */
+export function InformationList({ floor, module, flag, onHeight }: InformationListProps) {
+  const { groupId, configId, groupName } = articleGroupOf(floor);
+  const hasGroup = groupId !== noGroup;
+  const [articles, setArticles] = useState<readonly MInformationListItemEntity[]>([]);
+  // CSS px once measured
+  const [height, setHeight] = useState<number | null>(null);
+  // every reload asks for page 1 again
+  const [loads, setLoads] = useState(0);
+  const load = useCallback(() => setLoads((n) => n + 1), []);
+
+  useEffect(() => {
+    if (groupId === noGroup) return;
+    let live = true;
+    new InformationService().getArticleListByGroupId(configId, groupId, { pageNum: 1, pageSize }).then(
+      (list) => {
+        // a list that has left the screen drops its answer
+        if (live) setArticles(list);
+      },
+      // the client has shown the failure; the list keeps what it had
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [configId, groupId, loads]);
+
+  const measured = useMeasuredHeight((h) => {
+    setHeight(h);
+    if (reportsHeight(h)) onHeight(h);
+  });
+
+  if (!hasGroup) return <div className={styles.empty} />;
+  return (
+    <div
+      className={styles.box}
+      style={{ height: height === null ? designLength(initialHeight) : `${String(height)}px` }}
+      data-testid="information-list"
+    >
+      <div ref={measured} className={styles.rows}>
+        {articles.map((article, i) => (
+          <div key={`${String(article.id)}-${String(i)}`}>
+            <InformationListItem row={InformationRows.fromList(article, groupId, groupName, load)} />
+            {(i < articles.length - 1 || flag) && (
+              <div className={i < articles.length - 1 ? styles.line : styles.whiteLine} />
+            )}
+          </div>
+        ))}
+        {flag && (
+          <InformationSeeMoreItem module={module} tabIndex={tabIndexOf(module, floor)} onReload={load} />
+        )}
+      </div>
+    </div>
+  );
 }

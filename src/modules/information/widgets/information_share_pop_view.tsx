@@ -1,0 +1,121 @@
+import { Popup } from 'antd-mobile';
+import { observable, runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { KConstant } from '@/configs/constant';
+import { WeChatManager } from '@/third_party/wechat/wechat_manager';
+import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import { openPopOverlay } from '@/widgets/base/pop_overlay';
+import { articleIcon } from '@/widgets/business_common/information/information_row';
+import styles from './information_share_pop_view.module.css';
+
+export interface ShareContent {
+  articleId: string;
+  description: string;
+  imageUrl: string;
+  title: string;
+  /** A ready link; without it the article's front-end page is shared. */
+  redirectUrl?: string | undefined;
+}
+
+/** The page a share hands to WeChat: the ready link, else the article's page for this user. */
+export function shareLinkOf(content: ShareContent, userId: string): string {
+  return content.redirectUrl ?? KConstant.shareArticleUrl(content.articleId, userId);
+}
+
+/** Hands the share to WeChat without waiting; the sheet reports nothing of its outcome. */
+export function shareTo(scene: 'session' | 'timeline', content: ShareContent): void {
+  const link = shareLinkOf(content, String(GlobalLogic.instance.userData.userId));
+  const weChat = new WeChatManager();
+  const shared =
+    scene === 'session'
+      ? weChat.shareToSession(content.description, link, content.imageUrl, content.title)
+      : weChat.shareToTimeline(content.description, link, content.imageUrl, content.title);
+  shared.catch(() => false);
+}
+
+function ShareSheet({ content, close }: { content: ShareContent; close: () => void }) {
+  const share = (scene: 'session' | 'timeline') => {
+    shareTo(scene, content);
+    close();
+  };
+  return (
+    <div className={styles.sheet} data-testid="information-share">
+      <div className={styles.heading}>分享到</div>
+      <div className={styles.choices}>
+        <div className={styles.choice} data-testid="share-session">
+          <InkWellView onTap={() => share('session')}>
+            <div className={styles.choiceContent}>
+              <ImageCacheView url={articleIcon('yk_information_icon_share_wx.png')} width={55} height={55} />
+              <div className={styles.label}>微信</div>
+            </div>
+          </InkWellView>
+        </div>
+        <div className={styles.choice} data-testid="share-timeline">
+          <InkWellView onTap={() => share('timeline')}>
+            <div className={styles.choiceContent}>
+              <ImageCacheView
+                url={articleIcon('yk_information_icon_share_moment.png')}
+                width={55}
+                height={55}
+              />
+              <div className={styles.label}>朋友圈</div>
+            </div>
+          </InkWellView>
+        </div>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.cancel} data-testid="share-cancel">
+        <InkWellView width="100%" height="100%" onTap={close}>
+          <div className={styles.cancelText}>取消</div>
+        </InkWellView>
+      </div>
+    </div>
+  );
+}
+
+const SharePopup = observer(function SharePopup({
+  content,
+  visible,
+  close,
+  onGone,
+}: {
+  content: ShareContent;
+  visible: IObservableValue<boolean>;
+  close: () => void;
+  onGone: () => void;
+}) {
+  return (
+    <Popup
+      visible={visible.get()}
+      position="bottom"
+      closeOnMaskClick
+      onClose={close}
+      afterClose={onGone}
+      bodyClassName={styles.body}
+      maskStyle={{ background: 'rgba(0, 0, 0, 0.54)' }}
+    >
+      <ShareSheet content={content} close={close} />
+    </Popup>
+  );
+});
+
+export const InformationSharePopView = {
+  /** Opens the sheet and returns at once; a choice, "取消", Back or a tap above it closes it. */
+  show(
+    articleId: string,
+    description: string,
+    imageUrl: string,
+    title: string,
+    { redirectUrl }: { redirectUrl?: string } = {},
+  ): void {
+    const content: ShareContent = { articleId, description, imageUrl, title, redirectUrl };
+    const visible = observable.box(true);
+    const close = () => runInAction(() => visible.set(false));
+    const overlay = openPopOverlay(
+      <SharePopup content={content} visible={visible} close={close} onGone={() => overlay.close()} />,
+      { kind: 'bottomSheet', name: 'InformationSharePopView', back: close },
+    );
+  },
+};
