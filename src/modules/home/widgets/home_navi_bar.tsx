@@ -24,32 +24,32 @@ function SearchButton() {
 /** The goods search field; a tap anywhere opens the goods search. */
 export function HomeNaviSearch({ isScrolled }: { isScrolled: boolean }) {
   return (
-    <InkWellView
-      className={styles.search}
-      borderRadius={16}
-      style={{ background: isScrolled ? '#F3F3F3' : '#FFFFFF' }}
-      onTap={() => void AppNavigator.toNamed('/shop_search_template')}
-    >
-      <div className={styles.searchRow} data-testid="home-navi-search">
-        <ImageCacheView url={cdnUrl(searchIcon)} fit="contain" width={23} height={24} />
-        <span className={styles.searchHint}>可搜索淘宝/天猫商品名</span>
-        <SearchButton />
-      </div>
-    </InkWellView>
+    <div className={styles.search} data-testid="home-navi-search">
+      <InkWellView
+        borderRadius={16}
+        style={{ background: isScrolled ? '#F3F3F3' : '#FFFFFF' }}
+        onTap={() => void AppNavigator.toNamed('/shop_search_template')}
+      >
+        <div className={styles.searchRow}>
+          <ImageCacheView url={cdnUrl(searchIcon)} fit="contain" width={23} height={24} />
+          <span className={styles.searchHint}>可搜索淘宝/天猫商品名</span>
+          <SearchButton />
+        </div>
+      </InkWellView>
+    </div>
   );
 }
 
 function RebateIcon() {
   return (
-    <InkWellView
-      className={styles.rebateIcon}
-      borderRadius={12}
-      onTap={() => void WebPages.normal(KConstant.rebateStrategyLink, '返利攻略')}
-    >
-      <span data-testid="home-rebate-icon" aria-label="返利攻略">
+    <div className={styles.rebateIcon} data-testid="home-rebate-icon">
+      <InkWellView
+        borderRadius={12}
+        onTap={() => void WebPages.normal(KConstant.rebateStrategyLink, '返利攻略')}
+      >
         <ImageCacheView url={cdnUrl(rebateIcon)} fit="contain" width={23} height={23} />
-      </span>
-    </InkWellView>
+      </InkWellView>
+    </div>
   );
 }
 

@@ -164,7 +164,12 @@ export const PageCombineHome = observer(function PageCombineHome({
   onRefresh,
   showNaviBar,
 }: PageCombineHomeProps) {
-  const [feed] = useState(() => new HomeShopFeed());
+  const [feed] = useState(() => {
+    const created = new HomeShopFeed();
+    // the first frame already knows its tabs, so the list offers its load from the start
+    created.setTabs(data.shopTabs);
+    return created;
+  });
   const [wrapper, scroller] = useScrollBox();
   const hasFeed = data.hasShopWidget;
   const tabs = data.shopTabs;
