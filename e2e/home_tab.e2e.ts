@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  type AppSession,
-  pullDown,
-  type RecordedRequest,
-  relaunchSignedIn,
-  topRoute,
-  useBrowser,
-} from './support';
+import { type AppSession, pullDown, relaunchSignedIn, topRoute, useBrowser } from './support';
 
 const app = useBrowser();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -27,9 +20,7 @@ async function signedIn(): Promise<AppSession> {
 }
 
 const lists = async (s: AppSession): Promise<Record<string, unknown>[]> =>
-  (await s.requests())
-    .filter((r: RecordedRequest) => r.path === listPath)
-    .map((r) => r.body as Record<string, unknown>);
+  (await s.requests()).filter((r) => r.path === listPath).map((r) => r.body as Record<string, unknown>);
 
 describe('the home tab', () => {
   it('shows the title bar, the sections and the feed tabs with their first pages', async () => {
