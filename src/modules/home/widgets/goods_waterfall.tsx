@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { designLength } from '@/utils/common/design_length';
 import { visibleRange, waterfallLayout, type WaterfallSpec } from './waterfall_layout';
 import styles from './home_widgets.module.css';
@@ -20,6 +20,33 @@ export interface GoodsWaterfallProps {
   active: boolean;
   cell: (index: number) => ReactNode;
 }
+
+interface CellBoxProps {
+  index: number;
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+  cell: (index: number) => ReactNode;
+}
+
+// A scroll that only moves the window leaves the cells already built alone.
+const CellBox = memo(function CellBox({ index, top, left, width, height, cell }: CellBoxProps) {
+  return (
+    <div
+      className={styles.waterfallCell}
+      style={{
+        top: designLength(top),
+        left: designLength(left),
+        width: designLength(width),
+        height: designLength(height),
+      }}
+      data-index={index}
+    >
+      {cell(index)}
+    </div>
+  );
+});
 
 /**
  * A two-column waterfall whose cell sizes follow from their ratios, so it can be laid out without
@@ -64,19 +91,7 @@ export function GoodsWaterfall({ count, spec, scroller, active, cell }: GoodsWat
     const c = layout.cells[i];
     if (!c) continue;
     cells.push(
-      <div
-        key={i}
-        className={styles.waterfallCell}
-        style={{
-          top: designLength(c.top),
-          left: designLength(c.left),
-          width: designLength(c.width),
-          height: designLength(c.height),
-        }}
-        data-index={i}
-      >
-        {cell(i)}
-      </div>,
+      <CellBox key={i} index={i} top={c.top} left={c.left} width={c.width} height={c.height} cell={cell} />,
     );
   }
   return (
