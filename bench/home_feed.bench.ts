@@ -69,14 +69,15 @@ window.cancelAnimationFrame = () => undefined;
 const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const cellCount = (root: HTMLElement) => root.querySelectorAll('[data-testid="goods-grid-cell"]').length;
 
-function simulateLayout(): void {
-  const rect = Element.prototype.getBoundingClientRect;
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    if (this.getAttribute('data-testid') !== 'goods-waterfall') return rect.call(this);
+function simulateLayout(): () => void {
+  const spy = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+  spy.mockImplementation(function (this: Element) {
+    if (this.getAttribute('data-testid') !== 'goods-waterfall') return DOMRect.fromRect({});
     const box = this.closest('[data-testid="easy-refresh"]');
     const top = headerHeight - (box?.scrollTop ?? 0);
     return DOMRect.fromRect({ x: 0, y: top, width: window.innerWidth, height: 0 });
   });
+  return () => spy.mockRestore();
 }
 
 interface Figures {
@@ -90,7 +91,7 @@ interface Figures {
 }
 
 async function run(): Promise<Figures> {
-  simulateLayout();
+  const restoreLayout = simulateLayout();
   const start = performance.now();
   const view = render(
     createElement(PageCombineHome, { data: page, onRefresh: () => Promise.resolve(), showNaviBar: true }),
@@ -141,7 +142,7 @@ async function run(): Promise<Figures> {
   if (lastShown !== goodsCount - 1) throw new Error(`scrolled to cell ${String(lastShown)}, not the last`);
   view.unmount();
   cleanup();
-  vi.mocked(Element.prototype.getBoundingClientRect).mockRestore();
+  restoreLayout();
   return { firstPaintMs, firstPaintCells, scrollMs, steps, maxCells, worstStepMs, idleStepMs };
 }
 
