@@ -1,10 +1,11 @@
 // A home feed tab of 1,000 goods: the cells built at first paint and the cost of scrolling to its end.
 // On a 375 × 667 screen; layout is simulated (happy-dom has none): the grid sits below the scroll
 // box's top by the sections' height and moves up as the box scrolls, half a screen a step.
-// Budget: at most 40 cells built at once, whatever the feed's length. For scale, the figures end
+// A step's time includes the event loop's turns that let React render (what a step that builds
+// no cell costs). Budget: at most 40 cells built at once, whatever the feed's length. For scale, the figures end
 // with what building all 1,000 cells at once would take.
-import { act, cleanup, render } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { bench, describe, vi } from 'vitest';
 import { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import { MHomePageEntity } from '@/models/m_page_kind_entities';
@@ -12,7 +13,6 @@ import { PageCombineHome } from '@/modules/home/widgets/page_combine_home';
 import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
 import { GoodsService } from '@/networking/service/goods_service';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 (
   window as unknown as { happyDOM?: { setViewport(v: { width: number; height: number }): void } }
 ).happyDOM?.setViewport({
@@ -66,7 +66,25 @@ window.requestAnimationFrame = (callback) => {
   return ++frameId;
 };
 window.cancelAnimationFrame = () => undefined;
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// React renders on its scheduler's next turn: a few turns of the event loop settle a step.
+const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await turn();
+}
+
+function mount(element: ReactElement): { container: HTMLElement; unmount: () => void } {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  root.render(element);
+  return {
+    container,
+    unmount: () => {
+      root.unmount();
+      container.remove();
+    },
+  };
+}
 const cellCount = (root: HTMLElement) => root.querySelectorAll('[data-testid="goods-grid-cell"]').length;
 
 function simulateLayout(): () => void {
@@ -93,16 +111,12 @@ interface Figures {
 async function run(): Promise<Figures> {
   const restoreLayout = simulateLayout();
   const start = performance.now();
-  const view = render(
+  const view = mount(
     createElement(PageCombineHome, { data: page, onRefresh: () => Promise.resolve(), showNaviBar: true }),
   );
   const root = view.container;
   // the first pages load after the first frame
-  while (cellCount(root) === 0) {
-    await act(async () => {
-      await frame();
-    });
-  }
+  while (cellCount(root) === 0) await settle();
   const firstPaintMs = performance.now() - start;
   const firstPaintCells = cellCount(root);
   const box = root.querySelector<HTMLElement>('[data-testid="easy-refresh"]');
@@ -117,10 +131,8 @@ async function run(): Promise<Figures> {
   for (let top = step; top <= headerHeight + end; top += step) {
     const t = performance.now();
     box.scrollTop = top;
-    await act(async () => {
-      box.dispatchEvent(new Event('scroll'));
-      await frame();
-    });
+    box.dispatchEvent(new Event('scroll'));
+    await settle();
     worstStepMs = Math.max(worstStepMs, performance.now() - t);
     maxCells = Math.max(maxCells, cellCount(root));
     steps++;
@@ -130,10 +142,8 @@ async function run(): Promise<Figures> {
   const idleStart = performance.now();
   for (let i = 0; i < 50; i++) {
     box.scrollTop += 1;
-    await act(async () => {
-      box.dispatchEvent(new Event('scroll'));
-      await frame();
-    });
+    box.dispatchEvent(new Event('scroll'));
+    await settle();
   }
   const idleStepMs = (performance.now() - idleStart) / 50;
   const lastShown = Math.max(
@@ -141,7 +151,6 @@ async function run(): Promise<Figures> {
   );
   if (lastShown !== goodsCount - 1) throw new Error(`scrolled to cell ${String(lastShown)}, not the last`);
   view.unmount();
-  cleanup();
   restoreLayout();
   return { firstPaintMs, firstPaintCells, scrollMs, steps, maxCells, worstStepMs, idleStepMs };
 }
@@ -149,7 +158,7 @@ async function run(): Promise<Figures> {
 /** The cost the feed avoids: every cell of the tab built in one go. */
 async function buildAll(): Promise<number> {
   const start = performance.now();
-  const view = render(
+  const view = mount(
     createElement(
       'div',
       null,
@@ -158,12 +167,9 @@ async function buildAll(): Promise<number> {
       ),
     ),
   );
-  await act(async () => {
-    await frame();
-  });
+  while (cellCount(view.container) < goodsCount) await settle();
   const ms = performance.now() - start;
   view.unmount();
-  cleanup();
   return ms;
 }
 
