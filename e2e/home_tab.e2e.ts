@@ -19,6 +19,19 @@ async function signedIn(): Promise<AppSession> {
   return session;
 }
 
+/** One finger from (x, y) by dx to the side. */
+async function swipe({ context, page }: AppSession, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const at = (f: number) => [{ x: x + dx * f, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const lists = async (s: AppSession): Promise<Record<string, unknown>[]> =>
   (await s.requests()).filter((r) => r.path === listPath).map((r) => r.body as Record<string, unknown>);
 
@@ -83,6 +96,11 @@ describe('the home tab', () => {
       .getAttribute('data-count');
     expect(names).toBe('20');
     expect(await noMore.isVisible()).toBe(false);
+    // a swipe to the right over the feed goes back to the first tab
+    const box = await feedTab(page, 1).boundingBox();
+    if (!box) throw new Error('no feed');
+    await swipe(session, 60, Math.max(box.y, 200) + 150, 220);
+    await expect.poll(() => feedTab(page, 0).getAttribute('aria-hidden')).toBe('false');
     expect(errors).toEqual([]);
   });
 

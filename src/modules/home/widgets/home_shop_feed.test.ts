@@ -4,7 +4,7 @@ import { GoodsService } from '@/networking/service/goods_service';
 import { fail, ok, RecordingGateway, type RecordedCall } from '@/networking/testing/recording_gateway';
 import { Loading } from '@/utils/common/loading';
 import { HomeShopFeed } from './home_shop_feed';
-import { mixedPageSize, shuffled } from './home_shop_feed_rules';
+import { mixedPageSize, shuffled, swipedTab } from './home_shop_feed_rules';
 
 const goodsList = '/app-gw/mall/goodsList';
 let gw: RecordingGateway;
@@ -252,4 +252,14 @@ it('shuffles every goods into a new order', () => {
   const out = shuffled(list, () => 0.5);
   expect(out).not.toEqual(list);
   expect([...out].sort((a, b) => a - b)).toEqual(list);
+});
+
+it.each([
+  [-80, 10, 0, 2, 1],
+  [80, 10, 1, 2, 0],
+  [-80, 10, 1, 2, 1],
+  [-40, 0, 0, 2, 0],
+  [-80, 70, 0, 2, 0],
+])('a swipe of (%s, %s) on tab %s of %s turns to %s', (dx, dy, index, count, next) => {
+  expect(swipedTab(dx, dy, index, count)).toBe(next);
 });

@@ -14,6 +14,7 @@ import { StickyTabbar } from '@/widgets/business_common/page_component/sticky_ta
 import { GoodsWaterfall } from './goods_waterfall';
 import { HomeNaviBar, homeNaviBarHeight } from './home_navi_bar';
 import { HomeShopFeed } from './home_shop_feed';
+import { swipedTab } from './home_shop_feed_rules';
 import styles from './home_widgets.module.css';
 
 const tabbarHeight = 65;
@@ -89,6 +90,7 @@ const FeedLayout = observer(function FeedLayout({
   scroller,
 }: PageCombineHomeProps & { feed: HomeShopFeed; scroller: RefObject<HTMLElement | null> }) {
   const body = useRef<HTMLDivElement>(null);
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
   const pinTop = showNaviBar ? homeNaviBarHeight() : 0;
   const select = (index: number) => {
     feed.selectTab(index);
@@ -126,7 +128,28 @@ const FeedLayout = observer(function FeedLayout({
               height={tabbarHeight}
             />
           </div>
-          <div ref={body} className={styles.feedBody}>
+          <div
+            ref={body}
+            className={styles.feedBody}
+            onTouchStart={(e) => {
+              const t = e.touches[0];
+              touchStart.current = t ? { x: t.clientX, y: t.clientY } : null;
+            }}
+            onTouchEnd={(e) => {
+              const from = touchStart.current;
+              const t = e.changedTouches[0];
+              touchStart.current = null;
+              if (!from || !t) return;
+              const k = window.innerWidth / 375;
+              const next = swipedTab(
+                (t.clientX - from.x) / k,
+                (t.clientY - from.y) / k,
+                feed.tabIdx,
+                feed.tabCount,
+              );
+              if (next !== feed.tabIdx) select(next);
+            }}
+          >
             {Array.from({ length: feed.tabCount }, (_, i) => (
               <FeedTabPage
                 key={i}
