@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { TaoKePopView } from '@/modules/shop/widgets/tao_ke_pop_view';
 import { fail, ok } from '@/networking/testing/recording_gateway';
@@ -13,6 +13,14 @@ import { PopWindowView } from '@/widgets/business_common/page_component/pop_wind
 import { HomeLogic, pushChannelName, pushLinkOf } from './home_logic';
 
 const h = setUpDispatchHarness();
+// the logic loads these on first use; loaded here, a test's few turns of the loop see their work
+beforeAll(async () => {
+  await Promise.all([
+    import('@/modules/shop/utils/tao_ke_data'),
+    import('@/models/m_page_kind_entities'),
+    import('@/utils/business/business_tool'),
+  ]);
+});
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
 const searchPath = '/app-gw/mall/searchGoods';
 const goods = (platform: string) => [
@@ -94,13 +102,14 @@ describe('HomeLogic', () => {
     logic.onClose();
   });
 
-  it('hands a push link to the app-link dispatcher and logs a push that is no JSON object', () => {
+  it('hands a push link to the app-link dispatcher and logs a push that is no JSON object', async () => {
     const go = vi.spyOn(BusinessTool, 'gotoCustomPage').mockResolvedValue();
     const { logic } = started(false);
     platformHost.emit(pushChannelName, JSON.stringify({ n_extras: { url: 'app://index?type=web&param=x' } }));
     platformHost.emit(pushChannelName, JSON.stringify({ n_extras: {} }));
     platformHost.emit(pushChannelName, 42);
     platformHost.emit(pushChannelName, '[1]');
+    await settle();
     expect(go.mock.calls).toEqual([
       ['app://index?type=web&param=x', { scene: 'push产品' }],
       ['', { scene: 'push产品' }],
@@ -108,6 +117,7 @@ describe('HomeLogic', () => {
     expect(vi.mocked(Log).error).toHaveBeenCalledWith(expect.anything(), { title: '原生推送过来 Error' });
     logic.onClose();
     platformHost.emit(pushChannelName, JSON.stringify({ n_extras: { url: 'app://late' } }));
+    await settle();
     expect(go).toHaveBeenCalledTimes(2);
     expect(() => pushLinkOf('oops')).toThrow();
   });

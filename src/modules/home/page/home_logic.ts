@@ -2,22 +2,27 @@ import { makeObservable, observableRef } from 'mobx';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { MHomePageEntity } from '@/models/m_page_kind_entities';
-import { getTaoKeData } from '@/modules/shop/utils/tao_ke_data';
+import type { MHomePageEntity } from '@/models/m_page_kind_entities';
 import { PageService } from '@/networking/service/page_service';
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { EventChannel } from '@/platform/event_channel';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
-import { BusinessTool } from '@/utils/business/business_tool';
 import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { jsonDecode } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
 import { Log } from '@/utils/common/log';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
-import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import { FreePurchasePopView } from '../widgets/free_purchase_pop_view';
+
+// The dispatchers, the pops and the clipboard search load on first use, so the tab's first
+// frame does not wait for them.
+const businessTool = () => import('@/utils/business/business_tool').then((m) => m.BusinessTool);
+const popWindowView = () =>
+  import('@/widgets/business_common/page_component/pop_window_view').then((m) => m.PopWindowView);
+const pageEntities = () => import('@/models/m_page_kind_entities');
+const taoKeData = () => import('@/modules/shop/utils/tao_ke_data').then((m) => m.getTaoKeData);
 
 /** The host's channel of tapped push notifications. */
 export const pushChannelName = 'com.zelk.qyyk/send';
@@ -56,7 +61,7 @@ export class HomeLogic extends BaseLogic {
     {
       lifecycle = observeAppLifecycle,
       currentRoute = () => appNavigator.top?.name,
-      recognise = (queue) => getTaoKeData(queue),
+      recognise = async (queue) => (await taoKeData())(queue),
     }: HomeLogicDeps = {},
   ) {
     super();
@@ -91,7 +96,7 @@ export class HomeLogic extends BaseLogic {
     super.onReady();
     void this.refreshData();
     this.addDisposer(this.lifecycle((state) => this.didChangeAppLifecycleState(state)));
-    BusinessTool.handleInstallAppLink();
+    void businessTool().then((tool) => tool.handleInstallAppLink());
     void this.readClipboard();
   }
 
@@ -116,8 +121,12 @@ export class HomeLogic extends BaseLogic {
 
   async fetchData(pageId: Int64): Promise<MHomePageEntity> {
     this.pageId = pageId;
+    const entities = pageEntities();
+    // a failed fetch wins over the model still loading
+    entities.catch(() => undefined);
     const map = await new PageService().getPageDataByPageIdV2(pageId);
     void GlobalLogic.instance.getInMailUnReadCount().catch(() => undefined);
+    const { MHomePageEntity } = await entities;
     const entity = new MHomePageEntity(map);
     void this.popSequence(entity);
     return entity;
@@ -126,13 +135,15 @@ export class HomeLogic extends BaseLogic {
   /** The free-purchase pop first; the page's own pop only once that one is closed or not due. */
   private async popSequence(entity: MHomePageEntity): Promise<void> {
     await FreePurchasePopView.show(this.pageId).catch(() => false);
+    const pop = await popWindowView();
     if (this.isClosed) return;
-    this.popOnceTask.doTask(() => PopWindowView.show(entity.popWindow, this.pageId, null));
+    this.popOnceTask.doTask(() => pop.show(entity.popWindow, this.pageId, null));
   }
 
   onPush(event: unknown): void {
     if (typeof event !== 'string') return;
-    void BusinessTool.gotoCustomPage(pushLinkOf(event), { scene: 'push产品' });
+    const link = pushLinkOf(event);
+    void businessTool().then((tool) => tool.gotoCustomPage(link, { scene: 'push产品' }));
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
