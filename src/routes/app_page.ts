@@ -30,6 +30,8 @@ const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detai
 const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
+const home: PageLoader = () => import('@/modules/home/page/home_page');
+const homeTemplate: PageLoader = () => import('@/modules/template/page/home_template_page');
 
 function route(
   name: string,
@@ -56,12 +58,12 @@ export class AppPage {
     route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
     route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
     route('/orbo', 'OrboPage', orbo, 'rightToLeft', true),
-    route('/home', 'HomePage', placeholder, 'rightToLeft', true),
+    route('/home', 'HomePage', home, 'rightToLeft', true),
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', information, 'rightToLeft', true),
     route('/right', 'RightPage', right, 'rightToLeft', true),
     route('/mine', 'MinePage', mine, 'rightToLeft', true),
-    route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
+    route('/home_template', 'HomeTemplatePage', homeTemplate, 'rightToLeft', false),
     route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_search_template', 'ShopSearchTemplatePage', shopSearchTemplate, 'rightToLeft', false),
     route('/shop_search_free_template', 'ShopSearchFreeTemplatePage', placeholder, 'rightToLeft', false),
