@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatCash, formatCountdown } from '@/utils/common/number_format';
+import { doubleText, formatCash, formatCountdown } from '@/utils/common/number_format';
 
 describe('formatCash ("%.2f")', () => {
   it.each([
@@ -42,5 +42,22 @@ describe('formatCountdown ("%02d:%02d")', () => {
     [-65, '-1:55'],
   ])('%d gives %s', (seconds, expected) => {
     expect(formatCountdown(seconds)).toBe(expected);
+  });
+});
+
+describe('doubleText (shortest decimal, at least one fraction digit)', () => {
+  it.each([
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [10, '10.0'],
+    [30, '30.0'],
+    [9.9, '9.9'],
+    [19.9, '19.9'],
+    [0.05, '0.05'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-2.5, '-2.5'],
+    [1e21, '1e+21'],
+  ])('%d gives %s', (value, expected) => {
+    expect(doubleText(value)).toBe(expected);
   });
 });

@@ -38,3 +38,12 @@ export function formatCountdown(seconds: number): string {
   const rest = ((whole % 60) + 60) % 60;
   return `${two(minutes === 0 ? 0 : minutes)}:${two(rest)}`;
 }
+
+/**
+ * A number's shortest decimal text with at least one digit after the point: 10 as "10.0", 9.9 as
+ * "9.9", never rounded to a fixed count of places.
+ */
+export function doubleText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
+}

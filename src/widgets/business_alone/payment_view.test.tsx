@@ -5,7 +5,7 @@ import type { RouteChange } from '@/routes/navigator/route_types';
 import { Loading } from '@/utils/common/loading';
 import { setPopRecorder } from '@/widgets/base/pop_overlay';
 import { PaymentView } from './payment_view';
-import { doubleText, PaymentViewLogic } from './payment_view_logic';
+import { PaymentViewLogic } from './payment_view_logic';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -67,15 +67,6 @@ describe('PaymentView', () => {
     act(() => nav.back());
     expect(nav.stack.map((e) => e.name)).toEqual(['/tab']);
     expect(onPay).not.toHaveBeenCalled();
-  });
-
-  it('prints the price with at least one decimal', () => {
-    expect([doubleText(0), doubleText(10), doubleText(9.9), doubleText(0.05)]).toEqual([
-      '0.0',
-      '10.0',
-      '9.9',
-      '0.05',
-    ]);
   });
 
   it('asks for a method when none is chosen', () => {

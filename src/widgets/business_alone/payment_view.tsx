@@ -12,7 +12,8 @@ import { Loading } from '@/utils/common/loading';
 import { Alignment } from '@/widgets/base/alignment';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { doubleText, PaymentViewLogic } from './payment_view_logic';
+import { doubleText } from '@/utils/common/number_format';
+import { PaymentViewLogic } from './payment_view_logic';
 import styles from './payment_view.module.css';
 
 const methodLooks: Readonly<Record<PaymentMethod, { name: string; icon: string | null }>> = {

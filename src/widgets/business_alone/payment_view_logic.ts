@@ -7,11 +7,6 @@ export interface PayMethodRow {
   readonly payMethod: PaymentMethod;
 }
 
-/** The decimal text of a double as the sheet prints it: 10 as "10.0", 9.9 as "9.9". */
-export function doubleText(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-}
-
 /** The method rows of one open sheet: WeChat first and chosen, then Alipay. */
 export class PaymentViewLogic {
   readonly rows: PayMethodRow[] = [

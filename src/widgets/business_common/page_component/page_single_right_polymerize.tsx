@@ -1,0 +1,102 @@
+import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
+import { BusinessTool } from '@/utils/business/business_tool';
+import { designLength } from '@/utils/common/design_length';
+import { GradientButton } from '@/widgets/base/gradient_button';
+import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import { faceAmountText, polymerizeItems, polymerizeTiles, yuanText } from './right_polymerize_rules';
+import { useViewContext } from './view_context';
+import styles from './page_single_right_polymerize.module.css';
+
+const buyColors = ['#5a5a5a', '#2f2f2f'];
+const buyText = { color: '#f3d9a4', fontSize: designLength(12) };
+
+// Six columns with 8-point gaps across the card's inner width (375 - 2 × 12 - 2 × 12); a tile is
+// two columns wide and three column widths high.
+const columnWidth = (375 - 48 - 5 * 8) / 6;
+const tileHeight = designLength(3 * columnWidth);
+
+export interface PolymerizeProps {
+  data: MPageModuleListEntity;
+}
+
+function ProductCard({ item, title }: { item: MPageFloorProductList; title: string }) {
+  const context = useViewContext();
+  return (
+    <div className={styles.productCard} data-testid="polymerize-product">
+      <ImageCacheView url={item.imageUrl} fit="cover" width={115} height={115} />
+      <div className={styles.productInfo}>
+        <div className={`${styles.name} ${styles.oneLine}`}>{item.name}</div>
+        <div className={`${styles.mainPoint} ${styles.oneLine}`}>{item.mainPoint}</div>
+        <div className={styles.priceLine}>
+          <span className={styles.pay}>{yuanText(item.payAmount)}</span>
+          <span className={styles.face}>{faceAmountText(item)}</span>
+        </div>
+        <div className={styles.buyButton}>
+          <GradientButton
+            text="立即抢购"
+            colors={buyColors}
+            borderRadius={12}
+            textStyle={buyText}
+            onTap={() => void BusinessTool.gotoPage(item, title, { context })}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The rights aggregation page's product list: one card per item of the first floor. */
+export function PageSingleRightPolymerizeProduct({ data }: PolymerizeProps) {
+  const items = polymerizeItems(data);
+  if (items.length === 0) return null;
+  return (
+    <div>
+      {items.map((item, i) => (
+        <ProductCard key={i} item={item} title={data.title} />
+      ))}
+    </div>
+  );
+}
+
+function ChildTile({ item, title }: { item: MPageFloorProductList; title: string }) {
+  const context = useViewContext();
+  return (
+    <InkWellView
+      className={styles.tile}
+      style={{ height: tileHeight }}
+      borderRadius={10}
+      onTap={() => void BusinessTool.gotoPage(item, title, { context })}
+    >
+      <div className={styles.tileContent} data-testid="polymerize-tile">
+        <ImageCacheView className={styles.tileImage} url={item.imageUrl} fit="cover" width="100%" />
+        <span className={styles.tileFace}>{faceAmountText(item)}</span>
+        <span className={styles.tilePrice}>
+          {'青柚价: '}
+          <span className={styles.tilePay}>{yuanText(item.payAmount)}</span>
+        </span>
+      </div>
+    </InkWellView>
+  );
+}
+
+/** The rights aggregation page's three child-product tiles; missing items leave blank tiles. */
+export function PageSingleRightPolymerizeChildren({ data }: PolymerizeProps) {
+  if (polymerizeItems(data).length === 0) return null;
+  return (
+    <div className={styles.childrenCard}>
+      {polymerizeTiles(data).map((item, k) =>
+        item ? (
+          <ChildTile key={k} item={item} title={data.title} />
+        ) : (
+          <div
+            key={k}
+            className={`${styles.tile} ${styles.blankTile}`}
+            style={{ height: tileHeight }}
+            data-testid="polymerize-blank-tile"
+          />
+        ),
+      )}
+    </div>
+  );
+}
