@@ -1,5 +1,6 @@
 import { accountHandlers } from './account_handlers.ts';
 import { contentHandlers } from './content_samples.ts';
+import { goodsFeedHandlers } from './goods_feed_samples.ts';
 import { loginHandlers } from './login_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
@@ -28,6 +29,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...loginHandlers,
   // goods, merchant bills, articles and in-app mail
   ...contentHandlers,
+  // the home goods feed's lists, each with a last page (after the goods samples: it answers the list)
+  ...goodsFeedHandlers,
   // orders, products and membership
   ...orderHandlers,
   // credit product groups and their partner offers

@@ -18,6 +18,8 @@ const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 const middlePageTemplate: PageLoader = () => import('@/modules/template/page/middle_page_template_page');
+const home: PageLoader = () => import('@/modules/home/page/home_page');
+const homeTemplate: PageLoader = () => import('@/modules/template/page/home_template_page');
 
 function route(
   name: string,
@@ -44,12 +46,12 @@ export class AppPage {
     route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
     route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
     route('/orbo', 'OrboPage', orbo, 'rightToLeft', true),
-    route('/home', 'HomePage', placeholder, 'rightToLeft', true),
+    route('/home', 'HomePage', home, 'rightToLeft', true),
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', placeholder, 'rightToLeft', true),
     route('/right', 'RightPage', placeholder, 'rightToLeft', true),
     route('/mine', 'MinePage', placeholder, 'rightToLeft', true),
-    route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
+    route('/home_template', 'HomeTemplatePage', homeTemplate, 'rightToLeft', false),
     route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_search_template', 'ShopSearchTemplatePage', placeholder, 'rightToLeft', false),
     route('/shop_search_free_template', 'ShopSearchFreeTemplatePage', placeholder, 'rightToLeft', false),

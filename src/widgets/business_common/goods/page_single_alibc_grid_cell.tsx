@@ -1,0 +1,81 @@
+import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { formatCash } from '@/utils/common/number_format';
+import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import { designLength, type DesignLength } from '@/utils/common/design_length';
+import { GoodsImages, ownText, shopFlagIcon } from './goods_texts';
+import styles from './goods_cells.module.css';
+
+export interface PageSingleAlibcGridCellProps {
+  data: MJdGoodInfoEntity;
+  /** The card's place in its grid, 0 for the first. */
+  index: number;
+  /** CSS border-radius of the card, e.g. 10 or "0 0 10px 10px" in design lengths. */
+  borderRadius: DesignLength;
+}
+
+function radiusCss(radius: DesignLength): string | undefined {
+  return typeof radius === 'number' ? designLength(radius) : radius;
+}
+
+/** The goods card of every goods grid; it fills the box it is given and opens the goods detail. */
+export function PageSingleAlibcGridCell({ data, index, borderRadius }: PageSingleAlibcGridCellProps) {
+  const onTap = () => void AppNavigator.toNamed('/jd_shop_detail', { arguments: data });
+  const showCoupon = data.couponDiscount !== 0 && data.couponList.length > 0;
+  return (
+    <div
+      className={styles.gridCard}
+      style={{ borderRadius: radiusCss(borderRadius) }}
+      data-testid="goods-grid-cell"
+    >
+      <InkWellView className={styles.gridTap} onTap={onTap}>
+        <div className={styles.gridColumn}>
+          <div className={index <= 0 ? styles.gridImageFirst : styles.gridImage}>
+            <ImageCacheView
+              url={data.mainPic ?? ''}
+              fit="cover"
+              alignment="top center"
+              width="100%"
+              height="100%"
+            />
+          </div>
+          <div className={styles.gridTexts}>
+            <div className={styles.gridName}>
+              <span className={styles.flag}>
+                <ImageCacheView url={shopFlagIcon(data.pid)} fit="contain" width={11} height={11} />
+              </span>{' '}
+              {ownText(data.goodsName)}
+            </div>
+            <div className={styles.chips}>
+              {data.commission > 0 && (
+                <span className={styles.rebateChip} data-testid="rebate-chip">
+                  <span className={styles.rebateBadge}>返</span>
+                  <span className={styles.rebateAmount}>¥{formatCash(data.commission)}</span>
+                </span>
+              )}
+              <span className={styles.chipGap} />
+              {showCoupon && (
+                <span className={styles.couponChip} data-testid="coupon-chip">
+                  <span className={styles.couponBadge}>劵</span>
+                  <span className={styles.couponAmount}>¥{formatCash(data.couponDiscount)}</span>
+                </span>
+              )}
+            </div>
+            <div className={styles.sales}>月销{ownText(data.monthSales)}</div>
+            <div className={styles.payPrice}>
+              <span className={styles.payYuan}>¥</span>
+              <span className={styles.payAmount} data-testid="pay-price">
+                {formatCash(data.hxykPrice)}
+              </span>
+              <span className={styles.priceBadge}>
+                <ImageCacheView url={GoodsImages.priceBadge} fit="contain" width={38.5} height={14} />
+              </span>
+            </div>
+            <div className={styles.originPrice}>¥{formatCash(data.price)}</div>
+          </div>
+        </div>
+      </InkWellView>
+    </div>
+  );
+}
