@@ -18,6 +18,7 @@ const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow
 const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
 const middlePageTemplate: PageLoader = () => import('@/modules/template/page/middle_page_template_page');
+const moreClassifyTemplate: PageLoader = () => import('@/modules/template/page/more_classify_template_page');
 const home: PageLoader = () => import('@/modules/home/page/home_page');
 const homeTemplate: PageLoader = () => import('@/modules/template/page/home_template_page');
 
@@ -40,7 +41,7 @@ export class AppPage {
     route('/city_list', 'CityListV2Page', placeholder, 'rightToLeft', true),
     route('/payment_status', 'PaymentStatusPage', placeholder, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
-    route('/shop_classify', 'MoreClassifyTemplatePage', placeholder, 'rightToLeft', true),
+    route('/shop_classify', 'MoreClassifyTemplatePage', moreClassifyTemplate, 'rightToLeft', true),
     route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
     route('/inMail_list', 'MailListPage', placeholder, 'rightToLeft', true),
     route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
