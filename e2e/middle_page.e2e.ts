@@ -11,6 +11,10 @@ async function signedIn(): Promise<AppSession> {
     sourceCodeKey: JSON.stringify('APP_qingyouyouka_nf'),
   });
   await session.page.locator('.adm-tab-bar-item').nth(1).waitFor();
+  // the home tab's own pop window first
+  await session.page.locator('[data-testid="pop-window"]').waitFor();
+  await session.page.locator('[data-testid="pop-close"] [role="button"]').click();
+  await session.page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
   return session;
 }
 

@@ -30,17 +30,19 @@ const FloorMenu = observer(function FloorMenu({ tabs, controller, handle }: Floo
       <div className={styles.menuPanel}>
         <div className={styles.menuGrid}>
           {tabs.map((floor, i) => (
-            <InkWellView key={i} className={styles.menuCell} onTap={() => pick(floor)}>
-              <span
-                className={styles.menuName}
-                data-current={isCurrentFloor(floor, tabs, controller?.index ?? null)}
-                style={{
-                  color: isCurrentFloor(floor, tabs, controller?.index ?? null) ? '#F92B18' : '#000000',
-                }}
-              >
-                {floor.floorName}
-              </span>
-            </InkWellView>
+            <div key={i} className={styles.menuCell} data-testid="classify-menu-cell">
+              <InkWellView className={styles.menuInk} onTap={() => pick(floor)}>
+                <span
+                  className={styles.menuName}
+                  data-current={isCurrentFloor(floor, tabs, controller?.index ?? null)}
+                  style={{
+                    color: isCurrentFloor(floor, tabs, controller?.index ?? null) ? '#F92B18' : '#000000',
+                  }}
+                >
+                  {floor.floorName}
+                </span>
+              </InkWellView>
+            </div>
           ))}
         </div>
       </div>
