@@ -131,6 +131,16 @@ describe('MoreClassifyTemplatePage', () => {
     ]);
   });
 
+  it('a module without floors has an empty tab bar and body, and an empty menu', async () => {
+    await open(moduleOf({ list: [] }), 'home');
+    expect(screen.getByTestId('classify-tabbar')).toBeTruthy();
+    expect(screen.queryAllByTestId('classify-tab')).toEqual([]);
+    expect(screen.queryAllByTestId('classify-page')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '全部分类' }));
+    const menu = await screen.findByTestId('classify-menu');
+    expect(within(menu).queryAllByTestId('classify-menu-cell')).toEqual([]);
+  });
+
   it.each([['rightPolymerize'], ['other'], [undefined]])(
     'kind %s shows the empty screen with the title and an inert error view',
     async (name) => {
