@@ -30,6 +30,7 @@ const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detai
 const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
+const moreClassifyTemplate: PageLoader = () => import('@/modules/template/page/more_classify_template_page');
 const home: PageLoader = () => import('@/modules/home/page/home_page');
 const homeTemplate: PageLoader = () => import('@/modules/template/page/home_template_page');
 
@@ -52,7 +53,7 @@ export class AppPage {
     route('/city_list', 'CityListV2Page', cityList, 'rightToLeft', true),
     route('/payment_status', 'PaymentStatusPage', paymentStatus, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
-    route('/shop_classify', 'MoreClassifyTemplatePage', placeholder, 'rightToLeft', true),
+    route('/shop_classify', 'MoreClassifyTemplatePage', moreClassifyTemplate, 'rightToLeft', true),
     route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
     route('/inMail_list', 'MailListPage', placeholder, 'rightToLeft', true),
     route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
