@@ -30,6 +30,8 @@ const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detai
 const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
+// Behind the build switch, so a release build bundles no developer page.
+const debug: PageLoader | null = __DEV_TOOLS__ ? () => import('@/modules/debug/page/debug_page') : null;
 
 function route(
   name: string,
@@ -85,7 +87,7 @@ export class AppPage {
     route('/mine_order_detail', 'OrderRightDetailPage', placeholder, 'rightToLeft', true),
     route('/mine_coupon', 'CouponPage', placeholder, 'rightToLeft', true),
     route('/mine_userInfo', 'UserInfoPage', placeholder, 'rightToLeft', true),
-    route('/mine_debug', 'DebugPage', placeholder, 'rightToLeft', true),
+    ...(debug ? [route('/mine_debug', 'DebugPage', debug, 'rightToLeft', true)] : []),
     route('/mine_like_collection', 'LikeCollectionPage', placeholder, 'rightToLeft', true),
     route('/mine_withdraw', 'MineWalletPage', mineWallet, 'rightToLeft', true),
     route('/mine_withdraw_Apply', 'WithdrawApplyPage', withdrawApply, 'rightToLeft', true),
