@@ -30,8 +30,6 @@ const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detai
 const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
-// Behind the build switch, so a release build bundles no developer page.
-const debug: PageLoader | null = __DEV_TOOLS__ ? () => import('@/modules/debug/page/debug_page') : null;
 
 function route(
   name: string,
@@ -42,6 +40,9 @@ function route(
 ): RouteEntry {
   return { name, pageName, load, transition, preventDuplicates };
 }
+
+// Behind the build switch, so a release build bundles no developer page.
+const debug: PageLoader | null = __DEV_TOOLS__ ? () => import('@/modules/debug/page/debug_page') : null;
 
 /** The named routes, in their fixed order. */
 export class AppPage {
