@@ -67,7 +67,7 @@ const PermissionList = observer(function PermissionList({
 }) {
   const fonts = permissionFontSizes(window.innerWidth);
   return (
-    <div className={`${styles.group} ${styles.nextGroup}`}>
+    <div className={styles.permissionGroup}>
       <PermissionCell title="个性化推荐" subtitle="开启个性化推荐，及时接收优惠特权" fonts={fonts}>
         <Switch
           aria-label="个性化推荐"
