@@ -10,6 +10,7 @@ import { orderHandlers } from './order_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
 import { walletHandlers } from './wallet_samples.ts';
 import { scanHandlers } from './scan_samples.ts';
+import { settingsHandlers } from './settings_samples.ts';
 
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
@@ -49,4 +50,6 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...tabBarHandlers,
   // the salesman-card scan record per test session
   ...scanHandlers,
+  // the Taobao binding per test session, the finance flag by token and the account cancellation
+  ...settingsHandlers,
 };

@@ -46,6 +46,11 @@ export const deployment = {
     wechatId: text(env.VITE_KEFU_WECHAT_ID),
     phone: text(env.VITE_KEFU_PHONE),
   },
+  /** The about page's legal notice: the owner's name and the first year of its copyright. */
+  legalNotice: {
+    owner: (env.VITE_LEGAL_OWNER ?? '').trim(),
+    startYear: (env.VITE_LEGAL_START_YEAR ?? '').trim(),
+  },
   /** The content host of the app's own images (tab icons and the like). */
   cdnBase: text(env.VITE_CDN_BASE),
   /** The customer-service article (a public article page); empty: the local sample page. */

@@ -33,6 +33,12 @@ const informationDetail: PageLoader = () => import('@/modules/information/page/i
 const moreClassifyTemplate: PageLoader = () => import('@/modules/template/page/more_classify_template_page');
 const home: PageLoader = () => import('@/modules/home/page/home_page');
 const homeTemplate: PageLoader = () => import('@/modules/template/page/home_template_page');
+const settings: PageLoader = () => import('@/modules/settings/page/settings_page');
+const userInfo: PageLoader = () => import('@/modules/settings/page/user_info_page');
+const aboutUs: PageLoader = () => import('@/modules/settings/page/about_us_page');
+const logOff: PageLoader = () => import('@/modules/settings/page/log_off_page');
+const logOffConfirm: PageLoader = () => import('@/modules/settings/page/log_off_confirm_page');
+const permission: PageLoader = () => import('@/modules/settings/page/permission_page');
 
 function route(
   name: string,
@@ -84,14 +90,15 @@ export class AppPage {
     route('/information_more', 'InformationMorePage', placeholder, 'rightToLeft', true),
     route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
     route('/information_template', 'InformationTemplatePage', informationTemplate, 'rightToLeft', false),
-    route('/mine_settings', 'SettingsPage', placeholder, 'rightToLeft', true),
+    route('/mine_settings', 'SettingsPage', settings, 'rightToLeft', true),
     route('/mine_order', 'OrderPage', placeholder, 'rightToLeft', true),
     route('/mine_order_refund', 'OrderRightRefundPage', placeholder, 'rightToLeft', true),
     route('/mine_order_refund_detail', 'RefundDetailPage', placeholder, 'rightToLeft', true),
     route('/mine_order_detail', 'OrderRightDetailPage', placeholder, 'rightToLeft', true),
     route('/mine_coupon', 'CouponPage', placeholder, 'rightToLeft', true),
-    route('/mine_userInfo', 'UserInfoPage', placeholder, 'rightToLeft', true),
+    route('/mine_userInfo', 'UserInfoPage', userInfo, 'rightToLeft', true),
     ...(debug ? [route('/mine_debug', 'DebugPage', debug, 'rightToLeft', true)] : []),
+    route('/mine_debug', 'DebugPage', placeholder, 'rightToLeft', true),
     route('/mine_like_collection', 'LikeCollectionPage', placeholder, 'rightToLeft', true),
     route('/mine_withdraw', 'MineWalletPage', mineWallet, 'rightToLeft', true),
     route('/mine_withdraw_Apply', 'WithdrawApplyPage', withdrawApply, 'rightToLeft', true),
@@ -99,10 +106,10 @@ export class AppPage {
     route('/mine_withdraw_flow', 'WithdrawFlowPage', withdrawFlow, 'rightToLeft', true),
     route('/mine_user_cash_detail', 'UserCashDetailPage', userCashDetail, 'rightToLeft', true),
     route('/mine_withdraw_flow_detail', 'WithdrawFlowDetailPage', withdrawFlowDetail, 'rightToLeft', true),
-    route('/settings_aboutUs', 'AboutUsPage', placeholder, 'rightToLeft', true),
-    route('/settings_logOff', 'LogOffPage', placeholder, 'rightToLeft', true),
-    route('/settings_logOff_confirm', 'LogOffConfirmPage', placeholder, 'rightToLeft', true),
-    route('/settings_permission', 'PermissionPage', placeholder, 'rightToLeft', true),
+    route('/settings_aboutUs', 'AboutUsPage', aboutUs, 'rightToLeft', true),
+    route('/settings_logOff', 'LogOffPage', logOff, 'rightToLeft', true),
+    route('/settings_logOff_confirm', 'LogOffConfirmPage', logOffConfirm, 'rightToLeft', true),
+    route('/settings_permission', 'PermissionPage', permission, 'rightToLeft', true),
   ];
 
   static readonly byName: ReadonlyMap<string, RouteEntry> = new Map(AppPage.pages.map((r) => [r.name, r]));

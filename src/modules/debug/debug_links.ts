@@ -1,17 +1,18 @@
 import type { ComponentType } from 'react';
 import type { Int64 } from '@/generated/json/base/json_field';
+import YxfPurchasePage from '@/modules/yxf/page/yxf_purchase_page';
 import type { RoutePageProps } from '@/routes/navigator/route_types';
+import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 
-// Entries of the developer lists whose targets are still being built elsewhere; each is one line
-// to point at its target once that lands.
+// What the developer lists open elsewhere in the app.
 
-/** Unbinds the Taobao account in the SDK (`AlibcManager.logout`). */
+/** Unbinds the Taobao account (`AlibcManager.logout`). */
 export function alibcLogout(): Promise<void> {
-  return Promise.resolve();
+  return AlibcManager.logout();
 }
 
 /** The new-user free-purchase pop-up of a server page (`FreePurchasePopView.show`). */
 export const showFreePurchasePop: (pageId: Int64) => Promise<boolean> = () => Promise.resolve(false);
 
-/** The merchant-payment demo page (`YxfPurchasePage`); none yet: its row does nothing. */
-export const yxfPurchasePage: ComponentType<RoutePageProps> | null = null;
+/** The merchant-payment demo page. */
+export const yxfPurchasePage: ComponentType<RoutePageProps> | null = YxfPurchasePage;

@@ -7,6 +7,7 @@ import type { RoutePageProps } from '@/routes/navigator/route_types';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
 import { debugSettings } from '../debug_settings';
 import { DebugListModel } from '../widgets/debug_list_model';
+import { yxfPurchasePageName } from '@/modules/yxf/page/yxf_purchase_page';
 
 /** Pages of the list that are pushed directly; the page hands them in (they are views). */
 export interface DebugPageListViews {
@@ -15,7 +16,6 @@ export interface DebugPageListViews {
 }
 
 export const easyRefreshPageName = '/EasyRefreshPage';
-export const yxfPurchasePageName = '/YxfPurchasePage';
 
 /** The custom web page of a link with the app's usual bar. */
 function customWeb(url: string, title: string, extra: Readonly<Record<string, unknown>>): Promise<unknown> {
