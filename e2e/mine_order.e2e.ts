@@ -152,13 +152,13 @@ describe('the order page', () => {
     expect(await cells(page).count()).toBe(10);
     // scrolling again retries the same page
     await page.waitForTimeout(300);
-    await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight - 400 }));
+    await scroller.evaluate((box) => box.scrollTo({ top: box.scrollTop - 300 }));
     await page.waitForTimeout(300);
     await scroller.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     await expect.poll(() => cells(page).count()).toBe(14);
+    // the failed page was answered in the browser: the gateway saw the retry of page 2 only
     const pages = (await bodiesTo(session, listPath, before)).map((b) => (b as { pageNum: number }).pageNum);
-    expect(pages.slice(0, 1)).toEqual([2]);
-    // the gateway saw only the retry: the failed one was answered in the browser
+    expect(pages).toEqual([2]);
     expect(failures).toBe(1);
     await screen(page, '/mine_order').getByText('没有更多').waitFor();
   });

@@ -38,24 +38,27 @@ function InfoCard({ logic }: { logic: OrderRightRefundLogic }) {
 
 const ReasonCard = observer(function ReasonCard({ logic }: { logic: OrderRightRefundLogic }) {
   return (
-    <div className={styles.card} data-testid="refund-reasons" onClick={(e) => e.stopPropagation()}>
+    <div className={styles.card} data-testid="refund-reasons">
       <div className={styles.heading}>退款原因</div>
       {logic.reasons.map((reason, i) => (
-        <div className={styles.reason} key={reason.name}>
+        // the check boxes and the text box take their own taps: the keyboard stays
+        <div className={styles.reason} key={reason.name} onClick={(e) => e.stopPropagation()}>
           <Checkbox checked={reason.isSelected} onChange={() => logic.choose(i)}>
             {reason.name}
           </Checkbox>
         </div>
       ))}
       {logic.otherSelected && (
-        <TextArea
-          className={styles.textBox}
-          placeholder={`请输入(最多${String(refundTextLimit)}字)`}
-          maxLength={refundTextLimit}
-          rows={5}
-          value={logic.text}
-          onChange={(value) => logic.setText(value)}
-        />
+        <div onClick={(e) => e.stopPropagation()}>
+          <TextArea
+            className={styles.textBox}
+            placeholder={`请输入(最多${String(refundTextLimit)}字)`}
+            maxLength={refundTextLimit}
+            autoSize={{ minRows: 3, maxRows: 5 }}
+            value={logic.text}
+            onChange={(value) => logic.setText(value)}
+          />
+        </div>
       )}
     </div>
   );
