@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MOrderRefundInfoEntity } from '@/modules/mine/model/m_order_refund_info_entity';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { MUserJDGoodOrderEntity } from '@/modules/mine/model/m_user_jd_good_order_entity';
+import { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
 import { jdGoodItemTexts } from './jd_good_item_texts';
+import { filterEntriesFor } from './right_filter_view';
 import { orderRightCellTexts, unpaidCountdownText } from './order_right_cell_texts';
 import { orderInfoRows, orderStatusImagePath, orderStatusNote } from './right_order_detail_rows';
 import { refundDetailView, refundDiscountText } from './refund_detail_texts';
@@ -241,5 +243,18 @@ describe('refund progress', () => {
 
   it.each([[null], [6]])('refund state %s shows nothing', (refundStatus) => {
     expect(refundDetailView(record({ refundStatus })).kind).toBe('none');
+  });
+});
+
+describe('benefit-type filter', () => {
+  it('marks on its own copy only the entry named like the selected one', () => {
+    const list = [
+      new RightOrderTypeEntity('全部', '', true),
+      new RightOrderTypeEntity('视频会员', '1', false),
+      new RightOrderTypeEntity('--', '--', false),
+    ];
+    const entries = filterEntriesFor(new RightOrderTypeEntity('视频会员', '9', true), list);
+    expect(entries.map((e) => e.isSelected)).toEqual([false, true, false]);
+    expect(list.map((e) => e.isSelected)).toEqual([true, false, false]);
   });
 });
