@@ -26,6 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_CUSTOMER_SERVICE_URL?: string;
   readonly VITE_LEGAL_OWNER?: string;
   readonly VITE_LEGAL_START_YEAR?: string;
+  readonly VITE_MERCHANT_CONTACT_URL?: string;
   readonly VITE_CDN_BASE?: string;
   readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_RANGERS_APP_ID?: string;

@@ -39,6 +39,10 @@ const aboutUs: PageLoader = () => import('@/modules/settings/page/about_us_page'
 const logOff: PageLoader = () => import('@/modules/settings/page/log_off_page');
 const logOffConfirm: PageLoader = () => import('@/modules/settings/page/log_off_confirm_page');
 const permission: PageLoader = () => import('@/modules/settings/page/permission_page');
+const mineOrder: PageLoader = () => import('@/modules/mine/page/order_page');
+const mineOrderDetail: PageLoader = () => import('@/modules/mine/page/order_right_detail_page');
+const mineOrderRefund: PageLoader = () => import('@/modules/mine/page/order_refund_page');
+const mineOrderRefundDetail: PageLoader = () => import('@/modules/mine/page/order_refund_detail_page');
 
 function route(
   name: string,
@@ -91,10 +95,10 @@ export class AppPage {
     route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
     route('/information_template', 'InformationTemplatePage', informationTemplate, 'rightToLeft', false),
     route('/mine_settings', 'SettingsPage', settings, 'rightToLeft', true),
-    route('/mine_order', 'OrderPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_refund', 'OrderRightRefundPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_refund_detail', 'RefundDetailPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_detail', 'OrderRightDetailPage', placeholder, 'rightToLeft', true),
+    route('/mine_order', 'OrderPage', mineOrder, 'rightToLeft', true),
+    route('/mine_order_refund', 'OrderRightRefundPage', mineOrderRefund, 'rightToLeft', true),
+    route('/mine_order_refund_detail', 'RefundDetailPage', mineOrderRefundDetail, 'rightToLeft', true),
+    route('/mine_order_detail', 'OrderRightDetailPage', mineOrderDetail, 'rightToLeft', true),
     route('/mine_coupon', 'CouponPage', placeholder, 'rightToLeft', true),
     route('/mine_userInfo', 'UserInfoPage', userInfo, 'rightToLeft', true),
     ...(debug ? [route('/mine_debug', 'DebugPage', debug, 'rightToLeft', true)] : []),
