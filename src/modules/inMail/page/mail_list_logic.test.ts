@@ -12,7 +12,7 @@ const messages = (n: number, from = 0) =>
 function setUp(answers: (MMailListEntity[] | null)[]) {
   let i = 0;
   const service = {
-    queryInMailByPage: vi.fn((_code: string, _pageNum: number) => {
+    queryInMailByPage: vi.fn<(code: string, pageNum: number) => Promise<MMailListEntity[]>>(() => {
       const next = answers[Math.min(i++, answers.length - 1)];
       return next ? Promise.resolve(next) : Promise.reject(new Error('B0001 系统繁忙'));
     }),

@@ -8,12 +8,16 @@ const articles = (n: number, from = 0) =>
 function setUp(answers: (MInformationListItemEntity[] | null)[]) {
   let i = 0;
   const service = {
-    getArticleListByGroupId: vi.fn(
-      (_configId: bigint, _groupId: bigint, _options?: { pageNum?: number; pageSize?: number }) => {
-        const next = answers[Math.min(i++, answers.length - 1)];
-        return next ? Promise.resolve(next) : Promise.reject(new Error('B0001 系统繁忙'));
-      },
-    ),
+    getArticleListByGroupId: vi.fn<
+      (
+        configId: bigint,
+        groupId: bigint,
+        options?: { pageNum?: number; pageSize?: number },
+      ) => Promise<MInformationListItemEntity[]>
+    >(() => {
+      const next = answers[Math.min(i++, answers.length - 1)];
+      return next ? Promise.resolve(next) : Promise.reject(new Error('B0001 系统繁忙'));
+    }),
   };
   const logic = new InformationMoreListLogic(9101n, 6701n, service);
   const results: string[] = [];
