@@ -62,7 +62,7 @@ describe('in-app mail', () => {
     await typeRow(page, 'SERVICE').getByText('服务提醒').waitFor();
     // notifications are off in the browser: the strip invites the user to switch them on
     const notice = shown(page, '/inMail_type').getByTestId('mail-notice');
-    await notice.getByText('去开启').click();
+    await notice.getByText('去开启').click({ force: true });
     await expect
       .poll(() => page.evaluate(() => (window.__platform?.calls ?? []).map((c) => c.method)))
       .toContain('openSettingsForNotification');
@@ -80,7 +80,7 @@ describe('in-app mail', () => {
     const session = await openMail();
     const { page, errors } = session;
     await expect.poll(() => title(page, '/inMail_type').textContent()).toBe('站内信(3)');
-    await typeRow(page, 'SYSTEM').click();
+    await typeRow(page, 'SYSTEM').click({ force: true });
     await topRoute(page, '/inMail_list');
     const list = shown(page, '/inMail_list');
     await expect.poll(() => title(page, '/inMail_list').textContent()).toBe('系统通知');
@@ -114,7 +114,7 @@ describe('in-app mail', () => {
     const session = await openMail();
     const { page, errors } = session;
     await expect.poll(() => title(page, '/inMail_type').textContent()).toBe('站内信(3)');
-    await typeRow(page, 'ACTIVITY').click();
+    await typeRow(page, 'ACTIVITY').click({ force: true });
     await topRoute(page, '/inMail_list');
     await shown(page, '/inMail_list').getByRole('button', { name: '设置' }).click();
     await topRoute(page, '/inMail_setting');

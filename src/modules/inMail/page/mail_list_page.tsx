@@ -42,7 +42,8 @@ const MailListPage = observer(function MailListPage() {
           controller={logic.refreshController}
           refreshOnStart
           onRefresh={() => logic.fetchData()}
-          onLoad={() => logic.fetchData({ isMoreLoad: true })}
+          // an empty list has no next page to ask for
+          onLoad={logic.messages.length > 0 ? () => logic.fetchData({ isMoreLoad: true }) : undefined}
           child={<Messages logic={logic} />}
         />
       </div>

@@ -53,7 +53,8 @@ const PagedList = observer(function PagedList({
         controller={logic.refreshController}
         refreshOnStart
         onRefresh={() => logic.fetchData()}
-        onLoad={() => logic.fetchData({ isLoadMore: true })}
+        // an empty list has no next page to ask for
+        onLoad={logic.articles.length > 0 ? () => logic.fetchData({ isLoadMore: true }) : undefined}
         showEmpty={logic.showEmpty}
         child={<Rows logic={logic} groupName={groupName} />}
       />

@@ -85,3 +85,23 @@ describe('InformationMoreListLogic', () => {
     expect(t.results).toEqual([]);
   });
 });
+
+describe('"刷新" after a failed first load', () => {
+  it.each([
+    ['while the failure still shows', 'processed', 1],
+    ['once the indicator rests', 'inactive', 0],
+    ['while a refresh runs', 'processing', 0],
+  ] as const)('%s', async (_name, mode, directLoads) => {
+    const t = setUp([null, articles(3)]);
+    await t.logic.fetchData();
+    expect(t.logic.showError).toBe(true);
+    // the indicator's state as the list view would have left it
+    (t.logic.refreshController as unknown as { setHeader(m: string, r: null): void }).setHeader(mode, null);
+    const callRefresh = vi.spyOn(t.logic.refreshController, 'callRefresh').mockResolvedValue();
+    t.logic.retry();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.calls().length - 1).toBe(directLoads);
+    expect(callRefresh).toHaveBeenCalledTimes(mode === 'inactive' ? 1 : 0);
+    expect(t.logic.showError).toBe(mode === 'processing');
+  });
+});

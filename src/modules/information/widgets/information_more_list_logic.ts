@@ -68,11 +68,17 @@ export class InformationMoreListLogic extends BaseLogic {
     else controller.finishRefresh('success');
   }
 
-  /** "刷新" of the error view: the list's own refresh, with its indicator. */
+  /**
+   * "刷新" of the error view: the list's own refresh with its indicator, or, while the indicator
+   * still shows the failure it just had, the same load without it.
+   */
   retry(): void {
+    const controller = this.refreshController;
+    if (controller.headerMode === 'ready' || controller.headerMode === 'processing') return;
     runInAction(() => {
       this.loadFailed = false;
     });
-    void this.refreshController.callRefresh();
+    if (controller.headerMode === 'processed') void this.fetchData();
+    else void controller.callRefresh();
   }
 }
