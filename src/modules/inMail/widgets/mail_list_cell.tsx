@@ -8,7 +8,8 @@ export function MailListCell({ data }: { data: MMailListEntity }) {
   return (
     <div className={styles.item} data-testid="mail-list-cell">
       <span className={styles.time}>{data.timeStr}</span>
-      <InkWellView className={styles.card} borderRadius={8}>
+      {/* a message leads nowhere: the tap only shows its highlight */}
+      <InkWellView className={styles.card} borderRadius={8} onTap={() => undefined}>
         <div>
           {data.showImage && (
             <ImageCacheView
