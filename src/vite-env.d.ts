@@ -46,6 +46,9 @@ interface ImportMetaEnv {
   readonly VITE_TAOBAO_ITEM_HOST?: string;
   readonly VITE_YXF_MINI_PROGRAM_ID?: string;
   readonly VITE_PLATFORM_HOOK?: string;
+  readonly VITE_DEBUG_TRADE_NO?: string;
+  readonly VITE_DEBUG_SHORT_LINK?: string;
+  readonly VITE_DEBUG_TEST_PAGE?: string;
 }
 
 interface ImportMeta {
@@ -53,3 +56,5 @@ interface ImportMeta {
 }
 
 declare const __APP_VERSION__: string;
+/** The developer menu and its pages are built in (dev server and test build, not a release). */
+declare const __DEV_TOOLS__: boolean;

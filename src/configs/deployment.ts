@@ -52,6 +52,12 @@ export const deployment = {
   customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
   /** Host name of the download server; empty: the serving origin. */
   downloadHost: text(env.VITE_DOWNLOAD_HOST),
+  /** Fixed values of the developer lists; empty: the local gateway's samples. */
+  debug: {
+    tradeNo: text(env.VITE_DEBUG_TRADE_NO),
+    shortLink: text(env.VITE_DEBUG_SHORT_LINK),
+    testPage: text(env.VITE_DEBUG_TEST_PAGE),
+  },
   sdk: {
     rangersAppId: text(env.VITE_RANGERS_APP_ID),
     /** The Volcano Engine collection host the SDK reports to (scheme and host). */

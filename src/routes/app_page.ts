@@ -49,6 +49,9 @@ function route(
   return { name, pageName, load, transition, preventDuplicates };
 }
 
+// Behind the build switch, so a release build bundles no developer page.
+const debug: PageLoader | null = __DEV_TOOLS__ ? () => import('@/modules/debug/page/debug_page') : null;
+
 /** The named routes, in their fixed order. */
 export class AppPage {
   static readonly pages: readonly RouteEntry[] = [
@@ -93,7 +96,7 @@ export class AppPage {
     route('/mine_order_detail', 'OrderRightDetailPage', placeholder, 'rightToLeft', true),
     route('/mine_coupon', 'CouponPage', placeholder, 'rightToLeft', true),
     route('/mine_userInfo', 'UserInfoPage', placeholder, 'rightToLeft', true),
-    route('/mine_debug', 'DebugPage', placeholder, 'rightToLeft', true),
+    ...(debug ? [route('/mine_debug', 'DebugPage', debug, 'rightToLeft', true)] : []),
     route('/mine_like_collection', 'LikeCollectionPage', placeholder, 'rightToLeft', true),
     route('/mine_withdraw', 'MineWalletPage', mineWallet, 'rightToLeft', true),
     route('/mine_withdraw_Apply', 'WithdrawApplyPage', withdrawApply, 'rightToLeft', true),
