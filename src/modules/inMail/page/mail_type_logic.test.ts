@@ -41,8 +41,9 @@ function start(f: ReturnType<typeof fakes>): MailTypeLogic {
   return logic;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   GlobalLogic.instance.inMailSwitchStates = {};
+  await SPrefsUtil.instance.token.setValue('tok-mail');
 });
 afterEach(() => {
   for (const logic of open) ControllerRegistry.delete(logic);
@@ -105,6 +106,17 @@ describe('MailTypeLogic', () => {
     await flush();
     expect(f.push.isNotificationEnabled).toHaveBeenCalledTimes(2);
     expect(logic.showNotice).toBe(false);
+  });
+
+  it('a screen closed by the sign-out stores nothing', async () => {
+    const logic = start(fakes());
+    await logic.fetchData();
+    await SPrefsUtil.instance.clearUserInfo();
+    GlobalLogic.instance.inMailSwitchStates = {};
+    logic.switchMap = { A: false };
+    ControllerRegistry.delete(logic);
+    expect(GlobalLogic.instance.inMailSwitchStates).toEqual({});
+    expect(window.localStorage.getItem('inMailSwitchStateKey')).toBeNull();
   });
 
   it('closing stores the map', async () => {

@@ -9,8 +9,12 @@ import { JPushManager } from '@/third_party/jpush/jpush_manager';
 import { Log } from '@/utils/common/log';
 import { mailTotalCount, mailTypeTitle, mergeSwitches } from './mail_switches';
 
-/** The app-wide copy and the stored copy of the switches take the given map. */
+/**
+ * The app-wide copy and the stored copy of the switches take the given map. Not once signed out:
+ * a screen closed by the sign-out, or a reply after it, must not bring back that account's switches.
+ */
 export function storeMailSwitches(switches: Readonly<Record<string, boolean>>): void {
+  if (SPrefsUtil.instance.token.getCacheValue() === '') return;
   const copy = { ...switches };
   GlobalLogic.instance.inMailSwitchStates = copy;
   void SPrefsUtil.instance.inMailSwitchState.setValue(JSON.stringify(copy));
