@@ -5,6 +5,7 @@ import { contentHandlers } from './content_samples.ts';
 import { goodsSearchHandlers } from './goods_search_samples.ts';
 import { goodsFeedHandlers } from './goods_feed_samples.ts';
 import { loginHandlers } from './login_samples.ts';
+import { mailHandlers } from './mail_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
 import { orderListHandlers } from './order_list_samples.ts';
@@ -35,6 +36,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...loginHandlers,
   // goods, merchant bills, articles and in-app mail
   ...contentHandlers,
+  // in-app mail per session: unread counts follow what was read (over the content samples' mail)
+  ...mailHandlers,
   // the goods search, the clipboard recognition and the goods detail
   ...goodsSearchHandlers,
   // the discover tab's article groups, each article and the user's likes and collections

@@ -30,6 +30,11 @@ const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detai
 const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
+const informationMore: PageLoader = () => import('@/modules/information/page/information_more_page');
+const informationGroup: PageLoader = () => import('@/modules/information/page/information_group_page');
+const mailType: PageLoader = () => import('@/modules/inMail/page/mail_type_page');
+const mailList: PageLoader = () => import('@/modules/inMail/page/mail_list_page');
+const mailSetting: PageLoader = () => import('@/modules/inMail/page/mail_setting_page');
 const moreClassifyTemplate: PageLoader = () => import('@/modules/template/page/more_classify_template_page');
 const home: PageLoader = () => import('@/modules/home/page/home_page');
 const homeTemplate: PageLoader = () => import('@/modules/template/page/home_template_page');
@@ -67,9 +72,9 @@ export class AppPage {
     route('/payment_status', 'PaymentStatusPage', paymentStatus, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
     route('/shop_classify', 'MoreClassifyTemplatePage', moreClassifyTemplate, 'rightToLeft', true),
-    route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
-    route('/inMail_list', 'MailListPage', placeholder, 'rightToLeft', true),
-    route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
+    route('/inMail_type', 'MailTypePage', mailType, 'rightToLeft', true),
+    route('/inMail_list', 'MailListPage', mailList, 'rightToLeft', true),
+    route('/inMail_setting', 'MailSettingPage', mailSetting, 'rightToLeft', true),
     route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
     route('/orbo', 'OrboPage', orbo, 'rightToLeft', true),
     route('/home', 'HomePage', home, 'rightToLeft', true),
@@ -91,8 +96,8 @@ export class AppPage {
     route('/right_pre_order', 'RightPreOrderPage', rightPreOrder, 'rightToLeft', false),
     route('/right_polymerize_template', 'RightPolymerizePage', rightPolymerize, 'rightToLeft', false),
     route('/information_detail', 'InformationDetailPage', informationDetail, 'rightToLeft', true),
-    route('/information_more', 'InformationMorePage', placeholder, 'rightToLeft', true),
-    route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
+    route('/information_more', 'InformationMorePage', informationMore, 'rightToLeft', true),
+    route('/information_group', 'InformationGroupPage', informationGroup, 'rightToLeft', true),
     route('/information_template', 'InformationTemplatePage', informationTemplate, 'rightToLeft', false),
     route('/mine_settings', 'SettingsPage', settings, 'rightToLeft', true),
     route('/mine_order', 'OrderPage', mineOrder, 'rightToLeft', true),
