@@ -107,7 +107,6 @@ export class AppPage {
     route('/mine_coupon', 'CouponPage', placeholder, 'rightToLeft', true),
     route('/mine_userInfo', 'UserInfoPage', userInfo, 'rightToLeft', true),
     ...(debug ? [route('/mine_debug', 'DebugPage', debug, 'rightToLeft', true)] : []),
-    route('/mine_debug', 'DebugPage', placeholder, 'rightToLeft', true),
     route('/mine_like_collection', 'LikeCollectionPage', placeholder, 'rightToLeft', true),
     route('/mine_withdraw', 'MineWalletPage', mineWallet, 'rightToLeft', true),
     route('/mine_withdraw_Apply', 'WithdrawApplyPage', withdrawApply, 'rightToLeft', true),
