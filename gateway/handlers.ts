@@ -8,6 +8,7 @@ import { orderHandlers } from './order_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
 import { walletHandlers } from './wallet_samples.ts';
 import { scanHandlers } from './scan_samples.ts';
+import { voucherBillHandlers } from './voucher_bill_samples.ts';
 
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
@@ -43,4 +44,7 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...tabBarHandlers,
   // the salesman-card scan record per test session
   ...scanHandlers,
+  // the member's vouchers, scan-to-pay and member-card bills with details, liked and collected
+  // articles (last: these answers replace the simpler bill and like lists above)
+  ...voucherBillHandlers,
 };
