@@ -34,14 +34,12 @@ export class OrderConsumeListLogic extends BaseLogic {
     return this.list.fetchData({ loadMore });
   }
 
-  /** A new status starts over from its first page, with the refresh indicator. */
+  /** A new status starts over from its first page. */
   select(option: ConsumePickerModel): void {
     this.selected = option;
-    const controller = this.list.refreshController;
-    // the error view has no indicator, and a running task would make the call a no-op
-    const direct =
-      (this.list.failed && this.list.rows.length === 0) || controller.isRefreshing || controller.isLoading;
-    void (direct ? this.fetchData() : controller.callRefresh());
+    // straight to the request: the error view has no indicator to run, and a running task would
+    // make the controller ignore the call
+    void this.fetchData();
   }
 }
 
