@@ -5,6 +5,7 @@ import { goodsSearchHandlers } from './goods_search_samples.ts';
 import { loginHandlers } from './login_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
+import { orderListHandlers } from './order_list_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
 import { walletHandlers } from './wallet_samples.ts';
 import { scanHandlers } from './scan_samples.ts';
@@ -38,6 +39,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...articleHandlers,
   // orders, products and membership
   ...orderHandlers,
+  // the user's benefit and shopping orders, cancelling them and their refunds (replaces the above)
+  ...orderListHandlers,
   // credit product groups and their partner offers
   ...creditHandlers,
   // the tab bar by source code (four tabs for the signed-in sample user)

@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_RELEASE?: string;
   readonly VITE_OWN_DOMAIN?: string;
   readonly VITE_CUSTOMER_SERVICE_URL?: string;
+  readonly VITE_MERCHANT_CONTACT_URL?: string;
   readonly VITE_CDN_BASE?: string;
   readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_RANGERS_APP_ID?: string;

@@ -50,6 +50,8 @@ export const deployment = {
   cdnBase: text(env.VITE_CDN_BASE),
   /** The customer-service article (a public article page); empty: the local sample page. */
   customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
+  /** The merchant-contact page a benefit order's "联系商家" opens; empty: the local sample page. */
+  merchantContactUrl: text(env.VITE_MERCHANT_CONTACT_URL),
   /** Host name of the download server; empty: the serving origin. */
   downloadHost: text(env.VITE_DOWNLOAD_HOST),
   sdk: {
@@ -92,5 +94,11 @@ const sampleCustomerServicePath = '/article/kefu.html';
 /** The customer-service article the credit tab's app bar opens. */
 export function customerServiceUrl(): string {
   const configured = deployment.customerServiceUrl;
+  return configured !== '' ? configured : baseUrlOrOrigin('') + sampleCustomerServicePath;
+}
+
+/** The merchant-contact page of the benefit-order detail. */
+export function merchantContactUrl(): string {
+  const configured = deployment.merchantContactUrl;
   return configured !== '' ? configured : baseUrlOrOrigin('') + sampleCustomerServicePath;
 }

@@ -33,6 +33,10 @@ const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detai
 const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
+const mineOrder: PageLoader = () => import('@/modules/mine/page/order_page');
+const mineOrderDetail: PageLoader = () => import('@/modules/mine/page/order_right_detail_page');
+const mineOrderRefund: PageLoader = () => import('@/modules/mine/page/order_refund_page');
+const mineOrderRefundDetail: PageLoader = () => import('@/modules/mine/page/order_refund_detail_page');
 
 function route(
   name: string,
@@ -82,10 +86,10 @@ export class AppPage {
     route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
     route('/information_template', 'InformationTemplatePage', informationTemplate, 'rightToLeft', false),
     route('/mine_settings', 'SettingsPage', placeholder, 'rightToLeft', true),
-    route('/mine_order', 'OrderPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_refund', 'OrderRightRefundPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_refund_detail', 'RefundDetailPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_detail', 'OrderRightDetailPage', placeholder, 'rightToLeft', true),
+    route('/mine_order', 'OrderPage', mineOrder, 'rightToLeft', true),
+    route('/mine_order_refund', 'OrderRightRefundPage', mineOrderRefund, 'rightToLeft', true),
+    route('/mine_order_refund_detail', 'RefundDetailPage', mineOrderRefundDetail, 'rightToLeft', true),
+    route('/mine_order_detail', 'OrderRightDetailPage', mineOrderDetail, 'rightToLeft', true),
     route('/mine_coupon', 'CouponPage', mineCoupon, 'rightToLeft', true),
     route('/mine_userInfo', 'UserInfoPage', placeholder, 'rightToLeft', true),
     route('/mine_debug', 'DebugPage', placeholder, 'rightToLeft', true),
