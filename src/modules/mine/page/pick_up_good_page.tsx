@@ -16,19 +16,21 @@ function useLongPress(onLongPress: () => void) {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
+  // capture phase: the image view below handles the pointer itself and may stop its bubbling
   return {
-    onPointerDown: () => {
+    onPointerDownCapture: () => {
       cancel();
       timer.current = setTimeout(() => {
         timer.current = null;
         onLongPress();
       }, longPressMs);
     },
-    onPointerUp: cancel,
+    onPointerUpCapture: cancel,
+    onPointerCancelCapture: cancel,
     onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    // the browser's own long-press menu would cover the page
+    // the browser's own long-press menu would cover the page, and dragging the image ends the press
     onContextMenu: (e: { preventDefault: () => void }) => e.preventDefault(),
+    onDragStart: (e: { preventDefault: () => void }) => e.preventDefault(),
   };
 }
 

@@ -13,24 +13,26 @@ export function printed(value: string | number | null | undefined): string {
 /** A scan-to-pay bill: merchant and amount, "扫码买单" and the status, the time. */
 export function OrderConsumeListCell({ data, onTap }: { data: MOrderConsumeEntity; onTap: () => void }) {
   return (
-    <InkWellView onTap={onTap}>
-      <div className={styles.cell} data-testid="consume-cell" data-trade-no={data.tradeNo}>
-        <div className={styles.cellLine}>
-          <span className={styles.cellTitle}>{data.merchantName}</span>
-          <span className={styles.cellAmount}>
-            {data.tradeAmountSign}
-            {formatCash(data.tradeAmount)}
-          </span>
+    <div data-testid="consume-cell" data-trade-no={data.tradeNo}>
+      <InkWellView onTap={onTap}>
+        <div className={styles.cell}>
+          <div className={styles.cellLine}>
+            <span className={styles.cellTitle}>{data.merchantName}</span>
+            <span className={styles.cellAmount}>
+              {data.tradeAmountSign}
+              {formatCash(data.tradeAmount)}
+            </span>
+          </div>
+          <div className={styles.cellLine}>
+            <span className={styles.grey}>扫码买单</span>
+            <span className={styles[`tone_${billStatusTone(data.tradeStatus, 'list')}`]}>
+              {data.tradeStatusStr}
+            </span>
+          </div>
+          <div className={styles.grey}>{data.tradeTime}</div>
         </div>
-        <div className={styles.cellLine}>
-          <span className={styles.grey}>扫码买单</span>
-          <span className={styles[`tone_${billStatusTone(data.tradeStatus, 'list')}`]}>
-            {data.tradeStatusStr}
-          </span>
-        </div>
-        <div className={styles.grey}>{data.tradeTime}</div>
-      </div>
-    </InkWellView>
+      </InkWellView>
+    </div>
   );
 }
 
@@ -44,24 +46,26 @@ export function OrderConsumeMemberCell({
 }) {
   const sign = data.tradeAmountSign;
   return (
-    <InkWellView onTap={onTap}>
-      <div className={styles.cell} data-testid="consume-member-cell" data-trade-no={printed(data.tradeNo)}>
-        <div className={styles.cellHead}>
-          <span className={styles.cellTitle}>{printed(data.goodsName)}</span>
-          <span
-            className={`${styles.chip} ${styles[`chip_${billStatusTone(data.tradeStatus, 'detail')}`] ?? ''}`}
-          >
-            {data.tradeStatusStr}
-          </span>
+    <div data-testid="consume-member-cell" data-trade-no={printed(data.tradeNo)}>
+      <InkWellView onTap={onTap}>
+        <div className={styles.cell}>
+          <div className={styles.cellHead}>
+            <span className={styles.cellTitle}>{printed(data.goodsName)}</span>
+            <span
+              className={`${styles.chip} ${styles[`chip_${billStatusTone(data.tradeStatus, 'detail')}`] ?? ''}`}
+            >
+              {data.tradeStatusStr}
+            </span>
+          </div>
+          <div className={styles.cellLine}>
+            <span className={styles.grey}>{printed(data.tradeTime)}</span>
+            <span className={`${styles.cellAmount} ${sign === '+' ? styles.plus : styles.minus}`}>
+              {sign}
+              {printed(data.tradeAmount)}
+            </span>
+          </div>
         </div>
-        <div className={styles.cellLine}>
-          <span className={styles.grey}>{printed(data.tradeTime)}</span>
-          <span className={`${styles.cellAmount} ${sign === '+' ? styles.plus : styles.minus}`}>
-            {sign}
-            {printed(data.tradeAmount)}
-          </span>
-        </div>
-      </div>
-    </InkWellView>
+      </InkWellView>
+    </div>
   );
 }
