@@ -85,14 +85,30 @@ describe('vouchers and the pick-up page', () => {
       window.__platform?.respond('image_gallery_saver', 'saveImageToGallery', () => 'erqoce.jpg'),
     );
     const image = pickUp.getByTestId('pick-up-image');
-    await image.locator('img').waitFor();
+    await expect
+      .poll(() =>
+        image.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    // every toast text, as one toast may replace another on the shared toast layer
+    await page.evaluate(() => {
+      const w = window as unknown as { toasts: string[] };
+      w.toasts = [];
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('.adm-toast-main')) {
+          const text = el.textContent ?? '';
+          if (w.toasts.at(-1) !== text) w.toasts.push(text);
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
     const box = await image.boundingBox();
     if (!box) throw new Error('no image');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(700);
     await page.mouse.up();
-    await toast(page, '图片已保存至相册');
+    await expect.poll(toasts).toContain('图片已保存至相册');
     expect(await hostCalls(page, 'image_gallery_saver', 'saveImageToGallery')).toBe(1);
     expect(await hostCalls(page, 'wechat_sdk', 'openWeChatApp')).toBe(0);
     await expect.poll(() => hostCalls(page, 'wechat_sdk', 'openWeChatApp'), { timeout: 5000 }).toBe(1);
