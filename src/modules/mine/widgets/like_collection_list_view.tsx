@@ -39,7 +39,7 @@ export const LikeCollectionListView = observer(function LikeCollectionListView({
     <div className={styles.list} data-testid={`like-collect-list-${String(type)}`}>
       <EasyRefreshView
         controller={logic.list.refreshController}
-        refreshOnStart
+        refreshOnStart={!logic.list.loaded}
         showEmpty={rows.length === 0}
         onRefresh={() => logic.fetchData()}
         onLoad={() => logic.fetchData(true)}

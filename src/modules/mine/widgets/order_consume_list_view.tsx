@@ -43,7 +43,7 @@ export const OrderConsumeListView = observer(function OrderConsumeListView() {
         ) : (
           <EasyRefreshView
             controller={logic.list.refreshController}
-            refreshOnStart
+            refreshOnStart={!logic.list.loaded}
             showEmpty={rows.length === 0}
             onRefresh={() => logic.fetchData()}
             onLoad={() => logic.fetchData(true)}
@@ -77,7 +77,7 @@ export const OrderConsumeMemberList = observer(function OrderConsumeMemberList()
       <div className={styles.listBody}>
         <EasyRefreshView
           controller={logic.list.refreshController}
-          refreshOnStart
+          refreshOnStart={!logic.list.loaded}
           showEmpty={rows.length === 0}
           onRefresh={() => logic.fetchData()}
           onLoad={() => logic.fetchData(true)}

@@ -23,6 +23,8 @@ export class PagedRows<R, T> {
   rows: T[] = [];
   /** The last refresh failed (the page shows the error view while it has no rows). */
   failed = false;
+  /** A page has come at least once (a list shown again after its error view need not refresh). */
+  loaded = false;
   readonly refreshController = new EasyRefreshController({
     controlFinishRefresh: true,
     controlFinishLoad: true,
@@ -33,6 +35,7 @@ export class PagedRows<R, T> {
     makeObservable<PagedRows<R, T>, 'settle' | 'markFailed'>(this, {
       rows: observableRef,
       failed: observable,
+      loaded: observable,
       settle: action,
       markFailed: action,
     });
@@ -74,5 +77,6 @@ export class PagedRows<R, T> {
     this.rows = this.source.merge(loadMore ? this.rows : [], page);
     this.pageNum = pageNum;
     if (!loadMore) this.failed = false;
+    this.loaded = true;
   }
 }
