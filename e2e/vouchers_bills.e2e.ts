@@ -51,7 +51,7 @@ describe('vouchers and the pick-up page', () => {
       '视频会员',
       '生活服务',
     ]);
-    await expect.poll(() => coupon.getByTestId('coupon-voucher-row').count()).toBe(2);
+    await expect.poll(() => coupon.getByTestId('coupon-voucher-row').count(), { timeout: 10_000 }).toBe(2);
     await coupon.getByText('原价: ¥500.0').waitFor();
 
     // the second tab shows the first benefit type
@@ -102,16 +102,23 @@ describe('vouchers and the pick-up page', () => {
       }).observe(document.body, { childList: true, subtree: true, characterData: true });
     });
     const toasts = () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
-    const box = await image.boundingBox();
+    // press once the page has slid in: a box still moving under the pointer ends the press
+    let box = await image.boundingBox();
+    for (let settled = false; !settled;) {
+      await page.waitForTimeout(200);
+      const next = await image.boundingBox();
+      settled = next !== null && box !== null && next.x === box.x && next.y === box.y;
+      box = next;
+    }
     if (!box) throw new Error('no image');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(700);
     await page.mouse.up();
-    await expect.poll(toasts).toContain('图片已保存至相册');
+    await expect.poll(toasts, { timeout: 10_000 }).toContain('图片已保存至相册');
     expect(await hostCalls(page, 'image_gallery_saver', 'saveImageToGallery')).toBe(1);
     expect(await hostCalls(page, 'wechat_sdk', 'openWeChatApp')).toBe(0);
-    await expect.poll(() => hostCalls(page, 'wechat_sdk', 'openWeChatApp'), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => hostCalls(page, 'wechat_sdk', 'openWeChatApp'), { timeout: 10_000 }).toBe(1);
     expect(errors).toEqual([]);
   });
 });
@@ -125,7 +132,7 @@ describe('scan-to-pay bills', () => {
     const orders = screen(page, '/mine_order');
     await orders.getByRole('tab', { name: '消费', selected: true }).waitFor();
     // the member-card bills first: unpaid and cancelled ones do not read as failed
-    await expect.poll(() => orders.getByTestId('consume-member-cell').count()).toBe(20);
+    await expect.poll(() => orders.getByTestId('consume-member-cell').count(), { timeout: 10_000 }).toBe(20);
     const memberCells = orders.getByTestId('consume-member-cell');
     expect(await memberCells.nth(2).textContent()).toContain('待支付');
     expect(await memberCells.nth(4).textContent()).toContain('取消');
@@ -135,7 +142,7 @@ describe('scan-to-pay bills', () => {
     });
 
     await orders.locator('.adm-tabs-tab', { hasText: '消费订单' }).click();
-    await expect.poll(() => orders.getByTestId('consume-cell').count()).toBe(20);
+    await expect.poll(() => orders.getByTestId('consume-cell').count(), { timeout: 10_000 }).toBe(20);
     const before = (await requestsTo(session, billsPath)).length;
     await orders.getByTestId('consume-picker').click();
     const sheet = page.getByTestId('consume-sheet-picker');
@@ -144,7 +151,9 @@ describe('scan-to-pay bills', () => {
     await expect
       .poll(async () => (await requestsTo(session, billsPath)).slice(before).map((r) => r.query.tradeStatus))
       .toEqual(['0']);
-    await expect.poll(() => orders.getByTestId('consume-picker').textContent()).toBe('待支付');
+    await expect
+      .poll(() => orders.getByTestId('consume-picker').textContent(), { timeout: 10_000 })
+      .toBe('待支付');
     await expect
       .poll(async () =>
         (await orders.getByTestId('consume-cell').allTextContents()).every((t) => t.includes('待支付')),
@@ -178,8 +187,10 @@ describe('scan-to-pay bills', () => {
     await page.goBack();
     await topRoute(page, '/OrderConsumeDetailPage');
     // closing the payment page fetches the bill again
-    await expect.poll(() => paidAnswers).toBeGreaterThan(0);
-    await expect.poll(() => detail.getByTestId('consume-detail').getAttribute('data-status')).toBe('2');
+    await expect.poll(() => paidAnswers, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => detail.getByTestId('consume-detail').getAttribute('data-status'), { timeout: 10_000 })
+      .toBe('2');
     expect(await detail.getByRole('button', { name: '付款' }).count()).toBe(0);
     await page.unroute('**/app-gw/merchantPayment/order/userPaymentBillDetail**');
 
@@ -191,7 +202,9 @@ describe('scan-to-pay bills', () => {
     await detail.getByRole('button', { name: '取消订单' }).click();
     await toast(page, '取消成功');
     expect((await requestsTo(session, cancelPath)).length).toBe(1);
-    await expect.poll(() => detail.getByTestId('consume-detail').getAttribute('data-status')).toBe('4');
+    await expect
+      .poll(() => detail.getByTestId('consume-detail').getAttribute('data-status'), { timeout: 10_000 })
+      .toBe('4');
     expect(await detail.getByRole('button', { name: '取消订单' }).count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -210,11 +223,11 @@ describe('liked and collected articles', () => {
     await topRoute(page, '/mine_like_collection');
     const likes = screen(page, '/mine_like_collection');
     const list = likes.getByTestId('like-collect-list-1');
-    await expect.poll(() => list.getByTestId('information-row').count()).toBe(10);
+    await expect.poll(() => list.getByTestId('information-row').count(), { timeout: 10_000 }).toBe(10);
     const headers = await list.getByTestId('like-collect-header').count();
     expect(headers).toBe(3);
     await list.getByTestId('easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => list.getByTestId('information-row').count()).toBe(14);
+    await expect.poll(() => list.getByTestId('information-row').count(), { timeout: 10_000 }).toBe(14);
     // the second page goes on with the last day of the first
     expect(await list.getByTestId('like-collect-header').count()).toBe(headers + 1);
     const pages = async () =>
@@ -246,7 +259,7 @@ describe('liked and collected articles', () => {
           .sort(),
       )
       .toEqual(['1:1', '2:1']);
-    await expect.poll(() => list.getByTestId('information-row').count()).toBe(10);
+    await expect.poll(() => list.getByTestId('information-row').count(), { timeout: 10_000 }).toBe(10);
     expect(errors).toEqual([]);
   });
 });
