@@ -163,7 +163,7 @@ describe('the tab shell', () => {
         },
       });
     });
-    await page.locator('[data-route="/mine_order"]').getByTestId('order-segment').waitFor();
+    await page.locator('[data-route="/mine_order"]').getByTestId('order-segment').first().waitFor();
     expect(errors).toEqual([]);
   });
 });

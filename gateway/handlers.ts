@@ -13,6 +13,7 @@ import { tabBarHandlers } from './tab_bar_samples.ts';
 import { walletHandlers } from './wallet_samples.ts';
 import { scanHandlers } from './scan_samples.ts';
 import { settingsHandlers } from './settings_samples.ts';
+import { voucherBillHandlers } from './voucher_bill_samples.ts';
 
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
@@ -58,4 +59,7 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...scanHandlers,
   // the Taobao binding per test session, the finance flag by token and the account cancellation
   ...settingsHandlers,
+  // the member's vouchers, scan-to-pay and member-card bills with details, liked and collected
+  // articles (last: these answers replace the simpler bill and like lists above)
+  ...voucherBillHandlers,
 };

@@ -24,6 +24,9 @@ const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_d
 const cityList: PageLoader = () => import('@/modules/location/page/city_list_v2_page');
 const mine: PageLoader = () => import('@/modules/mine/page/mine_page');
 const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
+const mineCoupon: PageLoader = () => import('@/modules/mine/page/coupon_page');
+const pickUpGood: PageLoader = () => import('@/modules/mine/page/pick_up_good_page');
+const likeCollection: PageLoader = () => import('@/modules/mine/page/like_collection_page');
 const paymentStatus: PageLoader = () => import('@/modules/template/page/payment_status_page');
 const middlePageTemplate: PageLoader = () => import('@/modules/template/page/middle_page_template_page');
 const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detail_page');
@@ -70,7 +73,7 @@ export class AppPage {
     route('/sms', 'LoginSmsCodePage', smsCode, 'fadeIn', true),
     route('/city_list', 'CityListV2Page', cityList, 'rightToLeft', true),
     route('/payment_status', 'PaymentStatusPage', paymentStatus, 'rightToLeft', true),
-    route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
+    route('/pick_up_good', 'PickUpGoodPage', pickUpGood, 'rightToLeft', true),
     route('/shop_classify', 'MoreClassifyTemplatePage', moreClassifyTemplate, 'rightToLeft', true),
     route('/inMail_type', 'MailTypePage', mailType, 'rightToLeft', true),
     route('/inMail_list', 'MailListPage', mailList, 'rightToLeft', true),
@@ -104,10 +107,10 @@ export class AppPage {
     route('/mine_order_refund', 'OrderRightRefundPage', mineOrderRefund, 'rightToLeft', true),
     route('/mine_order_refund_detail', 'RefundDetailPage', mineOrderRefundDetail, 'rightToLeft', true),
     route('/mine_order_detail', 'OrderRightDetailPage', mineOrderDetail, 'rightToLeft', true),
-    route('/mine_coupon', 'CouponPage', placeholder, 'rightToLeft', true),
+    route('/mine_coupon', 'CouponPage', mineCoupon, 'rightToLeft', true),
     route('/mine_userInfo', 'UserInfoPage', userInfo, 'rightToLeft', true),
     ...(debug ? [route('/mine_debug', 'DebugPage', debug, 'rightToLeft', true)] : []),
-    route('/mine_like_collection', 'LikeCollectionPage', placeholder, 'rightToLeft', true),
+    route('/mine_like_collection', 'LikeCollectionPage', likeCollection, 'rightToLeft', true),
     route('/mine_withdraw', 'MineWalletPage', mineWallet, 'rightToLeft', true),
     route('/mine_withdraw_Apply', 'WithdrawApplyPage', withdrawApply, 'rightToLeft', true),
     route('/mine_withdraw_confirm', 'WithdrawConfirmPage', withdrawConfirm, 'rightToLeft', true),

@@ -2,7 +2,7 @@ import type { ChannelImplementation } from '@/platform/platform_host';
 
 /**
  * No WeChat app in a browser: registration is refused, nothing is installed, and no payment,
- * share or mini program reaches WeChat (so no response is ever sent).
+ * share, mini program or app start reaches WeChat (so no response is ever sent).
  */
 export const weChatStandIn: ChannelImplementation = {
   registerApp: () => false,
@@ -10,4 +10,5 @@ export const weChatStandIn: ChannelImplementation = {
   pay: () => false,
   shareWebPage: () => false,
   launchMiniProgram: () => false,
+  openWeChatApp: () => false,
 };

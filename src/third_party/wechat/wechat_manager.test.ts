@@ -35,6 +35,10 @@ describe('WeChatManager', () => {
     await expect(manager.isInstalled()).resolves.toBe(false);
     await expect(manager.pay('n', 'Sign=WXPay', 'p', 'w', 's', 1)).resolves.toBe(false);
     await expect(manager.openMiniProgram('pages/index', 'gh_1')).resolves.toBe(false);
+    await expect(WeChatManager.openWeChatApp()).resolves.toBe(false);
+    expect(platformHost.calls.some((c) => c.channel === 'wechat_sdk' && c.method === 'openWeChatApp')).toBe(
+      true,
+    );
     await expect(
       manager.shareToSession('d', 'https://h5.example/a', 'https://cdn.example/t.jpg?x=1', 't'),
     ).resolves.toBe(false);

@@ -96,6 +96,15 @@ export class WeChatManager {
     this.subscription = null;
   }
 
+  /** Starts the WeChat app; false when it could not be started or the SDK failed. */
+  static async openWeChatApp(): Promise<boolean> {
+    try {
+      return (await weChatChannel.invokeMethod('openWeChatApp')) === true;
+    } catch {
+      return false;
+    }
+  }
+
   async isInstalled(): Promise<boolean> {
     return (await weChatChannel.invokeMethod('isWeChatInstalled')) === true;
   }

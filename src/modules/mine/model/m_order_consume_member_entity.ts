@@ -1,6 +1,6 @@
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
 import { formatCash } from '@/utils/common/number_format';
-import { tradeAmountSign } from './m_order_consume_entity';
+import { consumeTradeStatusStr, tradeAmountSign } from './m_order_consume_entity';
 
 /** One member-card consumption bill. */
 export class MOrderConsumeMemberEntity extends entityBase('MOrderConsumeMemberEntity', {
@@ -14,10 +14,9 @@ export class MOrderConsumeMemberEntity extends entityBase('MOrderConsumeMemberEn
   source: f.opt.int(),
   goodsName: f.opt.text(),
 }) {
+  /** The bill status table shared with the scan-to-pay bills: unpaid and cancelled are not failures. */
   get tradeStatusStr(): string {
-    if (this.tradeStatus === 1) return '处理中';
-    if (this.tradeStatus === 2) return '成功';
-    return '失败';
+    return consumeTradeStatusStr(this.tradeStatus ?? -1);
   }
 
   get tradeAmountSign(): string {

@@ -116,10 +116,13 @@ describe('bills', () => {
   });
 
   it.each([
+    [0, '待支付'],
     [1, '处理中'],
     [2, '成功'],
-    [null, '失败'],
-    [0, '失败'],
+    [3, '失败'],
+    [4, '取消'],
+    [null, '处理中'],
+    [7, '处理中'],
   ])('member bill state %s reads %s', (tradeStatus, text) => {
     expect(MOrderConsumeMemberEntity.fromJson({ tradeStatus }).tradeStatusStr).toBe(text);
   });

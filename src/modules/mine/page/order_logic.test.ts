@@ -26,14 +26,23 @@ const bodies = (path: string) => h.gw.calls.filter((c) => c.path === path).map((
 
 describe('OrderLogic', () => {
   it.each([
-    [undefined, 'right', 'right'],
-    [1, 'right', 'right'],
-    // the bills open only once the title control offers them
-    [3, 'consume', 'right'],
-  ] as const)('argument %s: initial %s, shown %s', (argument, initial, shown) => {
+    [undefined, 'right', 'right', ['right', 'good']],
+    [1, 'right', 'right', ['right', 'good']],
+    // the bills are offered as a third segment when the page opens on them
+    [3, 'consume', 'consume', ['right', 'good', 'consume']],
+    ['3', 'right', 'right', ['right', 'good']],
+  ] as const)('argument %s: initial %s, shown %s', (argument, initial, shown, segments) => {
     const logic = new OrderLogic(argument);
     expect([logic.initialSegment, logic.currentSegment]).toEqual([initial, shown]);
-    expect(logic.segments).toEqual(['right', 'good']);
+    expect(logic.segments).toEqual(segments);
+  });
+
+  it('gives the bills their member-card and consumption tabs', () => {
+    const logic = new OrderLogic(3);
+    expect(logic.tabs.map((t) => [t.name, t.value])).toEqual([
+      ['会员卡订单', 1],
+      ['消费订单', 2],
+    ]);
   });
 
   it('gives each segment its tabs and starts a new segment on its first tab', () => {

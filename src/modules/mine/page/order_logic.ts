@@ -24,7 +24,7 @@ export class OrderLogic extends BaseLogic {
   constructor(argument: unknown) {
     super();
     this.initialSegment = initialSegmentOf(argument);
-    this.segments = orderSegmentTypeDataList();
+    this.segments = orderSegmentTypeDataList(this.initialSegment);
     this.currentSegment = startSegmentOf(this.initialSegment, this.segments);
     makeObservable(this, {
       selectedType: observableRef,

@@ -9,9 +9,11 @@ export const orderSegmentLabels: Readonly<Record<OrderSegmentType, string>> = {
   consume: '消费',
 };
 
-/** The segments the title control offers, in order. */
-export function orderSegmentTypeDataList(): readonly OrderSegmentType[] {
-  return ['right', 'good'];
+/** The segments the title control offers, in order; the bills only when the page opens on them. */
+export function orderSegmentTypeDataList(
+  initialSegment: OrderSegmentType = 'right',
+): readonly OrderSegmentType[] {
+  return initialSegment === 'consume' ? ['right', 'good', 'consume'] : ['right', 'good'];
 }
 
 /** The route argument: 3 opens the bills; anything else the benefit orders. */

@@ -1,11 +1,11 @@
 import type { OrderTabModel } from '@/modules/mine/model/tab_model';
-import { EmptyPageView } from '@/widgets/base/empty_page_view';
+import { OrderConsumeListView, OrderConsumeMemberList } from './order_consume_list_view';
 
-/** Where a bills list of the "消费" segment goes, one per tab. */
+/** The bills list of a tab of the "消费" segment: member-card bills (1) or consumption bills (2). */
 export function OrderConsumeSlot({ tab }: { tab: OrderTabModel }) {
   return (
     <div data-testid={`order-consume-${String(tab.value)}`} style={{ height: '100%' }}>
-      <EmptyPageView text="暂无数据" />
+      {tab.value === 1 ? <OrderConsumeMemberList /> : <OrderConsumeListView />}
     </div>
   );
 }

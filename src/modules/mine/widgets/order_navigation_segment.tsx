@@ -17,7 +17,13 @@ export function OrderNavigationSegment({ segments, initialSegment, onChange }: O
   const [selected, setSelected] = useState(() => startSegmentOf(initialSegment, segments));
   const index = Math.max(0, segments.indexOf(selected));
   return (
-    <div className={styles.segment} role="tablist" data-testid="order-segment">
+    // 70 px a choice: the bills, when offered, make three
+    <div
+      className={styles.segment}
+      style={{ width: `${String(segments.length * 70)}px` }}
+      role="tablist"
+      data-testid="order-segment"
+    >
       <div
         className={styles.segmentThumb}
         style={{ width: `${100 / segments.length}%`, transform: `translateX(${index * 100}%)` }}

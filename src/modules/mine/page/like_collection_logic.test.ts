@@ -1,0 +1,98 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalLogic } from '@/common/global/global_logic';
+import type { LikeCollectRow } from '@/modules/mine/model/like_collect_rows';
+import { fail, ok, type GatewayAnswer } from '@/networking/testing/recording_gateway';
+import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
+import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { LikeCollectionListLogic } from './like_collection_logic';
+
+const h = setUpDispatchHarness();
+const path = '/app-gw/article/getMyLikeOrCollectArticle';
+
+const records = (n: number, day: string, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, likeTime: day, collectTime: `c${day}` }));
+
+function pages(...answers: (unknown[] | null)[]): () => GatewayAnswer {
+  let i = 0;
+  return () => {
+    const next = answers[Math.min(i++, answers.length - 1)];
+    return next === null || next === undefined ? fail('B0001', '系统繁忙') : ok(next);
+  };
+}
+
+function watched(logic: LikeCollectionListLogic) {
+  const results: string[] = [];
+  const c = logic.list.refreshController;
+  vi.spyOn(c, 'finishRefresh').mockImplementation((r) => void results.push(`refresh:${r}`));
+  vi.spyOn(c, 'finishLoad').mockImplementation((r) => void results.push(`load:${r}`));
+  return results;
+}
+
+const headers = (rows: readonly LikeCollectRow[]) =>
+  rows.flatMap((r) => (r.kind === 'header' ? [r.key] : []));
+const bodies = () => h.gw.calls.filter((c) => c.path === path).map((c) => c.body);
+
+function routeChange(current: string, isBack: boolean): void {
+  runInAction(() => {
+    GlobalLogic.instance.routeJson = new AppRouteEntity(current, '', '', isBack).toJsonString();
+  });
+}
+
+describe('LikeCollectionListLogic', () => {
+  it('pages ten at a time while a page has more than nine, the day going on across pages', async () => {
+    h.gw.on(
+      path,
+      pages(records(10, 'A'), [...records(2, 'A', 10), ...records(8, 'B', 12)], records(9, 'C', 20), []),
+    );
+    const logic = new LikeCollectionListLogic(1);
+    const results = watched(logic);
+    await logic.fetchData();
+    await logic.fetchData(true);
+    await logic.fetchData(true);
+    expect(headers(logic.list.rows)).toEqual(['A', 'B', 'C']);
+    const before = logic.list.rows;
+    await logic.fetchData(true);
+    expect(logic.list.rows).toEqual(before);
+    expect(results).toEqual(['refresh:success', 'load:success', 'load:noMore', 'load:noMore']);
+    expect(bodies()).toEqual([1, 2, 3, 4].map((pageNum) => ({ type: 1, pageNum, pageSize: 10 })));
+  });
+
+  it('groups the collected list by the collect time', async () => {
+    h.gw.on(path, ok(records(2, 'A')));
+    const logic = new LikeCollectionListLogic(2);
+    await logic.fetchData();
+    expect(headers(logic.list.rows)).toEqual(['cA']);
+    expect(bodies()[0]).toEqual({ type: 2, pageNum: 1, pageSize: 10 });
+  });
+
+  it('keeps rows and page when a request fails; with no rows the list is in error', async () => {
+    h.gw.on(path, pages(null, records(10, 'A'), null, records(1, 'A', 10)));
+    const logic = new LikeCollectionListLogic(1);
+    await logic.fetchData();
+    expect([logic.list.failed, logic.list.rows]).toEqual([true, []]);
+    await logic.fetchData();
+    await logic.fetchData(true);
+    await logic.fetchData(true);
+    expect(bodies().map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 1, 2, 2]);
+    expect([logic.list.failed, logic.list.rows.length, logic.list.pageNum]).toEqual([false, 12, 2]);
+  });
+
+  it('reloads on every return to its screen, not on other route changes, until it is closed', async () => {
+    h.gw.on(path, ok(records(3, 'A')));
+    const logic = new LikeCollectionListLogic(1);
+    logic.onInit();
+    routeChange('/mine_like_collection', false);
+    routeChange('/information_detail', true);
+    await settle();
+    expect(bodies()).toHaveLength(0);
+    routeChange('/mine_like_collection', true);
+    await settle();
+    expect(bodies()).toHaveLength(1);
+    logic.onClose();
+    routeChange('/information_detail', false);
+    routeChange('/mine_like_collection', true);
+    await settle();
+    expect(bodies()).toHaveLength(1);
+  });
+});

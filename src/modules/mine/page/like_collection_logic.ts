@@ -1,0 +1,55 @@
+import { reaction } from 'mobx';
+import { BaseLogic } from '@/common/controller_registry';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { appendPage, type LikeCollectRow } from '@/modules/mine/model/like_collect_rows';
+import type { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
+import { PagedRows } from '@/modules/mine/widgets/paged_rows';
+import { ArticleService } from '@/networking/service/article_service';
+import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
+
+export const likeCollectionRoute = '/mine_like_collection';
+
+/** The two tabs: liked (1) and collected (2) articles. */
+export const likeCollectionTabs: readonly { readonly title: string; readonly type: number }[] = [
+  { title: '我的点赞', type: 1 },
+  { title: '我的收藏', type: 2 },
+];
+
+/** The screen's registered controller; the lists hold the data. */
+export class LikeCollectionLogic extends BaseLogic {}
+
+/** One tab's list: pages of ten, grouped by day, reloaded whenever the user comes back here. */
+export class LikeCollectionListLogic extends BaseLogic {
+  readonly list: PagedRows<MMeLikeCollectItemEntity, LikeCollectRow>;
+
+  constructor(
+    readonly type: number,
+    service: ArticleService = new ArticleService(),
+  ) {
+    super();
+    this.list = new PagedRows({
+      request: (pageNum) => service.getMyLikeOrCollectArticle(pageNum, type),
+      merge: (rows, page) => appendPage(type, rows, page),
+      // a full page of ten may be followed by another
+      hasMore: (page) => page.length > 9,
+      logTitle: '点赞收藏',
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(
+      reaction(
+        () => GlobalLogic.instance.routeJson,
+        (json) => {
+          const record = AppRouteEntity.fromJsonString(json);
+          if (record.isBack === true && record.current === likeCollectionRoute) void this.fetchData();
+        },
+      ),
+    );
+  }
+
+  fetchData(loadMore = false): Promise<void> {
+    return this.list.fetchData({ loadMore });
+  }
+}

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/common/controller_registry';
+import type { LikeCollectRow } from '@/modules/mine/model/like_collect_rows';
+import { LikeCollectionListLogic } from '@/modules/mine/page/like_collection_logic';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { InformationListItem } from '@/widgets/business_common/information/information_list_item';
+import styles from './like_collection_list_view.module.css';
+
+function Row({ row }: { row: LikeCollectRow }) {
+  if (row.kind === 'header') {
+    return (
+      <div className={styles.header} data-testid="like-collect-header">
+        <span className={styles.chip}>{row.key}</span>
+      </div>
+    );
+  }
+  return <div className={styles.record}>{InformationListItem.fromLikeCollect(row.record)}</div>;
+}
+
+const Rows = observer(function Rows({ logic }: { logic: LikeCollectionListLogic }) {
+  return (
+    <div className={styles.rows}>
+      {logic.list.rows.map((row, i) => (
+        <Row key={i} row={row} />
+      ))}
+    </div>
+  );
+});
+
+/** One tab of the liked and collected articles. */
+export const LikeCollectionListView = observer(function LikeCollectionListView({ type }: { type: number }) {
+  const logic = usePageLogic(() => new LikeCollectionListLogic(type), { register: false });
+  const { rows, failed } = logic.list;
+  if (failed && rows.length === 0) {
+    return <ErrorPageView onRefresh={() => void logic.fetchData()} />;
+  }
+  return (
+    <div className={styles.list} data-testid={`like-collect-list-${String(type)}`}>
+      <EasyRefreshView
+        controller={logic.list.refreshController}
+        refreshOnStart={!logic.list.loaded}
+        showEmpty={rows.length === 0}
+        onRefresh={() => logic.fetchData()}
+        onLoad={() => logic.fetchData(true)}
+        child={<Rows logic={logic} />}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/common/controller_registry';
+import OrderConsumeDetailPage from '@/modules/mine/page/order_consume_detail_page';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { OrderConsumeListCell, OrderConsumeMemberCell } from './order_consume_cells';
+import { OrderConsumeListLogic, OrderConsumeMemberListLogic } from './order_consume_list_logic';
+import { OrderConsumePickerView } from './order_consume_picker_view';
+import styles from './order_consume.module.css';
+
+export const consumeDetailPageName = '/OrderConsumeDetailPage';
+
+/** Opens a bill's detail, pushed directly with its trade number. */
+export function openConsumeDetail(tradeNo: string): Promise<unknown> {
+  return appNavigator.push(OrderConsumeDetailPage, consumeDetailPageName, { arguments: tradeNo });
+}
+
+const ConsumeRows = observer(function ConsumeRows({ logic }: { logic: OrderConsumeListLogic }) {
+  return (
+    <div className={styles.rows}>
+      {logic.list.rows.map((bill, i) => (
+        <OrderConsumeListCell key={i} data={bill} onTap={() => void openConsumeDetail(bill.tradeNo)} />
+      ))}
+    </div>
+  );
+});
+
+/** "消费订单": the scan-to-pay bills under the status picker. */
+export const OrderConsumeListView = observer(function OrderConsumeListView() {
+  const logic = usePageLogic(() => new OrderConsumeListLogic(), { register: false });
+  const { rows, failed } = logic.list;
+  return (
+    <div className={styles.listPage} data-testid="consume-list">
+      <OrderConsumePickerView
+        options={logic.options}
+        selected={logic.selected}
+        onChanged={(option) => logic.select(option)}
+      />
+      <div className={styles.listBody}>
+        {failed && rows.length === 0 ? (
+          <ErrorPageView onRefresh={() => void logic.fetchData()} />
+        ) : (
+          <EasyRefreshView
+            controller={logic.list.refreshController}
+            refreshOnStart={!logic.list.loaded}
+            showEmpty={rows.length === 0}
+            onRefresh={() => logic.fetchData()}
+            onLoad={() => logic.fetchData(true)}
+            child={<ConsumeRows logic={logic} />}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const MemberRows = observer(function MemberRows({ logic }: { logic: OrderConsumeMemberListLogic }) {
+  return (
+    <div className={styles.rows}>
+      {logic.list.rows.map((bill, i) => (
+        <OrderConsumeMemberCell key={i} data={bill} onTap={() => logic.onTapBill(bill)} />
+      ))}
+    </div>
+  );
+});
+
+/** "会员卡订单": the member-card bills. */
+export const OrderConsumeMemberList = observer(function OrderConsumeMemberList() {
+  const logic = usePageLogic(() => new OrderConsumeMemberListLogic(), { register: false });
+  const { rows, failed } = logic.list;
+  if (failed && rows.length === 0) {
+    return <ErrorPageView onRefresh={() => void logic.fetchData()} />;
+  }
+  return (
+    <div className={styles.listPage} data-testid="consume-member-list">
+      <div className={styles.listBody}>
+        <EasyRefreshView
+          controller={logic.list.refreshController}
+          refreshOnStart={!logic.list.loaded}
+          showEmpty={rows.length === 0}
+          onRefresh={() => logic.fetchData()}
+          onLoad={() => logic.fetchData(true)}
+          child={<MemberRows logic={logic} />}
+        />
+      </div>
+    </div>
+  );
+});
