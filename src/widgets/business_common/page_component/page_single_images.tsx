@@ -8,6 +8,7 @@ import { ModuleCompsType } from '@/modules/template/model/module_page_type';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { Log } from '@/utils/common/log';
 import { ImageCacheView, type ImageFit } from '@/widgets/base/image_cache_view';
+import { TaoKeImplantViewX } from '@/widgets/business_common/tao_ke/tao_ke_implant_view_x';
 import { ComponentSwiper } from './component_swiper';
 import {
   bdRatiosOf,
@@ -210,21 +211,6 @@ export function PageSingleBd({ data, type }: PageSingleBdProps) {
   );
 }
 
-/** Until the rebate malls land, the free-purchase goods strip is a marked strip that jumps with the item. */
-export function TaoKeImplantViewX({ item, title }: { item: MPageFloorProductList; title: string }) {
-  const context = useViewContext();
-  return (
-    <div
-      className={styles.freeStrip}
-      role="button"
-      data-testid="free-purchase-strip"
-      onClick={() => void BusinessTool.gotoPage(item, title, { context })}
-    >
-      新人免单 · {item.name}
-    </div>
-  );
-}
-
 /** A narrow strip image or carousel; a free-purchase capsule shows the goods strip to new users only. */
 export const PageSingleCapsule = observer(function PageSingleCapsule({
   data,
@@ -237,7 +223,7 @@ export const PageSingleCapsule = observer(function PageSingleCapsule({
   if (kind === 'none' || !first) return <div />;
   const child =
     kind === 'freePurchase' ? (
-      <TaoKeImplantViewX item={first} title={data.title} />
+      <TaoKeImplantViewX data={first} title={data.title} />
     ) : (
       <div className={styles.capsule} style={ratioStyle(4.3875)} data-testid="capsule">
         {kind === 'image' ? (
