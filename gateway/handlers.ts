@@ -3,6 +3,7 @@ import { articleHandlers } from './article_samples.ts';
 import { contentHandlers } from './content_samples.ts';
 import { goodsSearchHandlers } from './goods_search_samples.ts';
 import { loginHandlers } from './login_samples.ts';
+import { mallHandlers } from './mall_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
@@ -33,6 +34,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...contentHandlers,
   // the goods search, the clipboard recognition and the goods detail
   ...goodsSearchHandlers,
+  // the malls' cursor-paged goods search (free goods, rebate goods, the goods strip)
+  ...mallHandlers,
   // the discover tab's article groups, each article and the user's likes and collections
   ...articleHandlers,
   // orders, products and membership

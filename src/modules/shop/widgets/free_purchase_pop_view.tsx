@@ -46,7 +46,7 @@ function FreePurchasePopCard({ pageId, handle }: { pageId: Int64; handle: Dialog
       <InkWellView className={styles.image} onTap={onImage}>
         <ImageCacheView url={cdnUrl(popImage)} fit="contain" width={295} height={380} />
       </InkWellView>
-      <div className={styles.close} aria-label="关闭弹窗" role="button">
+      <div className={styles.close} aria-label="关闭弹窗" data-testid="free-purchase-pop-close">
         <InkWellViewX
           className={styles.close}
           width={30}
