@@ -140,6 +140,18 @@ describe('the free-purchase search', () => {
     expect(logic.refreshController.footerResult ?? 'success').toBe(result);
   });
 
+  it('a search while the list still shows the last refresh runs all the same; an older page is dropped', async () => {
+    searchPages([20, 20, 2]);
+    const logic = new ShopSearchFreeTemplateLogic();
+    await logic.fetchData();
+    const load = logic.loadMoreData();
+    logic.setText('毛巾');
+    await logic.fetchData();
+    await load;
+    expect(logic.goods).toHaveLength(2);
+    expect(h.gw.last(searchPath)?.body).toMatchObject({ keyWords: '毛巾', scrollId: '1' });
+  });
+
   it('a failed search keeps the goods shown', async () => {
     searchPages([5]);
     const logic = new ShopSearchFreeTemplateLogic();

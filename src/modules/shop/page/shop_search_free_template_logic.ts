@@ -29,10 +29,16 @@ export class ShopSearchFreeTemplateLogic extends BaseLogic {
     fn();
   }
 
+  /** Bumped by every first page, so a later page of an older search is dropped. */
+  private generation = 0;
+
   /** The submitted text goes into the field, and the search starts over. */
   search(text: string): void {
     this.setText(text);
-    this.callRefresh();
+    const busy = this.refreshController.isRefreshing || this.refreshController.isLoading;
+    // the list refuses a refresh while its indicator still shows the last one: search all the same
+    if (busy) void this.fetchData();
+    else this.callRefresh();
   }
 
   callRefresh(): void {
@@ -40,6 +46,7 @@ export class ShopSearchFreeTemplateLogic extends BaseLogic {
   }
 
   async fetchData(): Promise<void> {
+    const generation = ++this.generation;
     this.scrollId = firstPageScrollId;
     this.refreshController.resetFooter();
     try {
@@ -48,7 +55,7 @@ export class ShopSearchFreeTemplateLogic extends BaseLogic {
         scrollId: firstPageScrollId,
         pageSize: this.pageSize,
       });
-      if (this.isClosed) return;
+      if (this.isClosed || generation !== this.generation) return;
       this.update(() => {
         this.scrollId = page.scrollId;
         this.goods = page.goodsInfo;
@@ -56,11 +63,12 @@ export class ShopSearchFreeTemplateLogic extends BaseLogic {
       // a first page, however short, never ends the list
       this.refreshController.finishRefresh('success');
     } catch {
-      this.refreshController.finishRefresh('fail');
+      if (generation === this.generation) this.refreshController.finishRefresh('fail');
     }
   }
 
   async loadMoreData(): Promise<void> {
+    const generation = this.generation;
     try {
       const page = await this.service.searchV2({
         keyWords: this.text,
@@ -68,6 +76,10 @@ export class ShopSearchFreeTemplateLogic extends BaseLogic {
         pageSize: this.pageSize,
       });
       if (this.isClosed) return;
+      if (generation !== this.generation) {
+        this.refreshController.finishLoad('success');
+        return;
+      }
       this.update(() => {
         this.scrollId = page.scrollId;
         this.goods = [...this.goods, ...page.goodsInfo];
