@@ -133,7 +133,10 @@ describe('the credit tab', () => {
     await creditTab(page).getByText('信用卡推荐').waitFor();
     await page.waitForTimeout(500);
     expect(await page.locator('[data-testid="pop-window"]').count()).toBe(0);
-    expect((await counts(session)).map((c) => c.modelConfigId)).toEqual([7801, 7803]);
+    // the home tab, shown first, counts its own banner
+    expect((await counts(session)).filter((c) => c.pageId === 1002).map((c) => c.modelConfigId)).toEqual([
+      7801, 7803,
+    ]);
     expect(await banner.count()).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -11,6 +11,10 @@ async function signedIn(): Promise<AppSession> {
     sourceCodeKey: JSON.stringify('APP_qingyouyouka_nf'),
   });
   await session.page.locator('.adm-tab-bar-item').nth(1).waitFor();
+  // the home tab's own pop window first
+  await session.page.locator('[data-testid="pop-window"]').waitFor();
+  await session.page.locator('[data-testid="pop-close"] [role="button"]').click();
+  await session.page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
   return session;
 }
 
@@ -52,12 +56,11 @@ describe('the middle page', () => {
     await page.locator('[data-testid="pop-close"] [role="button"]').click();
     await page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
 
-    // image blocks by their styles, the banner left out
+    // image blocks by their styles
     const layouts = await screen
       .getByTestId('middle-bd')
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-layout')));
     expect(layouts).toEqual(['twoColumns', 'oneBigTwoSmall', 'threeCarousel']);
-    expect(await screen.getByRole('button', { name: '横幅' }).count()).toBe(0);
     // the right column learns its image's shape (345 × 184)
     const right = screen.getByTestId('middle-bd-right');
     await vi.waitFor(async () => {

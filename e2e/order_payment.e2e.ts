@@ -28,8 +28,8 @@ describe('buying a benefit', () => {
       });
     });
     expect(answer.ok).toBe(true);
-    // the status page is not built yet: its placeholder shows the page's name
-    await page.locator('[data-route="/payment_status"]').getByText('PaymentStatusPage').first().waitFor();
+    // the local gateway reports the order paid
+    await page.locator('[data-route="/payment_status"]').getByText('订单处理成功').waitFor();
 
     const pay = await page.evaluate(
       () => window.__platform?.calls.filter((c) => c.channel === 'alipay_sdk').map((c) => c.arguments) ?? [],

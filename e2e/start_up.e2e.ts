@@ -132,9 +132,10 @@ describe('start-up roads', () => {
         const host = document.querySelector('[data-route="/tab"]');
         if (!visible(host)) return '';
         if (host?.querySelector('.adm-tab-bar-item')) {
-          // a page has something to read; a fallback does not
+          // a page has something to read or its own skeleton; a fallback has neither
           const home = host.querySelector('[data-tab-type="1"][aria-hidden="false"]');
-          return visible(home) && home?.textContent?.trim() ? 'tabs+home' : 'tabs';
+          const content = home?.textContent?.trim() || home?.querySelector('[aria-label="加载中"]');
+          return visible(home) && content ? 'tabs+home' : 'tabs';
         }
         return host?.textContent?.includes('正在加载...') ? 'shell-loading' : 'fallback';
       };

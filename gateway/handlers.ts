@@ -1,7 +1,9 @@
 import { accountHandlers } from './account_handlers.ts';
 import { articleHandlers } from './article_samples.ts';
+import { classifyHandlers } from './classify_samples.ts';
 import { contentHandlers } from './content_samples.ts';
 import { goodsSearchHandlers } from './goods_search_samples.ts';
+import { goodsFeedHandlers } from './goods_feed_samples.ts';
 import { loginHandlers } from './login_samples.ts';
 import { mallHandlers } from './mall_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
@@ -38,6 +40,10 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...mallHandlers,
   // the discover tab's article groups, each article and the user's likes and collections
   ...articleHandlers,
+  // the home goods feed's lists, each with a last page (after the goods samples: it answers the list)
+  ...goodsFeedHandlers,
+  // the classify page's goods grids by sample category (after the feed: it hands it the rest)
+  ...classifyHandlers,
   // orders, products and membership
   ...orderHandlers,
   // credit product groups and their partner offers

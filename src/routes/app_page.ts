@@ -33,6 +33,9 @@ const shopTemplate: PageLoader = () => import('@/modules/shop/page/shop_template
 const shopSearchFreeTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_free_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
+const moreClassifyTemplate: PageLoader = () => import('@/modules/template/page/more_classify_template_page');
+const home: PageLoader = () => import('@/modules/home/page/home_page');
+const homeTemplate: PageLoader = () => import('@/modules/template/page/home_template_page');
 
 function route(
   name: string,
@@ -53,18 +56,18 @@ export class AppPage {
     route('/city_list', 'CityListV2Page', cityList, 'rightToLeft', true),
     route('/payment_status', 'PaymentStatusPage', paymentStatus, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
-    route('/shop_classify', 'MoreClassifyTemplatePage', placeholder, 'rightToLeft', true),
+    route('/shop_classify', 'MoreClassifyTemplatePage', moreClassifyTemplate, 'rightToLeft', true),
     route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
     route('/inMail_list', 'MailListPage', placeholder, 'rightToLeft', true),
     route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
     route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
     route('/orbo', 'OrboPage', orbo, 'rightToLeft', true),
-    route('/home', 'HomePage', placeholder, 'rightToLeft', true),
+    route('/home', 'HomePage', home, 'rightToLeft', true),
     route('/credit', 'CreditPage', credit, 'rightToLeft', true),
     route('/information', 'InformationPage', information, 'rightToLeft', true),
     route('/right', 'RightPage', right, 'rightToLeft', true),
     route('/mine', 'MinePage', mine, 'rightToLeft', true),
-    route('/home_template', 'HomeTemplatePage', placeholder, 'rightToLeft', false),
+    route('/home_template', 'HomeTemplatePage', homeTemplate, 'rightToLeft', false),
     route('/shop_template', 'ShopTemplatePage', shopTemplate, 'rightToLeft', false),
     route('/shop_search_template', 'ShopSearchTemplatePage', shopSearchTemplate, 'rightToLeft', false),
     route(

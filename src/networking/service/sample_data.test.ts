@@ -42,9 +42,9 @@ describe('local gateway samples', () => {
 
   it('the sample home page shows banners, icons, blocks, products and its overlays', () => {
     const home = new MPageBaseEntity(pageOf(1001));
-    expect(home.moduleList.map((m) => m.type)).toEqual([1, 3, 2, 4]);
-    expect(home.moduleList.map((m) => m.list[0]?.productList.length)).toEqual([3, 8, 3, 6]);
-    expect([home.popWindow.id, home.floatWindow.id, home.bottomBanner.id]).toEqual([8201n, 8001n, 8101n]);
+    expect(home.moduleList.map((m) => m.type)).toEqual([1, 3, 2, 4, 17]);
+    expect(home.moduleList.map((m) => m.list[0]?.productList.length)).toEqual([3, 9, 3, 6, 1]);
+    expect([home.popWindow.id, home.floatWindow.id, home.bottomBanner.id]).toEqual([null, 8001n, 8101n]);
     expect(home.marqueeList).toHaveLength(2);
   });
 

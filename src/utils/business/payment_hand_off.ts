@@ -38,6 +38,18 @@ function failRoad(error: unknown): never {
   throw error;
 }
 
+/** Hands a pay order's WeChat parameters to the SDK; the answer arrives through its listeners. */
+export function payByWeChat(pay: MPayRightOrderEntity): Promise<boolean> {
+  return new WeChatManager().pay(
+    pay.nonceStr,
+    pay.packageExt,
+    pay.partnerId,
+    pay.prepayId,
+    pay.paySign,
+    pay.timeStampValue,
+  );
+}
+
 /**
  * Records the pending payment and hands it to the chosen SDK. After Alipay the status page opens
  * here; WeChat's answer arrives later at the screens that listen for it.
@@ -55,14 +67,7 @@ export async function invokePaySDK(
       openPendingPaymentStatus();
       return;
     case 'wechat':
-      await new WeChatManager().pay(
-        pay.nonceStr,
-        pay.packageExt,
-        pay.partnerId,
-        pay.prepayId,
-        pay.paySign,
-        pay.timeStampValue,
-      );
+      await payByWeChat(pay);
       Loading.dismiss();
       return;
     case 'applePay':

@@ -1,12 +1,10 @@
-import { Popup } from 'antd-mobile';
-import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import payAlipayIcon from '@/assets/images/pay_alipay.svg';
 import selectIcon from '@/assets/images/pay_icon_select.svg';
 import unselectIcon from '@/assets/images/pay_icon_unselect.svg';
 import payWxIcon from '@/assets/images/pay_wx.svg';
-import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
+import { showBottomSheet } from '@/widgets/base/bottom_sheet';
 import type { PaymentMethod } from '@/modules/right/model/payment_method';
 import { Loading } from '@/utils/common/loading';
 import { Alignment } from '@/widgets/base/alignment';
@@ -97,30 +95,6 @@ export function PaymentView(props: PaymentViewProps) {
   return <PaymentViewBody {...props} />;
 }
 
-const PaymentSheet = observer(function PaymentSheet({
-  sheet,
-  hide,
-  onClosed,
-  ...props
-}: Omit<PaymentViewProps, 'onClose'> & {
-  sheet: IObservableValue<boolean>;
-  hide: () => void;
-  onClosed: () => void;
-}) {
-  return (
-    <Popup
-      visible={sheet.get()}
-      position="bottom"
-      getContainer={null}
-      onMaskClick={hide}
-      afterClose={onClosed}
-      bodyStyle={{ background: 'transparent' }}
-    >
-      <PaymentView {...props} onClose={hide} />
-    </Popup>
-  );
-});
-
 /** Opens the pay-again sheet and returns at once; `onPay` gets the chosen method. */
 PaymentView.show = function show(
   price: number,
@@ -128,23 +102,10 @@ PaymentView.show = function show(
   productName: string,
   onPay: (method: PaymentMethod) => void,
 ): void {
-  const sheet = observable.box(true);
-  let overlay: PopOverlay | null = null;
-  // Back and a tap outside slide it out; the record ends at once, the mount when it is gone.
-  const hide = (): void => {
-    overlay?.leave();
-    runInAction(() => sheet.set(false));
-  };
-  overlay = openPopOverlay(
-    <PaymentSheet
-      sheet={sheet}
-      hide={hide}
-      price={price}
-      iconUrl={iconUrl}
-      productName={productName}
-      onPay={onPay}
-      onClosed={() => overlay?.close()}
-    />,
-    { kind: 'bottomSheet', name: 'PaymentView', back: hide },
+  showBottomSheet(
+    (close) => (
+      <PaymentView price={price} iconUrl={iconUrl} productName={productName} onPay={onPay} onClose={close} />
+    ),
+    { name: 'PaymentView', bodyStyle: { background: 'transparent' } },
   );
 };

@@ -1,11 +1,8 @@
-import { Popup } from 'antd-mobile';
-import { observable, runInAction, type IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { designLength } from '@/utils/common/design_length';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { openPopOverlay } from '@/widgets/base/pop_overlay';
+import { showBottomSheet } from '@/widgets/base/bottom_sheet';
 import styles from './more_sheet.module.css';
 
 /** One action of the sheet: the label under its icon, the icon's address and what a tap does. */
@@ -71,43 +68,11 @@ export function MoreSheet({ entities, onCancel }: MoreSheetProps) {
   );
 }
 
-const MoreSheetPopup = observer(function MoreSheetPopup({
-  entities,
-  visible,
-  close,
-  onGone,
-}: {
-  entities: readonly MoreSheetEntity[];
-  visible: IObservableValue<boolean>;
-  close: () => void;
-  onGone: () => void;
-}) {
-  return (
-    <Popup
-      visible={visible.get()}
-      position="bottom"
-      closeOnSwipe
-      closeOnMaskClick
-      onClose={close}
-      afterClose={onGone}
-      bodyClassName={styles.body}
-      maskStyle={{ background: 'rgba(0, 0, 0, 0.54)' }}
-    >
-      <MoreSheet entities={entities} onCancel={close} />
-    </Popup>
-  );
-});
-
-/**
- * Opens the sheet over the current page and returns at once. Its actions leave it open; Back,
- * "取消", a tap above it or a swipe down closes it; so does the function it returns.
- */
 MoreSheet.show = function show(entities: readonly MoreSheetEntity[]): () => void {
-  const visible = observable.box(true);
-  const close = () => runInAction(() => visible.set(false));
-  const overlay = openPopOverlay(
-    <MoreSheetPopup entities={entities} visible={visible} close={close} onGone={() => overlay.close()} />,
-    { kind: 'bottomSheet', name: 'MoreSheet', back: close },
-  );
-  return close;
+  return showBottomSheet((close) => <MoreSheet entities={entities} onCancel={close} />, {
+    name: 'MoreSheet',
+    closeOnSwipe: true,
+    bodyClassName: styles.body,
+    maskStyle: { background: 'rgba(0, 0, 0, 0.54)' },
+  });
 };

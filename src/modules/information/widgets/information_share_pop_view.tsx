@@ -1,12 +1,9 @@
-import { Popup } from 'antd-mobile';
-import { observable, runInAction, type IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KConstant } from '@/configs/constant';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { openPopOverlay } from '@/widgets/base/pop_overlay';
+import { showBottomSheet } from '@/widgets/base/bottom_sheet';
 import { articleIcon } from '@/widgets/business_common/information/information_row';
 import styles from './information_share_pop_view.module.css';
 
@@ -75,32 +72,6 @@ function ShareSheet({ content, close }: { content: ShareContent; close: () => vo
   );
 }
 
-const SharePopup = observer(function SharePopup({
-  content,
-  visible,
-  close,
-  onGone,
-}: {
-  content: ShareContent;
-  visible: IObservableValue<boolean>;
-  close: () => void;
-  onGone: () => void;
-}) {
-  return (
-    <Popup
-      visible={visible.get()}
-      position="bottom"
-      closeOnMaskClick
-      onClose={close}
-      afterClose={onGone}
-      bodyClassName={styles.body}
-      maskStyle={{ background: 'rgba(0, 0, 0, 0.54)' }}
-    >
-      <ShareSheet content={content} close={close} />
-    </Popup>
-  );
-});
-
 export const InformationSharePopView = {
   /** Opens the sheet and returns at once; a choice, "取消", Back or a tap above it closes it. */
   show(
@@ -111,11 +82,10 @@ export const InformationSharePopView = {
     { redirectUrl }: { redirectUrl?: string } = {},
   ): void {
     const content: ShareContent = { articleId, description, imageUrl, title, redirectUrl };
-    const visible = observable.box(true);
-    const close = () => runInAction(() => visible.set(false));
-    const overlay = openPopOverlay(
-      <SharePopup content={content} visible={visible} close={close} onGone={() => overlay.close()} />,
-      { kind: 'bottomSheet', name: 'InformationSharePopView', back: close },
-    );
+    showBottomSheet((close) => <ShareSheet content={content} close={close} />, {
+      name: 'InformationSharePopView',
+      bodyClassName: styles.body,
+      maskStyle: { background: 'rgba(0, 0, 0, 0.54)' },
+    });
   },
 };

@@ -4,7 +4,7 @@ import type { PayMode } from '@/modules/right/model/pay_mode';
 import { payAbilityOf, payChannelOf } from '@/modules/right/model/payment_method';
 import { OrderService, type PayAbility, type PayChannel } from '@/networking/service/order_service';
 import { AlipayManager } from '@/third_party/alipay/alipay_manager';
-import { WeChatManager } from '@/third_party/wechat/wechat_manager';
+import { payByWeChat } from '@/utils/business/payment_hand_off';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 
@@ -76,14 +76,7 @@ export async function buyMemberCard(p: MemberCardPurchase): Promise<void> {
       setTimeout(ask, 2000);
       await AlipayManager.pay(pay.formHtml);
     } else {
-      await new WeChatManager().pay(
-        pay.nonceStr,
-        pay.packageExt,
-        pay.partnerId,
-        pay.prepayId,
-        pay.paySign,
-        pay.timeStampValue,
-      );
+      await payByWeChat(pay);
       Loading.dismiss();
       ask();
     }

@@ -1,6 +1,3 @@
-import { Popup } from 'antd-mobile';
-import { observable, runInAction, type IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import type { Int64 } from '@/generated/json/base/json_field';
 import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
@@ -11,7 +8,7 @@ import { EmptyView } from '@/widgets/base/empty_page_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
+import { showBottomSheet } from '@/widgets/base/bottom_sheet';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
 import { FloatingCustomView } from '@/widgets/business_common/page_component/floating_custom_view';
 import { MiddlePageBd } from '@/widgets/business_common/page_component/middle_page_bd';
@@ -99,64 +96,41 @@ export interface MemberDetailSheetArgs {
   saving: number;
 }
 
-const Sheet = observer(function Sheet({
-  visible,
-  hide,
-  onClosed,
-  args,
-}: {
-  visible: IObservableValue<boolean>;
-  hide: () => void;
-  onClosed: () => void;
-  args: MemberDetailSheetArgs;
-}) {
+function SheetBody({ close, args }: { close: () => void; args: MemberDetailSheetArgs }) {
   return (
-    <Popup
-      visible={visible.get()}
-      position="bottom"
-      getContainer={null}
-      afterClose={onClosed}
-      bodyStyle={{ background: 'transparent', height: '100vh' }}
-      maskStyle={{ background: 'transparent' }}
-    >
-      <div className={styles.sheet} data-testid="member-detail-sheet">
-        <div className={styles.sheetStrip}>
-          <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={hide}>
-            <ImageCacheView url={memberCloseIcon} fit="contain" width={20} height={20} />
-          </button>
-        </div>
-        <div className={styles.sheetBody}>
-          <div className={styles.sheetPage}>
-            <MiddlePage pageId={args.pageId} onTapComponent={hide} />
-          </div>
-          <MemberPayButton
-            price={args.price}
-            listPrice={args.listPrice}
-            saving={args.saving}
-            onTap={() => {
-              hide();
-              args.onPay();
-            }}
-          />
-        </div>
-        <div className={styles.sheetBottom} />
+    <div className={styles.sheet} data-testid="member-detail-sheet">
+      <div className={styles.sheetStrip}>
+        <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={close}>
+          <ImageCacheView url={memberCloseIcon} fit="contain" width={20} height={20} />
+        </button>
       </div>
-    </Popup>
+      <div className={styles.sheetBody}>
+        <div className={styles.sheetPage}>
+          <MiddlePage pageId={args.pageId} onTapComponent={close} />
+        </div>
+        <MemberPayButton
+          price={args.price}
+          listPrice={args.listPrice}
+          saving={args.saving}
+          onTap={() => {
+            close();
+            args.onPay();
+          }}
+        />
+      </div>
+      <div className={styles.sheetBottom} />
+    </div>
   );
-});
+}
 
 /** The member card's landing page over the whole screen with its pay button; Back closes it. */
 export const MemberDetailSheet = {
   show(args: MemberDetailSheetArgs): void {
-    const visible = observable.box(true);
-    let overlay: PopOverlay | null = null;
-    const hide = (): void => {
-      overlay?.leave();
-      runInAction(() => visible.set(false));
-    };
-    overlay = openPopOverlay(
-      <Sheet visible={visible} hide={hide} onClosed={() => overlay?.close()} args={args} />,
-      { kind: 'bottomSheet', name: 'MemberDetailSheet', back: hide },
-    );
+    showBottomSheet((close) => <SheetBody close={close} args={args} />, {
+      name: 'MemberDetailSheet',
+      closeOnMaskClick: false,
+      bodyStyle: { background: 'transparent', height: '100vh' },
+      maskStyle: { background: 'transparent' },
+    });
   },
 };

@@ -1,11 +1,8 @@
-import { Popup } from 'antd-mobile';
-import { observable, runInAction, type IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { cdnUrl } from '@/configs/cdn';
 import { designLength } from '@/utils/common/design_length';
 import { formatCash } from '@/utils/common/number_format';
 import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
-import { openPopOverlay } from '@/widgets/base/pop_overlay';
+import { showBottomSheet } from '@/widgets/base/bottom_sheet';
 import { buyColor } from './shop_detail_bottom_bar';
 import styles from './shop_detail.module.css';
 
@@ -72,27 +69,10 @@ export function ShopDetailBuySheet({
   );
 }
 
-const BuySheetPopup = observer(function BuySheetPopup({
-  props,
-  visible,
-  close,
-  onGone,
-}: {
-  props: Omit<ShopDetailBuySheetProps, 'onClose'>;
-  visible: IObservableValue<boolean>;
-  close: () => void;
-  onGone: () => void;
-}) {
-  return (
-    <Popup
-      visible={visible.get()}
-      position="bottom"
-      closeOnSwipe
-      closeOnMaskClick
-      onClose={close}
-      afterClose={onGone}
-      bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
-    >
+/** Opens the sheet over the page; Back, the close icon, a tap above it or a swipe down close it. */
+ShopDetailBuySheet.show = function show(props: Omit<ShopDetailBuySheetProps, 'onClose'>): () => void {
+  return showBottomSheet(
+    (close) => (
       <ShopDetailBuySheet
         {...props}
         onClose={close}
@@ -101,19 +81,13 @@ const BuySheetPopup = observer(function BuySheetPopup({
           props.onBuy();
         }}
       />
-    </Popup>
+    ),
+    {
+      name: 'ShopDetailBuySheet',
+      closeOnSwipe: true,
+      bodyStyle: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+    },
   );
-});
-
-/** Opens the sheet over the page; Back, the close icon, a tap above it or a swipe down close it. */
-ShopDetailBuySheet.show = function show(props: Omit<ShopDetailBuySheetProps, 'onClose'>): () => void {
-  const visible = observable.box(true);
-  const close = () => runInAction(() => visible.set(false));
-  const overlay = openPopOverlay(
-    <BuySheetPopup props={props} visible={visible} close={close} onGone={() => overlay.close()} />,
-    { kind: 'bottomSheet', name: 'ShopDetailBuySheet', back: close },
-  );
-  return close;
 };
 
 /** The JD waiting dialog's content: the expected rebate over the loading animation. */

@@ -1,0 +1,174 @@
+import { makeObservable, observableRef } from 'mobx';
+import type { Int64 } from '@/generated/json/base/json_field';
+import { BaseLogic } from '@/common/controller_registry';
+import { GlobalLogic } from '@/common/global/global_logic';
+import type { MHomePageEntity } from '@/models/m_page_kind_entities';
+import { PageService } from '@/networking/service/page_service';
+import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
+import { EventChannel } from '@/platform/event_channel';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { ToolsUtil } from '@/utils/business/tools_util';
+import { jsonDecode } from '@/utils/common/json_codec';
+import { JsonMap } from '@/utils/common/json_map';
+import { Log } from '@/utils/common/log';
+import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
+
+// The dispatchers, the pops and the clipboard search load on first use, so the tab's first
+// frame does not wait for them.
+const businessTool = () => import('@/utils/business/business_tool').then((m) => m.BusinessTool);
+const popWindowView = () =>
+  import('@/widgets/business_common/page_component/pop_window_view').then((m) => m.PopWindowView);
+const pageEntities = () => import('@/models/m_page_kind_entities');
+const freePurchasePopView = () =>
+  import('@/modules/shop/widgets/free_purchase_pop_view').then((m) => m.FreePurchasePopView);
+const taoKeData = () => import('@/modules/shop/utils/tao_ke_data').then((m) => m.getTaoKeData);
+
+/** The host's channel of tapped push notifications. */
+export const pushChannelName = 'com.zelk.qyyk/send';
+
+/** The link of one push event: "n_extras" → "url"; a text that is no JSON object throws. */
+export function pushLinkOf(event: string): string {
+  const decoded: unknown = jsonDecode(event);
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new TypeError('push event is not a JSON object');
+  }
+  return new JsonMap(decoded).get('n_extras').get('url').toStr ?? '';
+}
+
+export interface HomeLogicDeps {
+  lifecycle?: (listener: (state: AppLifecycleState) => void) => () => void;
+  currentRoute?: () => string | undefined;
+  recognise?: (queue: string[]) => Promise<void>;
+}
+
+/** The home tab: its server page, the pops after each fetch, push links and clipboard goods. */
+export class HomeLogic extends BaseLogic {
+  /** 0 until the first fetch. */
+  pageId: Int64 = 0n;
+  /** Clipboard texts not handled yet, newest last. */
+  readonly clipboardQueue: string[] = [];
+  readonly popOnceTask = new PopWindowOnceTask();
+  /** Replaced only when a fetch has finished, so the last page stays meanwhile. */
+  pageFuture: Promise<MHomePageEntity> | null = null;
+
+  private readonly lifecycle: NonNullable<HomeLogicDeps['lifecycle']>;
+  private readonly currentRoute: NonNullable<HomeLogicDeps['currentRoute']>;
+  private readonly recognise: NonNullable<HomeLogicDeps['recognise']>;
+
+  constructor(
+    readonly homePageId: Int64,
+    {
+      lifecycle = observeAppLifecycle,
+      currentRoute = () => appNavigator.top?.name,
+      recognise = async (queue) => (await taoKeData())(queue),
+    }: HomeLogicDeps = {},
+  ) {
+    super();
+    this.lifecycle = lifecycle;
+    this.currentRoute = currentRoute;
+    this.recognise = recognise;
+    makeObservable(this, { pageFuture: observableRef });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const subscription = new EventChannel(pushChannelName).receiveBroadcastStream().listen(
+      (event) => this.onPush(event),
+      (error) => Log.error(error, { title: '原生推送过来 Error' }),
+    );
+    this.addDisposer(() => subscription.cancel());
+    trackBoth(RangersEventEnum.visitLaunchPage, {
+      userId: GlobalLogic.instance.userData.userId,
+      modId: String(this.homePageId),
+      modName: '无',
+      renderType: 'tab首页',
+      pageType: '组合页',
+      promoterName,
+      sceneName: promoterName,
+      taskId: '0',
+      recordId: '0',
+      lastPageId: '0',
+    });
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.refreshData();
+    this.addDisposer(this.lifecycle((state) => this.didChangeAppLifecycleState(state)));
+    void businessTool().then((tool) => tool.handleInstallAppLink());
+    void this.readClipboard();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.clipboardQueue.length = 0;
+    void ToolsUtil.copyText('');
+  }
+
+  /** Fetches the page; the future is replaced once the fetch has finished, whatever its outcome. */
+  async refreshData(): Promise<void> {
+    let future: Promise<MHomePageEntity>;
+    try {
+      future = Promise.resolve(await this.fetchData(this.homePageId));
+    } catch (e) {
+      future = Promise.reject(e instanceof Error ? e : new Error(String(e)));
+      // the view shows the failure
+      future.catch(() => undefined);
+    }
+    if (!this.isClosed) this.pageFuture = future;
+  }
+
+  async fetchData(pageId: Int64): Promise<MHomePageEntity> {
+    this.pageId = pageId;
+    const entities = pageEntities();
+    // a failed fetch wins over the model still loading
+    entities.catch(() => undefined);
+    const map = await new PageService().getPageDataByPageIdV2(pageId);
+    void GlobalLogic.instance.getInMailUnReadCount().catch(() => undefined);
+    const { MHomePageEntity } = await entities;
+    const entity = new MHomePageEntity(map);
+    // one sequence at a time, so a reload while a pop is coming does not offer it twice
+    this.popChain = this.popChain.then(() => this.popSequence(entity));
+    return entity;
+  }
+
+  private popChain: Promise<void> = Promise.resolve();
+
+  /** The free-purchase pop first; the page's own pop only once that one is closed or not due. */
+  private async popSequence(entity: MHomePageEntity): Promise<void> {
+    await freePurchasePopView()
+      .then((view) => (this.isClosed ? false : view.show(this.pageId)))
+      .catch(() => false);
+    const pop = await popWindowView();
+    if (this.isClosed) return;
+    this.popOnceTask.doTask(() => pop.show(entity.popWindow, this.pageId, null));
+  }
+
+  onPush(event: unknown): void {
+    if (typeof event !== 'string') return;
+    const link = pushLinkOf(event);
+    void businessTool().then((tool) => tool.gotoCustomPage(link, { scene: 'push产品' }));
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed' && this.currentRoute() === '/tab') void this.readClipboard();
+  }
+
+  private async readClipboard(): Promise<void> {
+    const text = await ToolsUtil.getClipboardText();
+    if (this.isClosed || text.trim() === '') return;
+    this.clipboardQueue.push(text);
+    await this.getTaoKeData(this.clipboardQueue);
+  }
+
+  /** Handles the newest queued text; a failed search leaves it queued for the next trigger. */
+  async getTaoKeData(queue: string[]): Promise<void> {
+    try {
+      await this.recognise(queue);
+    } catch {
+      // the client has toasted the failure
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { MPageFloorEntity } from '@/models/m_page_floor_entity';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
+import { ShopGirdLogic } from './shop_gird_logic';
+import styles from './shop_gird_view.module.css';
+
+/** One floor's goods in a 2-column grid with pull-to-refresh and load-more; it refreshes when first shown. */
+export const ShopGirdView = observer(function ShopGirdView({ data }: { data: MPageFloorEntity }) {
+  const [logic] = useState(() => new ShopGirdLogic(data));
+  useEffect(() => {
+    logic.revive();
+    return () => logic.dispose();
+  }, [logic]);
+  return (
+    <EasyRefreshView
+      controller={logic.refreshController}
+      refreshOnStart
+      onRefresh={() => {
+        void logic.fetchData();
+      }}
+      onLoad={() => {
+        void logic.loadMoreData();
+      }}
+      child={
+        <div className={styles.grid} data-testid="shop-gird">
+          {logic.goodsList.map((goods, i) => (
+            <div key={i} className={styles.cell}>
+              <PageSingleAlibcGridCell data={goods} index={i} borderRadius={10} />
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+});
