@@ -168,9 +168,16 @@ describe('the malls', () => {
     const loads = (await since(session, mark)).filter((r) =>
       [pagePath, cashPath, searchPath].includes(r.path),
     );
-    expect(loads.slice(0, 3).map((r) => r.path)).toEqual([pagePath, cashPath, searchPath]);
+    // in order: the page, the cash account, then the 200 free goods (a remount may repeat them)
+    const firstOf = (path: string) => loads.findIndex((r) => r.path === path);
+    const freeSearch = loads.findIndex(
+      (r) => r.path === searchPath && (r.body as { pageSize: number }).pageSize === 200,
+    );
+    expect(firstOf(pagePath)).toBe(0);
+    expect(firstOf(cashPath)).toBeGreaterThan(0);
+    expect(freeSearch).toBeGreaterThan(firstOf(cashPath));
     expect(loads[0]?.body).toMatchObject({ pageId: 2031 });
-    expect(loads[2]?.body).toMatchObject({ pageSize: 200, scrollId: '1' });
+    expect(loads[freeSearch]?.body).toMatchObject({ scrollId: '1' });
     await free.getByText('距活动结束').waitFor();
 
     // share: the free-purchase list page goes to WeChat
@@ -238,6 +245,58 @@ describe('the malls', () => {
     await search.getByRole('textbox', { name: '搜索商品' }).fill('不存在的商品');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
     await search.getByText('暂无数据').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the free-purchase pop-up', () => {
+  it('shows once to a new user on the home tab; its tap opens the free mall of page 2031 over it', async () => {
+    const session = await signedIn(true);
+    const { page, errors } = session;
+    const home = page.locator('[data-tab-type="1"]');
+    await home.locator('[data-route-name="/home"]').waitFor();
+    const pop = page.getByTestId('free-purchase-pop');
+    await pop.waitFor();
+    // the home's second start-up fetch (development remount) does not invite again
+    await page.waitForTimeout(500);
+    expect(await pop.count()).toBe(1);
+
+    const mark = await count(session);
+    await tap(pop);
+    await screen(page, '/shop_template').locator('[data-free="true"]').waitFor();
+    await expect
+      .poll(async () => (await since(session, mark)).find((r) => r.path === pagePath)?.body)
+      .toMatchObject({ pageId: 2031 });
+    const visits = await page.evaluate(() =>
+      (window.__platform?.calls ?? [])
+        .filter((c) => c.method === 'onEvent')
+        .map((c) => c.arguments as { event?: string; properties?: Record<string, unknown> })
+        .filter((a) => a.event === 'click_page_component'),
+    );
+    expect(visits.at(-1)?.properties).toMatchObject({
+      modName: '无标题 - 跳转0元购专用模板',
+      productId: '2031',
+    });
+
+    // leaving the mall shows the pop-up again; its icon closes it
+    await page.goBack();
+    await page.getByTestId('tao-ke-back').getByRole('button', { name: '残忍放弃' }).click();
+    await topRoute(page, '/tab');
+    await pop.waitFor();
+    await tap(page.getByTestId('free-purchase-pop-close'));
+    await pop.waitFor({ state: 'detached' });
+
+    // a later start does not invite again
+    const beforeReload = await count(session);
+    await page.reload();
+    await home.locator('[data-route-name="/home"]').waitFor();
+    await expect
+      .poll(async () => (await since(session, beforeReload)).some((r) => r.path === pagePath), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await pop.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
