@@ -118,6 +118,10 @@ describe('the shop page', () => {
     const shop = screen(page, '/tb_shop_template');
     await shop.getByText('淘宝/天猫精选', { exact: true }).waitFor();
     await shop.getByText('- 已经到底了 -').waitFor();
+    // without a background module the fixed bar image colours the bars
+    await expect
+      .poll(() => shop.getByTestId('shop-app-bar').evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toMatch(/^rgb\(21\d, 17\d, 11\d\)$/);
     expect(await shop.getByTestId('sticky-tab').count()).toBe(0);
     expect(errors).toEqual([]);
   });
