@@ -19,8 +19,11 @@ async function tap(view: Locator): Promise<void> {
   await target.click();
 }
 
-/** Signed in, as a new user where asked, on the tab shell. */
-async function signedIn(newUser = false): Promise<AppSession> {
+/**
+ * Signed in, as a new user where asked, on the tab shell; the new user's invitation on the home
+ * tab is closed first unless `keepInvitation`.
+ */
+async function signedIn(newUser = false, keepInvitation = false): Promise<AppSession> {
   const session = await app.open();
   session.page.setDefaultTimeout(15_000);
   if (newUser) {
@@ -32,6 +35,11 @@ async function signedIn(newUser = false): Promise<AppSession> {
   }
   await relaunchSignedIn(session.page, JSON.stringify('tok-shop'));
   await session.page.locator('.adm-tab-bar-item').first().waitFor();
+  if (newUser && !keepInvitation) {
+    await session.page.getByTestId('free-purchase-pop').waitFor();
+    await tap(session.page.getByTestId('free-purchase-pop-close'));
+    await session.page.getByTestId('free-purchase-pop').waitFor({ state: 'detached' });
+  }
   return session;
 }
 
@@ -255,7 +263,7 @@ describe('the malls', () => {
 
 describe('the free-purchase pop-up', () => {
   it('shows once to a new user on the home tab; its tap opens the free mall of page 2031 over it', async () => {
-    const session = await signedIn(true);
+    const session = await signedIn(true, true);
     const { page, errors } = session;
     const home = page.locator('[data-tab-type="1"]');
     await home.locator('[data-route-name="/home"]').waitFor();
