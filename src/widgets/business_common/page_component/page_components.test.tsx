@@ -126,13 +126,15 @@ describe('the capsule', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('a free-purchase capsule for newUser %s shows the strip %i times', (newUser, count) => {
+  ])('a free-purchase capsule for newUser %s shows the strip %i times', async (newUser, count) => {
     GlobalLogic.instance.userData = MUserDataEntity.fromJson({ newUser });
     render(
       <PageSingleCapsule
         data={moduleOf([{ name: '免单好物', renderLink: 'https://h5.example.com/free' }])}
       />,
     );
+    // the strip loads on first use
+    if (count > 0) await screen.findByTestId('free-purchase-strip');
     expect(screen.queryAllByTestId('free-purchase-strip')).toHaveLength(count);
   });
 });

@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import type { PageSingleBdType } from '@/modules/template/model/page_comps_builder';
@@ -8,7 +8,6 @@ import { ModuleCompsType } from '@/modules/template/model/module_page_type';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { Log } from '@/utils/common/log';
 import { ImageCacheView, type ImageFit } from '@/widgets/base/image_cache_view';
-import { TaoKeImplantViewX } from '@/widgets/business_common/tao_ke/tao_ke_implant_view_x';
 import { ComponentSwiper } from './component_swiper';
 import {
   bdRatiosOf,
@@ -23,6 +22,13 @@ import { useViewContext } from './view_context';
 import styles from './page_components.module.css';
 
 const ratioStyle = (ratio: number): CSSProperties => ({ aspectRatio: String(ratio) });
+
+// only new users see the free-purchase strip: it loads when one is shown
+const TaoKeImplantViewX = lazy(() =>
+  import('@/widgets/business_common/tao_ke/tao_ke_implant_view_x').then((m) => ({
+    default: m.TaoKeImplantViewX,
+  })),
+);
 
 /** One tappable image of a component; no ripple. */
 function TapImage({ item, modName, fit }: { item: MPageFloorProductList; modName: string; fit: ImageFit }) {
@@ -223,7 +229,9 @@ export const PageSingleCapsule = observer(function PageSingleCapsule({
   if (kind === 'none' || !first) return <div />;
   const child =
     kind === 'freePurchase' ? (
-      <TaoKeImplantViewX data={first} title={data.title} />
+      <Suspense fallback={null}>
+        <TaoKeImplantViewX data={first} title={data.title} />
+      </Suspense>
     ) : (
       <div className={styles.capsule} style={ratioStyle(4.3875)} data-testid="capsule">
         {kind === 'image' ? (
