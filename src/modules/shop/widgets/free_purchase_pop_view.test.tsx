@@ -97,6 +97,7 @@ describe('the free-purchase pop-up', () => {
     act(() => void FreePurchasePopView.show(11n));
     await act(() => settle());
     act(() => void fireEvent.click(tapSurface(screen.getByTestId('free-purchase-pop'))));
+    await vi.waitFor(() => expect(gotoPage).toHaveBeenCalled());
     const [item, modName, options] = gotoPage.mock.calls[0] ?? [];
     expect(modName).toBe(freePurchaseModName);
     expect(options).toMatchObject({ pageId: 11n });

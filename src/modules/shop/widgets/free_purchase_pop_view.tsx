@@ -4,13 +4,14 @@ import { KConstant } from '@/configs/constant';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { BusinessTool } from '@/utils/business/business_tool';
 import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView, InkWellViewX } from '@/widgets/base/ink_well_view';
 import styles from './free_purchase_pop_view.module.css';
 
 const popImage = '/common/app/yk/yk_home_member_pop_bg_0.gif';
+// the home tab asks on every start: the dispatchers load only on a tap
+const businessTool = () => import('@/utils/business/business_tool').then((m) => m.BusinessTool);
 export const freePurchaseModName = '无标题 - 跳转0元购专用模板';
 
 /** The item a tap hands to the dispatcher: the free-purchase mall of page 2031. */
@@ -40,7 +41,10 @@ function CancelIcon() {
 
 function FreePurchasePopCard({ pageId, handle }: { pageId: Int64; handle: DialogHandle }) {
   // the pop-up stays under the mall; the user closes it on returning
-  const onImage = () => void BusinessTool.gotoPage(freePurchaseJumpItem(), freePurchaseModName, { pageId });
+  const onImage = () =>
+    void businessTool().then((tool) =>
+      tool.gotoPage(freePurchaseJumpItem(), freePurchaseModName, { pageId }),
+    );
   return (
     <div className={styles.center} data-testid="free-purchase-pop">
       <InkWellView className={styles.image} onTap={onImage}>
