@@ -13,6 +13,7 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { jsonDecode } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
 import { Log } from '@/utils/common/log';
+import { freePurchasePopDue } from '@/modules/shop/widgets/free_purchase_pop_due';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 
 // The dispatchers, the pops and the clipboard search load on first use, so the tab's first
@@ -138,9 +139,12 @@ export class HomeLogic extends BaseLogic {
 
   /** The free-purchase pop first; the page's own pop only once that one is closed or not due. */
   private async popSequence(entity: MHomePageEntity): Promise<void> {
-    await freePurchasePopView()
-      .then((view) => (this.isClosed ? false : view.show(this.pageId)))
-      .catch(() => false);
+    // most starts have no invitation due: its view loads only when one is
+    if (freePurchasePopDue()) {
+      await freePurchasePopView()
+        .then((view) => (this.isClosed ? false : view.show(this.pageId)))
+        .catch(() => false);
+    }
     const pop = await popWindowView();
     if (this.isClosed) return;
     this.popOnceTask.doTask(() => pop.show(entity.popWindow, this.pageId, null));

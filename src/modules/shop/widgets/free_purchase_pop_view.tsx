@@ -3,10 +3,10 @@ import { cdnUrl } from '@/configs/cdn';
 import { KConstant } from '@/configs/constant';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView, InkWellViewX } from '@/widgets/base/ink_well_view';
+import { freePurchasePopDue } from './free_purchase_pop_due';
 import styles from './free_purchase_pop_view.module.css';
 
 const popImage = '/common/app/yk/yk_home_member_pop_bg_0.gif';
@@ -23,12 +23,6 @@ export function freePurchaseJumpItem(): MPageFloorProductList {
     renderType: 7,
     renderLink: KConstant.freePurchaseFlashSaleUrl,
   });
-}
-
-/** Whether the pop-up is due: a first login here of a non-finance new user, and no dialog showing. */
-export function freePurchasePopDue(): boolean {
-  const global = GlobalLogic.instance;
-  return global.isMemberPop && global.userData.newUser && appNavigator.topOverlay?.kind !== 'dialog';
 }
 
 function CancelIcon() {
