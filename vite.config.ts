@@ -9,13 +9,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-export default defineConfig({
+// The developer tools are in the dev server and the test build only; a release build leaves them out.
+export default defineConfig(({ command, mode }) => ({
   plugins: [react(), localGateway()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __DEV_TOOLS__: JSON.stringify(command === 'serve' || mode === 'e2e'),
   },
   css: {
     postcss: {
@@ -35,4 +37,4 @@ export default defineConfig({
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
   build: { target: 'es2022', sourcemap: false },
-});
+}));

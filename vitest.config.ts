@@ -9,6 +9,7 @@ export default defineConfig({
   },
   define: {
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
+    __DEV_TOOLS__: 'true',
   },
   test: {
     environment: 'happy-dom',

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { devToolTextsIn } from './dev_tools.mjs';
 import { benchStartUp } from './start_up.mjs';
 
 const outDir = 'dist-bench';
@@ -39,6 +40,11 @@ console.log(
   `all JavaScript (gzip):     ${kb(allJs.reduce((s, f) => s + gz(f), 0))} in ${allJs.length} file(s)`,
 );
 console.log(`whole bundle (gzip):       ${kb(all.reduce((s, f) => s + gz(f), 0))} (js, css, html)`);
+const devTexts = devToolTextsIn(all);
+console.log(
+  `developer-page texts:      ${devTexts.length} in the release bundle` +
+    (devTexts.length > 0 ? `  SHOULD BE 0: ${devTexts.join(', ')}` : '  (budget 0)'),
+);
 
 await benchStartUp(outDir);
 

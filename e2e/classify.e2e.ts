@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
+import { type AppSession, relaunchSignedIn, topRoute, useBrowser, tapNotificationLink } from './support';
 
 const app = useBrowser();
 const goodsPath = '/app-gw/mall/goodsList';
@@ -11,25 +11,7 @@ async function signedIn(): Promise<AppSession> {
     sourceCodeKey: JSON.stringify('APP_qingyouyouka_nf'),
   });
   await session.page.locator('.adm-tab-bar-item').nth(1).waitFor();
-  // the home tab's own pop window first
-  await session.page.locator('[data-testid="pop-window"]').waitFor();
-  await session.page.locator('[data-testid="pop-close"] [role="button"]').click();
-  await session.page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
   return session;
-}
-
-/** A tapped notification carrying an app link, as the push SDK hands it on. */
-async function openAppLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((url) => {
-    window.__platform?.emit('jpush/event', {
-      method: 'onOpenNotification',
-      arguments: {
-        title: '青柚优卡',
-        alert: '年货好物上新',
-        extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ url }) },
-      },
-    });
-  }, link);
 }
 
 /** The tap area of "分类" in a sticky tab bar. */
@@ -104,7 +86,7 @@ describe('the classify page', () => {
   it('"分类" on a home feed opens goods grids that page to "没有更多"; the menu switches floors', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await openAppLink(page, 'app://index?type=native&param=1,3003');
+    await tapNotificationLink(page, 'app://index?type=native&param=1,3003');
     await topRoute(page, '/home_template');
     const home = page.locator('[data-route="/home_template"]');
     await home.getByTestId('sticky-more').first().waitFor();

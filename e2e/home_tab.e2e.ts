@@ -149,7 +149,7 @@ describe('the home tab', () => {
   it('a goods text on the clipboard is searched when the app returns, shown, and cleared', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await page.evaluate(() => navigator.clipboard.writeText('维达抽纸 超韧3层'));
+    await page.evaluate(() => navigator.clipboard.writeText('维达 抽纸 超韧3层120抽*24包'));
     await page.evaluate(() => {
       const set = (state: string) => {
         Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -158,8 +158,8 @@ describe('the home tab', () => {
       set('hidden');
       set('visible');
     });
-    const dialog = page.getByRole('dialog', { name: '剪贴板商品' });
-    await dialog.getByText('维达抽纸 超韧3层').waitFor();
+    const pop = page.getByRole('dialog', { name: '淘客弹窗' });
+    await pop.getByText('已为您找到以下优惠商品').waitFor();
     const searches = (await session.requests())
       .filter((r) => r.path === searchPath)
       .map((r) => {
@@ -167,12 +167,13 @@ describe('the home tab', () => {
         return [b.keyword, b.platform, b.searchScene];
       });
     expect(searches).toEqual([
-      ['维达抽纸 超韧3层', 'JD', 1],
-      ['维达抽纸 超韧3层', 'TB', 1],
+      ['维达 抽纸 超韧3层120抽*24包', 'JD', 1],
+      ['维达 抽纸 超韧3层120抽*24包', 'TB', 1],
     ]);
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
-    await dialog.getByText('关闭').click();
-    await dialog.waitFor({ state: 'detached' });
+    await pop.getByText('领取优惠，立即抢购').click({ force: true });
+    await topRoute(page, '/jd_shop_detail');
+    await pop.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

@@ -122,8 +122,8 @@ describe('the discover tab', () => {
         .locator('[data-testid="information-see-more"]'),
     );
     await topRoute(page, '/information_more');
-    const opened = page.locator('[data-route="/information_more"] [data-testid="placeholder"]');
-    expect(JSON.parse((await opened.getAttribute('data-parameters')) ?? '{}')).toEqual({ tabIndex: '2' });
+    const opened = page.locator('[data-route="/information_more"]');
+    await expect.poll(() => opened.locator('.adm-tabs-tab-active').textContent()).toBe('出行');
     await page.goBack();
     await opened.waitFor({ state: 'detached' });
     // back on the tab: the list asks for its first page again

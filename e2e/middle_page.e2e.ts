@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { type AppSession, pullDown, relaunchSignedIn, topRoute, useBrowser } from './support';
+import {
+  type AppSession,
+  pullDown,
+  relaunchSignedIn,
+  topRoute,
+  useBrowser,
+  tapNotificationLink,
+} from './support';
 
 const app = useBrowser();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -11,25 +18,7 @@ async function signedIn(): Promise<AppSession> {
     sourceCodeKey: JSON.stringify('APP_qingyouyouka_nf'),
   });
   await session.page.locator('.adm-tab-bar-item').nth(1).waitFor();
-  // the home tab's own pop window first
-  await session.page.locator('[data-testid="pop-window"]').waitFor();
-  await session.page.locator('[data-testid="pop-close"] [role="button"]').click();
-  await session.page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
   return session;
-}
-
-/** A tapped notification carrying an app link, as the push SDK hands it on. */
-async function openAppLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((url) => {
-    window.__platform?.emit('jpush/event', {
-      method: 'onOpenNotification',
-      arguments: {
-        title: '青柚优卡',
-        alert: '年货节主会场已开启',
-        extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ url }) },
-      },
-    });
-  }, link);
 }
 
 const middle = (page: Page) => page.locator('[data-route="/middle_page_template"]');
@@ -47,7 +36,7 @@ describe('the middle page', () => {
   it('opens from an app link with its blocks, capsule and hot area, and shows its pop once', async () => {
     const session = await signedIn();
     const { page, context, errors } = session;
-    await openAppLink(page, 'app://index?type=native&param=6,3001');
+    await tapNotificationLink(page, 'app://index?type=native&param=6,3001');
     await topRoute(page, '/middle_page_template');
     const screen = middle(page);
 
@@ -110,7 +99,7 @@ describe('the middle page', () => {
 
   it('a page of other components only shows an empty body without a floating button', async () => {
     const { page, errors } = await signedIn();
-    await openAppLink(page, 'app://index?type=native&param=6,3002');
+    await tapNotificationLink(page, 'app://index?type=native&param=6,3002');
     await topRoute(page, '/middle_page_template');
     await middle(page).getByTestId('middle-page-empty').waitFor({ state: 'attached' });
     expect(await middle(page).locator('[data-testid="floating-button"]').count()).toBe(0);

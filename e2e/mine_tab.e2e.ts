@@ -101,9 +101,12 @@ describe('the mine tab', () => {
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['/tab']);
 
-    const mailReads = await count(mailTypesPath);
     await tapIcon('消息');
     await topRoute(page, '/inMail_type');
+    // the mail screen loads the types itself; then closing it reads the count once more
+    await page.locator('[data-testid="mail-type-cell"]').first().waitFor();
+    await page.waitForTimeout(300);
+    const mailReads = await count(mailTypesPath);
     await page.goBack();
     // the unread count is read again once the mail page has closed
     await expect.poll(() => count(mailTypesPath)).toBe(mailReads + 1);

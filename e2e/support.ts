@@ -129,19 +129,21 @@ export async function pullDown(context: BrowserContext, page: Page, x: number, y
   await cdp.detach();
 }
 
-/** A tapped push notification whose link opens a web page, as the native push SDK hands it on. */
-export async function tapNotificationTo(page: Page, url: string): Promise<void> {
-  await page.evaluate(
-    (link) => {
-      window.__platform?.emit('jpush/event', {
-        method: 'onOpenNotification',
-        arguments: {
-          title: '青柚优卡',
-          alert: '本月会员权益已到账',
-          extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ url: link }) },
-        },
-      });
-    },
-    `app://index?type=web&param=${encodeURIComponent(url)}`,
-  );
+/** A tapped push notification carrying an app link, as the native push SDK hands it on. */
+export async function tapNotificationLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => {
+    window.__platform?.emit('jpush/event', {
+      method: 'onOpenNotification',
+      arguments: {
+        title: '青柚优卡',
+        alert: '本月会员权益已到账',
+        extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ url }) },
+      },
+    });
+  }, link);
+}
+
+/** A tapped push notification whose link opens a web page. */
+export function tapNotificationTo(page: Page, url: string): Promise<void> {
+  return tapNotificationLink(page, `app://index?type=web&param=${encodeURIComponent(url)}`);
 }

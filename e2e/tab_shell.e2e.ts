@@ -135,7 +135,7 @@ describe('the tab shell', () => {
     await startUpShell(page);
     await page.locator('.adm-tab-bar-item').nth(3).waitFor();
     await page.evaluate(() => window.__app?.navigate('/mine_settings'));
-    await page.locator('[data-route="/mine_settings"]').getByText('SettingsPage').first().waitFor();
+    await page.locator('[data-route="/mine_settings"]').getByText('设置', { exact: true }).first().waitFor();
     await page.goBack();
     await page.locator('[data-route="/mine_settings"]').waitFor({ state: 'detached' });
     expect(await page.locator('[data-route="/tab"]').getAttribute('aria-hidden')).toBe('false');
@@ -163,7 +163,7 @@ describe('the tab shell', () => {
         },
       });
     });
-    await page.locator('[data-route="/mine_order"]').getByText('OrderPage').first().waitFor();
+    await page.locator('[data-route="/mine_order"]').getByTestId('order-segment').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
+import { type AppSession, relaunchSignedIn, topRoute, useBrowser, tapNotificationLink } from './support';
 
 const app = useBrowser();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -12,20 +12,6 @@ async function signedIn(): Promise<AppSession> {
   });
   await session.page.locator('.adm-tab-bar-item').nth(2).waitFor();
   return session;
-}
-
-/** A tapped push notification carrying an app link, as the native push SDK hands it on. */
-async function tapLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((url) => {
-    window.__platform?.emit('jpush/event', {
-      method: 'onOpenNotification',
-      arguments: {
-        title: '青柚优卡',
-        alert: '专属权益已上线',
-        extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ url }) },
-      },
-    });
-  }, link);
 }
 
 const nativeLink = (code: number, param: string) => `app://index?type=native&param=${code},${param}`;
@@ -58,7 +44,7 @@ describe('the template pages', () => {
   it('an app link opens the credit template; a city change refetches it with the new county', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await tapLink(page, nativeLink(2, '2203'));
+    await tapNotificationLink(page, nativeLink(2, '2203'));
     await topRoute(page, '/credit_template');
     const credit = shown(page, '/credit_template');
     await credit.getByTestId('banner').waitFor();
@@ -91,7 +77,7 @@ describe('the template pages', () => {
   it('an information template opened with "abc" asks for page 0 and keeps the title "发现"', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await tapLink(page, nativeLink(9, 'abc'));
+    await tapNotificationLink(page, nativeLink(9, 'abc'));
     await topRoute(page, '/information_template');
     await vi.waitFor(async () => expect(await requestedIds(session)).toContain(0));
     expect(await title(page, '/information_template')).toBe('发现');
@@ -101,7 +87,7 @@ describe('the template pages', () => {
   it('a banner tapped on an information page opens the rights template under the item’s name', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await tapLink(page, nativeLink(9, '2201'));
+    await tapNotificationLink(page, nativeLink(9, '2201'));
     await topRoute(page, '/information_template');
     const info = shown(page, '/information_template');
     await info.getByTestId('banner').waitFor();
@@ -128,7 +114,7 @@ describe('the template pages', () => {
   it('the aggregation page shows its product cards and three child tiles', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await tapLink(page, nativeLink(7, '2200'));
+    await tapNotificationLink(page, nativeLink(7, '2200'));
     await topRoute(page, '/right_polymerize_template');
     const poly = shown(page, '/right_polymerize_template');
     await poly.getByTestId('banner').waitFor();

@@ -28,6 +28,9 @@ describe('article samples', () => {
     expect(list(9101, 2, 10).map((r) => r.id)).toEqual([3011, 3012]);
     expect(list(9102).map((r) => r.id)[0]).toBe(3013);
     expect(list(4242)).toEqual([]);
+    expect(list(9106)).toEqual([]);
+    const linked = list(9105, 1, 20) as unknown as { articleGroupInfo: { articleGroupTitle: string } }[];
+    expect(Array.from(linked[0]?.articleGroupInfo.articleGroupTitle ?? '')).toHaveLength(9);
     expect(list(9101).every((r) => r.articleImgUrl.startsWith('http://127.0.0.1:5173/sample/'))).toBe(true);
   });
 

@@ -1,7 +1,8 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
 
-// Sample articles of the discover tab: four groups, their paged lists, each article's detail and
-// the user's likes and collections, kept per browser session so that lists follow a change.
+// Sample articles of the discover tab: six groups (one of them empty), their paged lists, each
+// article's detail and the user's likes and collections, kept per browser session so that lists
+// follow a change.
 
 const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
 const fail = (code: string, message: string): Envelope => ({ code, message, payload: null });
@@ -13,7 +14,7 @@ interface SampleGroup {
   titles: readonly string[];
 }
 
-/** The groups the sample discover page (1011) lists, by group id. */
+/** The groups the sample discover page (1011) lists or links, by group id. */
 export const articleGroups: readonly SampleGroup[] = [
   {
     id: 9101,
@@ -79,6 +80,28 @@ export const articleGroups: readonly SampleGroup[] = [
       '会员价和券后价哪个更低',
     ],
   },
+  // opened from the discover banner: its title is cut on the group screen
+  {
+    id: 9105,
+    title: '信用卡用卡省钱攻略',
+    cover: '/sample/article_0.svg',
+    titles: [
+      '新卡首刷礼怎么领最划算',
+      '信用卡积分兑换里程的技巧',
+      '境外刷卡的货币转换费怎么省',
+      '分期还是最低还款：利息对比',
+      '信用卡年费减免的三种方式',
+      '多张信用卡的还款日怎么排',
+      '临时额度和固定额度的区别',
+      '刷卡返现活动汇总',
+      '信用卡被降额了怎么办',
+      '商场刷卡满减的叠加规则',
+      '销卡前要注意的五件事',
+      '信用卡账单分期提前还款划算吗',
+    ],
+  },
+  // a group that has no articles yet
+  { id: 9106, title: '新人专享', cover: '/sample/article_1.svg', titles: [] },
 ];
 
 interface SampleArticle {

@@ -6,11 +6,14 @@ import { goodsSearchHandlers } from './goods_search_samples.ts';
 import { goodsFeedHandlers } from './goods_feed_samples.ts';
 import { loginHandlers } from './login_samples.ts';
 import { mallHandlers } from './mall_samples.ts';
+import { mailHandlers } from './mail_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
+import { orderListHandlers } from './order_list_samples.ts';
 import { tabBarHandlers } from './tab_bar_samples.ts';
 import { walletHandlers } from './wallet_samples.ts';
 import { scanHandlers } from './scan_samples.ts';
+import { settingsHandlers } from './settings_samples.ts';
 
 /** A request as the gateway saw it. */
 export interface GatewayRequest {
@@ -34,6 +37,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...loginHandlers,
   // goods, merchant bills, articles and in-app mail
   ...contentHandlers,
+  // in-app mail per session: unread counts follow what was read (over the content samples' mail)
+  ...mailHandlers,
   // the goods search, the clipboard recognition and the goods detail
   ...goodsSearchHandlers,
   // the malls' cursor-paged goods search (free goods, rebate goods, the goods strip)
@@ -46,10 +51,14 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...classifyHandlers,
   // orders, products and membership
   ...orderHandlers,
+  // the user's benefit and shopping orders, cancelling them and their refunds (replaces the above)
+  ...orderListHandlers,
   // credit product groups and their partner offers
   ...creditHandlers,
   // the tab bar by source code (four tabs for the signed-in sample user)
   ...tabBarHandlers,
   // the salesman-card scan record per test session
   ...scanHandlers,
+  // the Taobao binding per test session, the finance flag by token and the account cancellation
+  ...settingsHandlers,
 };

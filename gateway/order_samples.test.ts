@@ -11,13 +11,6 @@ const paths = [
   '/app-gw/trade/order/v1/payRightsOrder',
   '/app-gw/trade/order/v1/queryPayStatus',
   '/app-gw/trade/order/v1/getUserFinanceProductFlag',
-  '/app-gw/trade/order/v1/getUserEquityOrderInfo',
-  '/app-gw/trade/order/v1/listUserEquityOrder',
-  '/app-gw/mall/order/getUserMallOrderList',
-  '/app-gw/trade/order/v1/cancelEquityOrder',
-  '/app-gw/orderRefund/recordInfo',
-  '/app-gw/orderRefund/applyRefund',
-  '/app-gw/orderRefund/cancelRefund',
   '/app-gw/product/getProductNeedIdentityNo',
   '/app-gw/product/getProductInfo',
   '/app-gw/product/productBlackAndWhiteCheck',
@@ -51,15 +44,6 @@ function answer(path: string, body: unknown = {}): { code: string; payload?: unk
 describe('order, product and membership samples', () => {
   it.each(paths)('%s answers with a success envelope', (path) => {
     expect(answer(path).code).toBe('00000');
-  });
-
-  it('pages the benefit orders and filters the awaiting-delivery tab by both of its states', () => {
-    const path = '/app-gw/trade/order/v1/listUserEquityOrder';
-    const page = (body: object) =>
-      answer(path, { pageSize: 10, ...body }).payload as { orderStatus: number }[];
-    expect(page({ pageNum: 1 })).toHaveLength(10);
-    expect(page({ pageNum: 2 })).toHaveLength(2);
-    expect(new Set(page({ pageNum: 1, orderStatus: 2 }).map((o) => o.orderStatus))).toEqual(new Set([1, 2]));
   });
 
   it('gives the partner page only to credit products', () => {

@@ -24,6 +24,9 @@ interface ImportMetaEnv {
   readonly VITE_ACCOUNT_RELEASE?: string;
   readonly VITE_OWN_DOMAIN?: string;
   readonly VITE_CUSTOMER_SERVICE_URL?: string;
+  readonly VITE_LEGAL_OWNER?: string;
+  readonly VITE_LEGAL_START_YEAR?: string;
+  readonly VITE_MERCHANT_CONTACT_URL?: string;
   readonly VITE_CDN_BASE?: string;
   readonly VITE_DOWNLOAD_HOST?: string;
   readonly VITE_RANGERS_APP_ID?: string;
@@ -46,6 +49,9 @@ interface ImportMetaEnv {
   readonly VITE_TAOBAO_ITEM_HOST?: string;
   readonly VITE_YXF_MINI_PROGRAM_ID?: string;
   readonly VITE_PLATFORM_HOOK?: string;
+  readonly VITE_DEBUG_TRADE_NO?: string;
+  readonly VITE_DEBUG_SHORT_LINK?: string;
+  readonly VITE_DEBUG_TEST_PAGE?: string;
 }
 
 interface ImportMeta {
@@ -53,3 +59,5 @@ interface ImportMeta {
 }
 
 declare const __APP_VERSION__: string;
+/** The developer menu and its pages are built in (dev server and test build, not a release). */
+declare const __DEV_TOOLS__: boolean;

@@ -46,12 +46,25 @@ export const deployment = {
     wechatId: text(env.VITE_KEFU_WECHAT_ID),
     phone: text(env.VITE_KEFU_PHONE),
   },
+  /** The about page's legal notice: the owner's name and the first year of its copyright. */
+  legalNotice: {
+    owner: (env.VITE_LEGAL_OWNER ?? '').trim(),
+    startYear: (env.VITE_LEGAL_START_YEAR ?? '').trim(),
+  },
   /** The content host of the app's own images (tab icons and the like). */
   cdnBase: text(env.VITE_CDN_BASE),
   /** The customer-service article (a public article page); empty: the local sample page. */
   customerServiceUrl: text(env.VITE_CUSTOMER_SERVICE_URL),
+  /** The merchant-contact page a benefit order's "联系商家" opens; empty: the local sample page. */
+  merchantContactUrl: text(env.VITE_MERCHANT_CONTACT_URL),
   /** Host name of the download server; empty: the serving origin. */
   downloadHost: text(env.VITE_DOWNLOAD_HOST),
+  /** Fixed values of the developer lists; empty: the local gateway's samples. */
+  debug: {
+    tradeNo: text(env.VITE_DEBUG_TRADE_NO),
+    shortLink: text(env.VITE_DEBUG_SHORT_LINK),
+    testPage: text(env.VITE_DEBUG_TEST_PAGE),
+  },
   sdk: {
     rangersAppId: text(env.VITE_RANGERS_APP_ID),
     /** The Volcano Engine collection host the SDK reports to (scheme and host). */
@@ -92,5 +105,11 @@ const sampleCustomerServicePath = '/article/kefu.html';
 /** The customer-service article the credit tab's app bar opens. */
 export function customerServiceUrl(): string {
   const configured = deployment.customerServiceUrl;
+  return configured !== '' ? configured : baseUrlOrOrigin('') + sampleCustomerServicePath;
+}
+
+/** The merchant-contact page of the benefit-order detail. */
+export function merchantContactUrl(): string {
+  const configured = deployment.merchantContactUrl;
   return configured !== '' ? configured : baseUrlOrOrigin('') + sampleCustomerServicePath;
 }

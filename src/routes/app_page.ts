@@ -33,9 +33,24 @@ const shopTemplate: PageLoader = () => import('@/modules/shop/page/shop_template
 const shopSearchFreeTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_free_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
+const informationMore: PageLoader = () => import('@/modules/information/page/information_more_page');
+const informationGroup: PageLoader = () => import('@/modules/information/page/information_group_page');
+const mailType: PageLoader = () => import('@/modules/inMail/page/mail_type_page');
+const mailList: PageLoader = () => import('@/modules/inMail/page/mail_list_page');
+const mailSetting: PageLoader = () => import('@/modules/inMail/page/mail_setting_page');
 const moreClassifyTemplate: PageLoader = () => import('@/modules/template/page/more_classify_template_page');
 const home: PageLoader = () => import('@/modules/home/page/home_page');
 const homeTemplate: PageLoader = () => import('@/modules/template/page/home_template_page');
+const settings: PageLoader = () => import('@/modules/settings/page/settings_page');
+const userInfo: PageLoader = () => import('@/modules/settings/page/user_info_page');
+const aboutUs: PageLoader = () => import('@/modules/settings/page/about_us_page');
+const logOff: PageLoader = () => import('@/modules/settings/page/log_off_page');
+const logOffConfirm: PageLoader = () => import('@/modules/settings/page/log_off_confirm_page');
+const permission: PageLoader = () => import('@/modules/settings/page/permission_page');
+const mineOrder: PageLoader = () => import('@/modules/mine/page/order_page');
+const mineOrderDetail: PageLoader = () => import('@/modules/mine/page/order_right_detail_page');
+const mineOrderRefund: PageLoader = () => import('@/modules/mine/page/order_refund_page');
+const mineOrderRefundDetail: PageLoader = () => import('@/modules/mine/page/order_refund_detail_page');
 
 function route(
   name: string,
@@ -47,6 +62,9 @@ function route(
   return { name, pageName, load, transition, preventDuplicates };
 }
 
+// Behind the build switch, so a release build bundles no developer page.
+const debug: PageLoader | null = __DEV_TOOLS__ ? () => import('@/modules/debug/page/debug_page') : null;
+
 /** The named routes, in their fixed order. */
 export class AppPage {
   static readonly pages: readonly RouteEntry[] = [
@@ -57,9 +75,9 @@ export class AppPage {
     route('/payment_status', 'PaymentStatusPage', paymentStatus, 'rightToLeft', true),
     route('/pick_up_good', 'PickUpGoodPage', placeholder, 'rightToLeft', true),
     route('/shop_classify', 'MoreClassifyTemplatePage', moreClassifyTemplate, 'rightToLeft', true),
-    route('/inMail_type', 'MailTypePage', placeholder, 'rightToLeft', true),
-    route('/inMail_list', 'MailListPage', placeholder, 'rightToLeft', true),
-    route('/inMail_setting', 'MailSettingPage', placeholder, 'rightToLeft', true),
+    route('/inMail_type', 'MailTypePage', mailType, 'rightToLeft', true),
+    route('/inMail_list', 'MailListPage', mailList, 'rightToLeft', true),
+    route('/inMail_setting', 'MailSettingPage', mailSetting, 'rightToLeft', true),
     route('/tab', 'TabNavigatorPage', tabNavigator, 'fadeIn', true),
     route('/orbo', 'OrboPage', orbo, 'rightToLeft', true),
     route('/home', 'HomePage', home, 'rightToLeft', true),
@@ -87,16 +105,17 @@ export class AppPage {
     route('/right_pre_order', 'RightPreOrderPage', rightPreOrder, 'rightToLeft', false),
     route('/right_polymerize_template', 'RightPolymerizePage', rightPolymerize, 'rightToLeft', false),
     route('/information_detail', 'InformationDetailPage', informationDetail, 'rightToLeft', true),
-    route('/information_more', 'InformationMorePage', placeholder, 'rightToLeft', true),
-    route('/information_group', 'InformationGroupPage', placeholder, 'rightToLeft', true),
+    route('/information_more', 'InformationMorePage', informationMore, 'rightToLeft', true),
+    route('/information_group', 'InformationGroupPage', informationGroup, 'rightToLeft', true),
     route('/information_template', 'InformationTemplatePage', informationTemplate, 'rightToLeft', false),
-    route('/mine_settings', 'SettingsPage', placeholder, 'rightToLeft', true),
-    route('/mine_order', 'OrderPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_refund', 'OrderRightRefundPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_refund_detail', 'RefundDetailPage', placeholder, 'rightToLeft', true),
-    route('/mine_order_detail', 'OrderRightDetailPage', placeholder, 'rightToLeft', true),
+    route('/mine_settings', 'SettingsPage', settings, 'rightToLeft', true),
+    route('/mine_order', 'OrderPage', mineOrder, 'rightToLeft', true),
+    route('/mine_order_refund', 'OrderRightRefundPage', mineOrderRefund, 'rightToLeft', true),
+    route('/mine_order_refund_detail', 'RefundDetailPage', mineOrderRefundDetail, 'rightToLeft', true),
+    route('/mine_order_detail', 'OrderRightDetailPage', mineOrderDetail, 'rightToLeft', true),
     route('/mine_coupon', 'CouponPage', placeholder, 'rightToLeft', true),
-    route('/mine_userInfo', 'UserInfoPage', placeholder, 'rightToLeft', true),
+    route('/mine_userInfo', 'UserInfoPage', userInfo, 'rightToLeft', true),
+    ...(debug ? [route('/mine_debug', 'DebugPage', debug, 'rightToLeft', true)] : []),
     route('/mine_debug', 'DebugPage', placeholder, 'rightToLeft', true),
     route('/mine_like_collection', 'LikeCollectionPage', placeholder, 'rightToLeft', true),
     route('/mine_withdraw', 'MineWalletPage', mineWallet, 'rightToLeft', true),
@@ -105,10 +124,10 @@ export class AppPage {
     route('/mine_withdraw_flow', 'WithdrawFlowPage', withdrawFlow, 'rightToLeft', true),
     route('/mine_user_cash_detail', 'UserCashDetailPage', userCashDetail, 'rightToLeft', true),
     route('/mine_withdraw_flow_detail', 'WithdrawFlowDetailPage', withdrawFlowDetail, 'rightToLeft', true),
-    route('/settings_aboutUs', 'AboutUsPage', placeholder, 'rightToLeft', true),
-    route('/settings_logOff', 'LogOffPage', placeholder, 'rightToLeft', true),
-    route('/settings_logOff_confirm', 'LogOffConfirmPage', placeholder, 'rightToLeft', true),
-    route('/settings_permission', 'PermissionPage', placeholder, 'rightToLeft', true),
+    route('/settings_aboutUs', 'AboutUsPage', aboutUs, 'rightToLeft', true),
+    route('/settings_logOff', 'LogOffPage', logOff, 'rightToLeft', true),
+    route('/settings_logOff_confirm', 'LogOffConfirmPage', logOffConfirm, 'rightToLeft', true),
+    route('/settings_permission', 'PermissionPage', permission, 'rightToLeft', true),
   ];
 
   static readonly byName: ReadonlyMap<string, RouteEntry> = new Map(AppPage.pages.map((r) => [r.name, r]));

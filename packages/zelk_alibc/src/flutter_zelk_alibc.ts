@@ -55,4 +55,9 @@ export class FlutterZelkAlibc {
   async openByUrl(request: OpenByUrlRequest): Promise<ZelkAlibcModel> {
     return ZelkAlibcModel.formJson(await this.channel.invokeMethod('openByUrl', { ...request }));
   }
+
+  /** Signs the SDK's account out; nothing is read from the reply. */
+  logout(): Promise<unknown> {
+    return this.channel.invokeMethod('logout');
+  }
 }

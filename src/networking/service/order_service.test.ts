@@ -327,9 +327,9 @@ describe('results', () => {
     ['a list with a non-object', ok([{ orderId: 1 }, 2])],
     ['a business failure', fail('B0001', '服务繁忙')],
     ['a time-out', { fail: 'connectTimeout' }],
-  ])('getUserMallOrderList gives an empty list for %s', async (_name, route) => {
+  ])('getUserMallOrderList fails to its caller on %s', async (_name, route) => {
     gw = new RecordingGateway().on('/app-gw/mall/order/getUserMallOrderList', route).install();
-    expect(await service.getUserMallOrderList(1, 0)).toEqual([]);
+    await expect(service.getUserMallOrderList(1, 0)).rejects.toBeDefined();
   });
 
   it('queryPayStatus called silently still fails to its caller', async () => {

@@ -208,15 +208,14 @@ export class OrderService extends ServiceMixin {
     return entityList(arrayPayload(body, path), MUserEquityOrderEntity);
   }
 
-  /** One page of rebate-shopping orders; any failure gives an empty list. */
+  /**
+   * One page of rebate-shopping orders. A failure reaches the caller: the list must not take it
+   * for an empty page ("暂无订单", no more data).
+   */
   async getUserMallOrderList(pageNum: number, queryType: number): Promise<MUserJDGoodOrderEntity[]> {
     const path = '/app-gw/mall/order/getUserMallOrderList';
-    try {
-      const body = await this.http().post(path, { pageNum, pageSize: 10, queryType, platform: 'ALL' });
-      return entityList(arrayPayload(body, path), MUserJDGoodOrderEntity);
-    } catch {
-      return [];
-    }
+    const body = await this.http().post(path, { pageNum, pageSize: 10, queryType, platform: 'ALL' });
+    return entityList(arrayPayload(body, path), MUserJDGoodOrderEntity);
   }
 
   async cancelEquityOrder(orderCode: string, payChannel: string): Promise<void> {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ok, RecordingGateway } from '@/networking/testing/recording_gateway';
+import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
 import { installBrowserPlatform } from '@/platform/browser';
 import { clearRecordedAnalytics, recordedUMengEvents } from '@/platform/browser/analytics_channels';
 import { platformHost } from '@/platform/platform_host';
 import { Loading } from '@/utils/common/loading';
+import { Log } from '@/utils/common/log';
 import { AlibcManager } from './alibc_manager';
 
 const authInfo = '/app-gw/thirdParty/auth/authInfo';
@@ -93,5 +94,39 @@ describe('AlibcManager.openByUrl', () => {
       properties: { message, url: '非接口', code },
     });
     expect(opened()).toEqual([]);
+  });
+});
+
+describe('AlibcManager.logout', () => {
+  const unbind = '/app-gw/thirdParty/auth/unbind';
+  const sdkLogouts = () => platformHost.calls.filter((c) => c.method === 'logout').length;
+
+  async function bound(): Promise<void> {
+    gw.on(authInfo, ok({ taoBaoAuthStatus: 1, relationId: 'R-1', openId: 'OPEN-1' }));
+    platformHost.respond('flutter_zelk_alibc', 'getUserInfo', () => user('OPEN-1'));
+    await AlibcManager.checkAuthorizationStatus();
+    expect(AlibcManager.relationId).toBe('R-1');
+  }
+
+  it('unbinds on the server, signs the SDK out without waiting for it and forgets the relation id', async () => {
+    await bound();
+    gw.on(unbind, ok());
+    // a host that never answers must not hold the unbind up
+    platformHost.respond('flutter_zelk_alibc', 'logout', () => new Promise(() => undefined));
+    await AlibcManager.logout();
+    expect(gw.calls.filter((c) => c.path === unbind)).toHaveLength(1);
+    expect(gw.last(unbind)?.body ?? null).toBeNull();
+    expect(sdkLogouts()).toBe(1);
+    expect(AlibcManager.relationId).toBe('');
+  });
+
+  it('a failed server unbind is logged and stops there: the SDK stays signed in, the id cached', async () => {
+    await bound();
+    gw.on(unbind, fail('B0001', '解绑失败'));
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+    await expect(AlibcManager.logout()).resolves.toBeUndefined();
+    expect(sdkLogouts()).toBe(0);
+    expect(AlibcManager.relationId).toBe('R-1');
+    expect(logged.mock.calls.at(-1)?.[1]).toEqual({ title: '淘客解除绑定' });
   });
 });

@@ -7,6 +7,7 @@ import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { apiErrorEventName } from '@/third_party/rangers/rangers_manager';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { Loading } from '@/utils/common/loading';
+import { Log } from '@/utils/common/log';
 
 /** The Taobao e-commerce SDK's channel client. */
 export const flutterZelkAlibc = new FlutterZelkAlibc(new MethodChannel(zelkAlibcChannelName));
@@ -105,6 +106,21 @@ export class AlibcManager {
   static async openByUrl(url: string, id: string, pid: string): Promise<void> {
     await AlibcManager.checkAuthorizationStatus();
     void flutterZelkAlibc.openByUrl({ url, id, pid, relationId: cachedRelationId }).catch(() => undefined);
+  }
+
+  /**
+   * Unbinds the user's Taobao account on the server, signs the SDK out (not awaited) and forgets
+   * the relation id. A failure stops there and is only logged, so a failed unbind leaves the SDK
+   * signed in and the relation id cached. Never throws.
+   */
+  static async logout(): Promise<void> {
+    try {
+      await new UserService().thirdPartyUnbind();
+      void flutterZelkAlibc.logout().catch(() => undefined);
+      cachedRelationId = '';
+    } catch (e) {
+      Log.error(e, { title: '淘客解除绑定' });
+    }
   }
 
   /** Test seam: a fresh process. */

@@ -48,6 +48,7 @@ describe('BusinessUtilMixin.logout', () => {
     const g = GlobalLogic.instance;
     g.paymentStatusArg = new PaymentStatusEntity(PaymentMethod.alipay, 9.9, 'P20240101');
     g.appScanRecord = '{"code":"2001"}';
+    g.inMailSwitchStates = { SYSTEM: false };
     AlibcManager.relationId = '2765432101';
     void appNavigator.toNamed('/mine_order');
 
@@ -55,6 +56,8 @@ describe('BusinessUtilMixin.logout', () => {
 
     expect(g.paymentStatusArg).toBeNull();
     expect(g.appScanRecord).toBe('');
+    // the next mail screen's write would otherwise store the last account's switches
+    expect(g.inMailSwitchStates).toEqual({});
     expect(AlibcManager.relationId).toBe('');
     expect(platformHost.calls.map((c) => `${c.channel}.${c.method}`)).toEqual([
       'jpush.deleteAlias',

@@ -58,6 +58,8 @@ export class BusinessUtilMixin extends CommonUtilMixin {
     RangersManager.logout().catch(() => undefined);
     UMengManager.logout();
     global.appScanRecord = '';
+    // the stored switches go with the preferences; the next write would bring them back
+    global.inMailSwitchStates = {};
     SPrefsUtil.instance.clearUserInfo().then(
       (cleared) => {
         if (cleared) void AppNavigator.offAllNamed('/login');

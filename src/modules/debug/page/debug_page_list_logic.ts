@@ -1,0 +1,72 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ComponentType } from 'react';
+import { BaseLogic } from '@/common/controller_registry';
+import { Domain, NetworkEnv } from '@/configs/network';
+import { appNavigator, AppNavigator } from '@/routes/navigator/app_navigator';
+import type { RoutePageProps } from '@/routes/navigator/route_types';
+import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { debugSettings } from '../debug_settings';
+import { DebugListModel } from '../widgets/debug_list_model';
+import { yxfPurchasePageName } from '@/modules/yxf/page/yxf_purchase_page';
+
+/** Pages of the list that are pushed directly; the page hands them in (they are views). */
+export interface DebugPageListViews {
+  easyRefresh: ComponentType<RoutePageProps>;
+  yxfPurchase: ComponentType<RoutePageProps> | null;
+}
+
+export const easyRefreshPageName = '/EasyRefreshPage';
+
+/** The custom web page of a link with the app's usual bar. */
+function customWeb(url: string, title: string, extra: Readonly<Record<string, unknown>>): Promise<unknown> {
+  return WebPages.custom({
+    url,
+    title,
+    localUrl: false,
+    productTypeCode: null,
+    extra,
+    showClose: true,
+    showAppBar: true,
+  });
+}
+
+/** The screens of the page list. */
+export class DebugPageListLogic extends BaseLogic {
+  dataList: readonly DebugListModel[] = [];
+
+  constructor(private readonly views: DebugPageListViews) {
+    super();
+    makeObservable(this, { dataList: observableRef, refreshList: action });
+  }
+
+  override onInit(): void {
+    this.refreshList();
+  }
+
+  refreshList(): void {
+    this.dataList = this.buildDataList();
+  }
+
+  buildDataList(): DebugListModel[] {
+    const testPage = debugSettings.testPage();
+    const { easyRefresh, yxfPurchase } = this.views;
+    return [
+      new DebugListModel('登录页', () => void AppNavigator.toNamed('/login')),
+      new DebugListModel('支付状态页', () => void AppNavigator.toNamed('/payment_status')),
+      new DebugListModel('normal webview', () => void WebPages.normal(testPage, 'Normal Web')),
+      new DebugListModel('custom webview', () => void customWeb(testPage, 'Custom Web', {})),
+      new DebugListModel(
+        'jsBridge webview',
+        () => void WebPages.jsBridge({ url: testPage, title: 'JsBridge Web', productTypeCode: null }),
+      ),
+      new DebugListModel('榆溪坊一键买单', () => {
+        if (yxfPurchase) void appNavigator.push(yxfPurchase, yxfPurchasePageName);
+      }),
+      new DebugListModel('榆溪坊扫码H5页', () => {
+        const url = `${Domain.h5Domain(NetworkEnv.gamma)}/payment-h5?platform=app`;
+        void customWeb(url, '', { yxf: { merchantId: 63 } });
+      }),
+      new DebugListModel('EasyRefresh', () => void appNavigator.push(easyRefresh, easyRefreshPageName)),
+    ];
+  }
+}

@@ -1,0 +1,86 @@
+import { BaseLogic } from '@/common/controller_registry';
+import type { QrScannerController } from '@/third_party/qr_scanner/qr_scanner';
+import { Loading } from '@/utils/common/loading';
+import { Log } from '@/utils/common/log';
+import { WebPages } from '@/widgets/page/webview/web_page_openers';
+
+export const qrCodeTexts = {
+  empty: '二维码内容为空',
+  notWebAddress: '二维码内容不是网址',
+} as const;
+
+export type ScannedTextAction = 'empty' | 'notWebAddress' | 'open';
+
+/**
+ * What a scanned text leads to. Only an http or https address opens: the web container runs
+ * any other scheme (a "javascript:" address would run in the app's own origin).
+ */
+export function scannedTextAction(text: string): ScannedTextAction {
+  if (text === '') return 'empty';
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return 'notWebAddress';
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? 'open' : 'notWebAddress';
+}
+
+/** The square scan window: 300 when the screen is at least 400 both ways, else 200. */
+export function cutOutSizeOf(width: number, height: number): number {
+  return width >= 400 && height >= 400 ? 300 : 200;
+}
+
+export interface DebugQrCodeDeps {
+  openWeb(url: string): Promise<unknown>;
+  toast(text: string): void;
+}
+
+export const appDebugQrCodeDeps: DebugQrCodeDeps = {
+  openWeb: (url) =>
+    WebPages.custom({
+      url,
+      title: '',
+      localUrl: false,
+      productTypeCode: null,
+      extra: {},
+      showClose: true,
+      showAppBar: true,
+    }),
+  toast: (text) => Loading.showToast(text),
+};
+
+/** The developer scanner: a scanned web address opens in the web container. */
+export class DebugQrCodeLogic extends BaseLogic {
+  controller: QrScannerController | null = null;
+
+  constructor(private readonly deps: DebugQrCodeDeps = appDebugQrCodeDeps) {
+    super();
+  }
+
+  readonly onScannerCreated = (controller: QrScannerController): void => {
+    if (this.isClosed) {
+      controller.dispose();
+      return;
+    }
+    this.controller = controller;
+    this.addDisposer(() => controller.dispose());
+    controller.listen((text) => this.onScanned(text));
+  };
+
+  onScanned(text: string): void {
+    Log.log(text, { title: 'scannedDataStream' });
+    switch (scannedTextAction(text)) {
+      case 'empty':
+        this.deps.toast(qrCodeTexts.empty);
+        return;
+      case 'notWebAddress':
+        this.deps.toast(qrCodeTexts.notWebAddress);
+        return;
+      case 'open':
+        // the camera stays stopped when the developer comes back
+        void this.controller?.pauseCamera();
+        void this.deps.openWeb(text);
+    }
+  }
+}

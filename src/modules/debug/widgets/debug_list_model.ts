@@ -1,0 +1,7 @@
+/** One button of a developer list. */
+export class DebugListModel {
+  constructor(
+    readonly title: string,
+    readonly onTap: () => void,
+  ) {}
+}

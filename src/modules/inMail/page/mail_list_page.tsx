@@ -1,0 +1,54 @@
+import { NavBar } from 'antd-mobile';
+import { SetOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/common/controller_registry';
+import { MailListCell } from '@/modules/inMail/widgets/mail_list_cell';
+import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
+import { useRoute } from '@/routes/navigator/route_context';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { MailListLogic } from './mail_list_logic';
+import styles from './mail_pages.module.css';
+
+const Messages = observer(function Messages({ logic }: { logic: MailListLogic }) {
+  return (
+    <div className={styles.messages}>
+      {logic.messages.map((message, i) => (
+        <MailListCell key={`${String(message.inMailId)}-${String(i)}`} data={message} />
+      ))}
+    </div>
+  );
+});
+
+/** The messages of one mail type; opening and paging marks the type read. */
+const MailListPage = observer(function MailListPage() {
+  const route = useRoute();
+  const logic = usePageLogic(() => new MailListLogic(route.arguments));
+  const openSettings = () => void AppNavigator.toNamed('/inMail_setting', { arguments: logic.type });
+  return (
+    <div className={styles.page}>
+      <NavBar
+        className={styles.bar}
+        onBack={() => appNavigator.back()}
+        right={
+          <span className={styles.settings} role="button" aria-label="设置" onClick={openSettings}>
+            <SetOutline />
+          </span>
+        }
+      >
+        {logic.type.inMailName}
+      </NavBar>
+      <div className={styles.body}>
+        <EasyRefreshView
+          controller={logic.refreshController}
+          refreshOnStart
+          onRefresh={() => logic.fetchData()}
+          // an empty list has no next page to ask for
+          onLoad={logic.messages.length > 0 ? () => logic.fetchData({ isMoreLoad: true }) : undefined}
+          child={<Messages logic={logic} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default MailListPage;

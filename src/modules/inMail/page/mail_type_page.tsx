@@ -1,0 +1,81 @@
+import { NavBar } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { usePageLogic } from '@/common/controller_registry';
+import { MailTypeCell } from '@/modules/inMail/widgets/mail_type_cell';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import { MailTypeLogic } from './mail_type_logic';
+import styles from './mail_pages.module.css';
+import cellStyles from '@/modules/inMail/widgets/mail_type_cell.module.css';
+
+const noticeText = '为更好的为您提供服务，避免错过青柚优卡会员优惠等重要信息，建议您开启系统个性化推荐';
+
+const NoticeStrip = observer(function NoticeStrip({ logic }: { logic: MailTypeLogic }) {
+  if (!logic.showNotice) return null;
+  return (
+    <div className={styles.notice} data-testid="mail-notice">
+      <span className={styles.noticeText}>{noticeText}</span>
+      <InkWellView onTap={() => logic.openNotificationSettings()} borderRadius={12}>
+        <span className={styles.noticeButton}>去开启</span>
+      </InkWellView>
+      <span
+        className={styles.noticeClose}
+        role="button"
+        aria-label="关闭提示"
+        onClick={() => logic.closeNotice()}
+      >
+        <CloseOutline />
+      </span>
+    </div>
+  );
+});
+
+const Rows = observer(function Rows({ logic }: { logic: MailTypeLogic }) {
+  const types = logic.mailTypes.inMailTypeList;
+  return (
+    <div className={styles.rows}>
+      {types.map((type, i) => (
+        <Fragment key={`${type.inMailCode}-${String(i)}`}>
+          {i > 0 && <div className={cellStyles.line} />}
+          <MailTypeCell data={type} logic={logic} />
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+/** "站内信": the mail types with their unread marks. */
+const MailTypePage = observer(function MailTypePage() {
+  const logic = usePageLogic(() => new MailTypeLogic());
+  return (
+    <div className={styles.page}>
+      <NavBar
+        className={styles.bar}
+        onBack={() => appNavigator.back()}
+        right={
+          <span className={styles.action} role="button" onClick={() => void logic.onTapAllRead()}>
+            一键已读
+          </span>
+        }
+      >
+        {logic.title}
+      </NavBar>
+      <NoticeStrip logic={logic} />
+      <div className={styles.body}>
+        <EasyRefreshView
+          refreshOnStart
+          onRefresh={() => {
+            // the indicator closes at once; the rows change when the reply comes
+            void logic.refreshData();
+          }}
+          child={<Rows logic={logic} />}
+        />
+      </div>
+    </div>
+  );
+});
+
+export default MailTypePage;

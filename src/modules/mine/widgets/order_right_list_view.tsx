@@ -1,0 +1,104 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/common/controller_registry';
+import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
+import type { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
+import { OrderService } from '@/networking/service/order_service';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { Log } from '@/utils/common/log';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { EmptyView } from '@/widgets/base/empty_page_view';
+import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { OrderRightListCell } from './order_right_list_cell';
+import { PagedOrderList } from './paged_order_list';
+import styles from './order_widgets.module.css';
+
+export const orderPageSize = 10;
+
+/** Where the list reads the benefit type chosen on the page. */
+export interface RightTypeSource {
+  readonly selectedType: RightOrderTypeEntity;
+}
+
+/** The benefit orders of one status tab, of the chosen benefit type. */
+export class OrderRightListLogic extends PagedOrderList<MUserEquityOrderEntity> {
+  equityTypeId: string;
+
+  constructor(
+    readonly orderStatus: number | null,
+    private readonly types: RightTypeSource,
+  ) {
+    super({
+      request: (pageNum) =>
+        new OrderService().listUserEquityOrder(this.equityTypeId, this.orderStatus, pageNum),
+      hasMore: (page) => page.length >= orderPageSize,
+      logTitle: '权益订单',
+    });
+    // a list built after a choice lists that type, as the filter shows it
+    this.equityTypeId = types.selectedType.id;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(
+      reaction(
+        () => this.types.selectedType,
+        (entry) => {
+          Log.debug(entry.toString(), { title: '权益订单刷选' });
+          this.equityTypeId = entry.id;
+          this.restart();
+        },
+      ),
+    );
+  }
+
+  async openOrder(order: MUserEquityOrderEntity): Promise<void> {
+    if (order.orderStatus === 3 && order.orderType === 'ele') {
+      void AppNavigator.toNamed('/pick_up_good');
+      return;
+    }
+    await AppNavigator.toNamed('/mine_order_detail', { arguments: order });
+    if (!this.isClosed) this.restart();
+  }
+}
+
+const Rows = observer(function Rows({ list }: { list: OrderRightListLogic }) {
+  return (
+    <div className={styles.rows}>
+      {list.rows.map((order, i) => (
+        <OrderRightListCell
+          key={`${String(order.id)}-${i}`}
+          order={order}
+          onTap={() => void list.openOrder(order)}
+        />
+      ))}
+    </div>
+  );
+});
+
+export interface OrderRightListViewProps {
+  orderStatus: number | null;
+  types: RightTypeSource;
+}
+
+/** A status tab of the benefit orders: pull to refresh, more by tens. */
+export const OrderRightListView = observer(function OrderRightListView({
+  orderStatus,
+  types,
+}: OrderRightListViewProps) {
+  const list = usePageLogic(() => new OrderRightListLogic(orderStatus, types), { register: false });
+  if (list.failed) return <ErrorPageView onRefresh={() => list.retry()} />;
+  return (
+    <div className={styles.listBox} data-testid={`order-right-list-${String(orderStatus)}`}>
+      <EasyRefreshView
+        controller={list.refreshController}
+        refreshOnStart
+        onRefresh={() => list.refresh()}
+        onLoad={() => list.loadMore()}
+        emptyView={<EmptyView text="暂无数据" />}
+        showEmpty={list.loaded && list.rows.length === 0}
+        child={<Rows list={list} />}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,47 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BaseLogic } from '@/common/controller_registry';
+import { deployment } from '@/configs/deployment';
+import { Domain } from '@/configs/network';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { getAppCurrentVersion } from '@/utils/business/tools_util';
+import { WebPages } from '@/widgets/page/webview/web_page_openers';
+
+/** The agreements are the release environment's in every environment. */
+export function releaseAgreementUrl(path: string): string {
+  return `${Domain.h5Domain('release')}${path}`;
+}
+
+/** The two lines of the legal notice; only the year at the end of the first is computed. */
+export function legalNoticeLines(now: Date): [string, string] {
+  const { owner, startYear } = deployment.legalNotice;
+  const year = String(now.getFullYear());
+  const span = startYear === '' || startYear === year ? year : `${startYear}-${year}`;
+  return [`Copyright © ${span}`, `${owner} 版权所有`];
+}
+
+export class AboutUsLogic extends BaseLogic {
+  versionText = '3.0.0';
+
+  constructor() {
+    super();
+    makeObservable(this, { versionText: observable });
+  }
+
+  override onInit(): void {
+    void getAppCurrentVersion().then((version) => {
+      if (!this.isClosed) runInAction(() => (this.versionText = version));
+    });
+  }
+
+  onTapService(): void {
+    void WebPages.normal(releaseAgreementUrl('/agreement/qyyk/register.html'), '服务条款');
+  }
+
+  onTapPrivacy(): void {
+    void WebPages.normal(releaseAgreementUrl('/agreement/qyyk/secret.html'), '隐私协议');
+  }
+
+  onTapLogOff(): void {
+    void AppNavigator.toNamed('/settings_logOff');
+  }
+}

@@ -1,0 +1,36 @@
+import { action, makeObservable, observable } from 'mobx';
+import { BaseLogic } from '@/common/controller_registry';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { Loading } from '@/utils/common/loading';
+import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { releaseAgreementUrl } from './about_us_logic';
+
+/** The cancellation notice: the tick must be set before the verification page opens. */
+export class LogOffLogic extends BaseLogic {
+  agreeChecked = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { agreeChecked: observable, onTapLogOffCheck: action });
+  }
+
+  onTapLogOffCheck(): void {
+    this.agreeChecked = !this.agreeChecked;
+  }
+
+  onTapLogOffAgreement(): void {
+    void WebPages.normal(releaseAgreementUrl('/agreement/qyyk/logOff/index.html'), '账号注销协议');
+  }
+
+  onTapCommit(): void {
+    if (!this.agreeChecked) {
+      Loading.showToast('请先同意注销协议');
+      return;
+    }
+    void AppNavigator.toNamed('/settings_logOff_confirm');
+  }
+
+  onTapBack(): void {
+    AppNavigator.back();
+  }
+}

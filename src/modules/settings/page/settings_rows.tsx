@@ -1,0 +1,68 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { cdnUrl } from '@/configs/cdn';
+import { designLength } from '@/utils/common/design_length';
+import { mineImages } from '@/modules/mine/widgets/mine_header';
+import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import styles from './settings_pages.module.css';
+
+export function RowArrow() {
+  return <RightOutline className={styles.arrow} aria-hidden />;
+}
+
+/** A white row: the title at the left, `trailing` at the right; a tap runs `onTap` with a ripple. */
+export function SettingRow({
+  title,
+  trailing,
+  onTap,
+  height,
+}: {
+  title: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  height?: number;
+}) {
+  const style = height === undefined ? undefined : { height: designLength(height) };
+  const content = (
+    <>
+      <span className={styles.rowTitle}>{title}</span>
+      {trailing}
+    </>
+  );
+  if (onTap === undefined)
+    return (
+      <div className={styles.row} style={style}>
+        {content}
+      </div>
+    );
+  return (
+    <InkWellView onTap={onTap} className={styles.row} style={style}>
+      {content}
+    </InkWellView>
+  );
+}
+
+/** The user's avatar, round, following `GlobalLogic.avatarUrl`; the default picture without one. */
+export const RoundAvatar = observer(function RoundAvatar({ size }: { size: number }) {
+  const url = GlobalLogic.instance.avatarUrl;
+  return (
+    <div
+      className={styles.avatar}
+      style={{ width: designLength(size), height: designLength(size) }}
+      data-testid="avatar"
+    >
+      <ImageCacheView
+        url={url}
+        fit="cover"
+        width={size}
+        height={size}
+        placeholder={
+          <ImageCacheView url={cdnUrl(mineImages.defaultAvatar)} fit="cover" width={size} height={size} />
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,56 @@
+import { NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { usePageLogic } from '@/common/controller_registry';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { InkWellView } from '@/widgets/base/ink_well_view';
+import { RoundAvatar, RowArrow, SettingRow } from './settings_rows';
+import styles from './settings_pages.module.css';
+import { UserInfoLogic } from './user_info_logic';
+
+/** "个人信息": the avatar (a tap changes it), the card and phone numbers, sign-out and cancellation. */
+export default function UserInfoPage() {
+  const logic = usePageLogic(() => new UserInfoLogic());
+  // the rows are read once; only the avatar follows changes
+  const [user] = useState(() => GlobalLogic.instance.userData);
+  return (
+    <div className={styles.page}>
+      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
+        个人信息
+      </NavBar>
+      <div className={`${styles.body} ${styles.page}`}>
+        <div className={styles.scroll}>
+          <div className={styles.group}>
+            <SettingRow
+              title="头像"
+              height={84}
+              onTap={() => void logic.updateAvatar()}
+              trailing={
+                <>
+                  <RoundAvatar size={60} />
+                  <RowArrow />
+                </>
+              }
+            />
+            <SettingRow
+              title="卡号"
+              height={44}
+              trailing={<span className={styles.rowValue}>{user.memberNo}</span>}
+            />
+            <SettingRow
+              title="手机号码"
+              height={44}
+              trailing={<span className={styles.rowValue}>{user.phone}</span>}
+            />
+          </div>
+          <button type="button" className={styles.userInfoLogout} onClick={() => logic.onTapLogout()}>
+            退出登录
+          </button>
+        </div>
+        <InkWellView onTap={() => logic.onTapLogOff()} className={styles.logOffLink}>
+          注销账号
+        </InkWellView>
+      </div>
+    </div>
+  );
+}
