@@ -5,6 +5,7 @@ import { contentHandlers } from './content_samples.ts';
 import { goodsSearchHandlers } from './goods_search_samples.ts';
 import { goodsFeedHandlers } from './goods_feed_samples.ts';
 import { loginHandlers } from './login_samples.ts';
+import { mallHandlers } from './mall_samples.ts';
 import { mailHandlers } from './mail_samples.ts';
 import { creditHandlers } from './credit_samples.ts';
 import { orderHandlers } from './order_samples.ts';
@@ -41,6 +42,8 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...mailHandlers,
   // the goods search, the clipboard recognition and the goods detail
   ...goodsSearchHandlers,
+  // the malls' cursor-paged goods search (free goods, rebate goods, the goods strip)
+  ...mallHandlers,
   // the discover tab's article groups, each article and the user's likes and collections
   ...articleHandlers,
   // the home goods feed's lists, each with a last page (after the goods samples: it answers the list)

@@ -100,6 +100,9 @@ const richTextTail = '\n  <br>\n  </body>\n</html>\n    ';
 
 let rebateStrategyLinkValue: string | undefined;
 
+/** The tracking source code of the new-user free-purchase campaign. */
+const freePurchaseSourceCode = 'APP_qingyouyouka_hexinyunzonggongsi_null_0yuangou_0yuangou_1';
+
 export class KConstant {
   static get consumerCardUrl(): string {
     return `${KNetwork.h5Domain}/card/#/page/modules/consumerCard/app?platform=app&sourceCode=${SourceCodes.current}${cardTail}`;
@@ -127,7 +130,15 @@ export class KConstant {
   static productListUrl(): string {
     return (
       `${KNetwork.h5Domain}/card/#/entrance/activity/taobaokeMall?platform=wechat` +
-      `&sourceCode=APP_qingyouyouka_hexinyunzonggongsi_null_0yuangou_0yuangou_1&account=${KNetwork.account}&code=187`
+      `&sourceCode=${freePurchaseSourceCode}&account=${KNetwork.account}&code=187`
+    );
+  }
+
+  /** The campaign's flash-sale page, always on the release front end. */
+  static get freePurchaseFlashSaleUrl(): string {
+    return (
+      `${Domain.h5Domain('release')}/card/#/entrance/activity/flashsale?platform=app` +
+      `&sourceCode=${freePurchaseSourceCode}&account=app&code=187`
     );
   }
 

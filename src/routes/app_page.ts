@@ -31,6 +31,9 @@ const paymentStatus: PageLoader = () => import('@/modules/template/page/payment_
 const middlePageTemplate: PageLoader = () => import('@/modules/template/page/middle_page_template_page');
 const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detail_page');
 const shopSearchTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_template_page');
+const tbShopTemplate: PageLoader = () => import('@/modules/shop/page/tb_shop_template_page');
+const shopTemplate: PageLoader = () => import('@/modules/shop/page/shop_template_page');
+const shopSearchFreeTemplate: PageLoader = () => import('@/modules/shop/page/shop_search_free_template_page');
 const information: PageLoader = () => import('@/modules/information/page/information_page');
 const informationDetail: PageLoader = () => import('@/modules/information/page/information_detail_page');
 const informationMore: PageLoader = () => import('@/modules/information/page/information_more_page');
@@ -86,10 +89,16 @@ export class AppPage {
     route('/right', 'RightPage', right, 'rightToLeft', true),
     route('/mine', 'MinePage', mine, 'rightToLeft', true),
     route('/home_template', 'HomeTemplatePage', homeTemplate, 'rightToLeft', false),
-    route('/shop_template', 'ShopTemplatePage', placeholder, 'rightToLeft', false),
+    route('/shop_template', 'ShopTemplatePage', shopTemplate, 'rightToLeft', false),
     route('/shop_search_template', 'ShopSearchTemplatePage', shopSearchTemplate, 'rightToLeft', false),
-    route('/shop_search_free_template', 'ShopSearchFreeTemplatePage', placeholder, 'rightToLeft', false),
-    route('/tb_shop_template', 'TBShopTemplatePage', placeholder, 'rightToLeft', true),
+    route(
+      '/shop_search_free_template',
+      'ShopSearchFreeTemplatePage',
+      shopSearchFreeTemplate,
+      'rightToLeft',
+      false,
+    ),
+    route('/tb_shop_template', 'TBShopTemplatePage', tbShopTemplate, 'rightToLeft', true),
     route('/jd_shop_detail', 'JDShopDetailPage', jdShopDetail, 'rightToLeft', true),
     route('/middle_page_template', 'MiddlePageTemplatePage', middlePageTemplate, 'rightToLeft', false),
     route('/credit_template', 'CreditTemplatePage', creditTemplate, 'rightToLeft', false),

@@ -89,6 +89,8 @@ describe('HomeLogic', () => {
     expect(logic.pageId).toBe(1001n);
     await expect(logic.pageFuture).resolves.toBeTruthy();
     await logic.refreshData();
+    // the free-purchase pop's module loads on first use
+    await vi.waitFor(() => expect(show).toHaveBeenCalled());
     await settle();
     expect(show).toHaveBeenCalledTimes(1);
     logic.onClose();

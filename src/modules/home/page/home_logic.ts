@@ -13,8 +13,8 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { jsonDecode } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
 import { Log } from '@/utils/common/log';
+import { freePurchasePopDue } from '@/modules/shop/widgets/free_purchase_pop_due';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
-import { FreePurchasePopView } from '../widgets/free_purchase_pop_view';
 
 // The dispatchers, the pops and the clipboard search load on first use, so the tab's first
 // frame does not wait for them.
@@ -22,6 +22,8 @@ const businessTool = () => import('@/utils/business/business_tool').then((m) => 
 const popWindowView = () =>
   import('@/widgets/business_common/page_component/pop_window_view').then((m) => m.PopWindowView);
 const pageEntities = () => import('@/models/m_page_kind_entities');
+const freePurchasePopView = () =>
+  import('@/modules/shop/widgets/free_purchase_pop_view').then((m) => m.FreePurchasePopView);
 const taoKeData = () => import('@/modules/shop/utils/tao_ke_data').then((m) => m.getTaoKeData);
 
 /** The host's channel of tapped push notifications. */
@@ -128,13 +130,21 @@ export class HomeLogic extends BaseLogic {
     void GlobalLogic.instance.getInMailUnReadCount().catch(() => undefined);
     const { MHomePageEntity } = await entities;
     const entity = new MHomePageEntity(map);
-    void this.popSequence(entity);
+    // one sequence at a time, so a reload while a pop is coming does not offer it twice
+    this.popChain = this.popChain.then(() => this.popSequence(entity));
     return entity;
   }
 
+  private popChain: Promise<void> = Promise.resolve();
+
   /** The free-purchase pop first; the page's own pop only once that one is closed or not due. */
   private async popSequence(entity: MHomePageEntity): Promise<void> {
-    await FreePurchasePopView.show(this.pageId).catch(() => false);
+    // most starts have no invitation due: its view loads only when one is
+    if (freePurchasePopDue()) {
+      await freePurchasePopView()
+        .then((view) => (this.isClosed ? false : view.show(this.pageId)))
+        .catch(() => false);
+    }
     const pop = await popWindowView();
     if (this.isClosed) return;
     this.popOnceTask.doTask(() => pop.show(entity.popWindow, this.pageId, null));

@@ -6,6 +6,7 @@ import { designLength } from '@/utils/common/design_length';
 import { EasyRefresh, type EasyRefreshPhysics } from '@/widgets/base/easy_refresh_view';
 import { SliverPersistentHeader, SliverPinnedHeaderDelegate } from '@/widgets/base/pinned_header';
 import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
+import { GoodsFeed } from '@/widgets/business_common/goods/goods_feed';
 import { FloatingCustomView } from '@/widgets/business_common/page_component/floating_custom_view';
 import { pageSectionViews } from '@/widgets/business_common/page_component/page_sections';
 import { PageSingleNoMoreData } from '@/widgets/business_common/page_component/page_single_marquee';
@@ -13,8 +14,7 @@ import { ScrollToTopView } from '@/widgets/business_common/page_component/scroll
 import { StickyTabbar } from '@/widgets/business_common/page_component/sticky_tabbar/sticky_tabbar';
 import { GoodsWaterfall } from './goods_waterfall';
 import { HomeNaviBar, homeNaviBarHeight } from './home_navi_bar';
-import { HomeShopFeed } from './home_shop_feed';
-import { swipedTab } from './home_shop_feed_rules';
+import { swipedTab } from './home_feed_swipe';
 import styles from './home_widgets.module.css';
 
 const tabbarHeight = 65;
@@ -60,7 +60,7 @@ const FeedTabPage = observer(function FeedTabPage({
   active,
   scroller,
 }: {
-  feed: HomeShopFeed;
+  feed: GoodsFeed;
   index: number;
   active: boolean;
   scroller: RefObject<HTMLElement | null>;
@@ -88,7 +88,7 @@ const FeedLayout = observer(function FeedLayout({
   onRefresh,
   showNaviBar,
   scroller,
-}: PageCombineHomeProps & { feed: HomeShopFeed; scroller: RefObject<HTMLElement | null> }) {
+}: PageCombineHomeProps & { feed: GoodsFeed; scroller: RefObject<HTMLElement | null> }) {
   const body = useRef<HTMLDivElement>(null);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const pinTop = showNaviBar ? homeNaviBarHeight() : 0;
@@ -188,7 +188,7 @@ export const PageCombineHome = observer(function PageCombineHome({
   showNaviBar,
 }: PageCombineHomeProps) {
   const [feed] = useState(() => {
-    const created = new HomeShopFeed();
+    const created = new GoodsFeed();
     // the first frame already knows its tabs, so the list offers its load from the start
     created.setTabs(data.shopTabs);
     return created;

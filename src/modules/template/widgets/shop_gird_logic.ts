@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import type { MPageFloorEntity, MPageFloorProductList } from '@/models/m_page_floor_entity';
-import { shuffled } from '@/modules/home/widgets/home_shop_feed_rules';
+import { shuffled } from '@/widgets/business_common/goods/goods_feed_rules';
 import { GoodsService } from '@/networking/service/goods_service';
 import { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
 import { asksForGoods, shopGirdRequests } from './shop_gird_rules';

@@ -1,6 +1,6 @@
 import type { GoodsPlatform } from '@/models/m_jd_good_info_entity';
 import type { MPageFloorProductList, MStoreContent } from '@/models/m_page_floor_entity';
-import { mixedPageSize, platformOf } from '@/modules/home/widgets/home_shop_feed_rules';
+import { mixedPageSize, platformOf } from '@/widgets/business_common/goods/goods_feed_rules';
 
 /** One goods-list request of a classify grid page. */
 export interface ShopGirdRequest {

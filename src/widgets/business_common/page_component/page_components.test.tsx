@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { BusinessTool } from '@/utils/business/business_tool';
+import { TaoKeImplantLogic } from '@/widgets/business_common/tao_ke/tao_ke_implant_logic';
 import { PageSingleIcon } from './icon/page_single_icon';
 import { PageInheritedWidget } from './page_inherited_widget';
 import { PageSingleBd, PageSingleCapsule } from './page_single_images';
@@ -114,6 +115,10 @@ describe('the icon component', () => {
 });
 
 describe('the capsule', () => {
+  beforeEach(() => {
+    // the strip's own loads are tested with the strip
+    vi.spyOn(TaoKeImplantLogic.prototype, 'load').mockResolvedValue();
+  });
   afterEach(() => {
     GlobalLogic.instance.userData = new MUserDataEntity();
   });
@@ -121,13 +126,15 @@ describe('the capsule', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('a free-purchase capsule for newUser %s shows the strip %i times', (newUser, count) => {
+  ])('a free-purchase capsule for newUser %s shows the strip %i times', async (newUser, count) => {
     GlobalLogic.instance.userData = MUserDataEntity.fromJson({ newUser });
     render(
       <PageSingleCapsule
         data={moduleOf([{ name: '免单好物', renderLink: 'https://h5.example.com/free' }])}
       />,
     );
+    // the strip loads on first use
+    if (count > 0) await screen.findByTestId('free-purchase-strip');
     expect(screen.queryAllByTestId('free-purchase-strip')).toHaveLength(count);
   });
 });

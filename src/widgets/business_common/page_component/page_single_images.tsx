@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import type { PageSingleBdType } from '@/modules/template/model/page_comps_builder';
@@ -22,6 +22,13 @@ import { useViewContext } from './view_context';
 import styles from './page_components.module.css';
 
 const ratioStyle = (ratio: number): CSSProperties => ({ aspectRatio: String(ratio) });
+
+// only new users see the free-purchase strip: it loads when one is shown
+const TaoKeImplantViewX = lazy(() =>
+  import('@/widgets/business_common/tao_ke/tao_ke_implant_view_x').then((m) => ({
+    default: m.TaoKeImplantViewX,
+  })),
+);
 
 /** One tappable image of a component; no ripple. */
 function TapImage({ item, modName, fit }: { item: MPageFloorProductList; modName: string; fit: ImageFit }) {
@@ -210,21 +217,6 @@ export function PageSingleBd({ data, type }: PageSingleBdProps) {
   );
 }
 
-/** Until the rebate malls land, the free-purchase goods strip is a marked strip that jumps with the item. */
-export function TaoKeImplantViewX({ item, title }: { item: MPageFloorProductList; title: string }) {
-  const context = useViewContext();
-  return (
-    <div
-      className={styles.freeStrip}
-      role="button"
-      data-testid="free-purchase-strip"
-      onClick={() => void BusinessTool.gotoPage(item, title, { context })}
-    >
-      新人免单 · {item.name}
-    </div>
-  );
-}
-
 /** A narrow strip image or carousel; a free-purchase capsule shows the goods strip to new users only. */
 export const PageSingleCapsule = observer(function PageSingleCapsule({
   data,
@@ -237,7 +229,9 @@ export const PageSingleCapsule = observer(function PageSingleCapsule({
   if (kind === 'none' || !first) return <div />;
   const child =
     kind === 'freePurchase' ? (
-      <TaoKeImplantViewX item={first} title={data.title} />
+      <Suspense fallback={null}>
+        <TaoKeImplantViewX data={first} title={data.title} />
+      </Suspense>
     ) : (
       <div className={styles.capsule} style={ratioStyle(4.3875)} data-testid="capsule">
         {kind === 'image' ? (

@@ -3,8 +3,8 @@ import { MPageFloorEntity } from '@/models/m_page_floor_entity';
 import { GoodsService } from '@/networking/service/goods_service';
 import { fail, ok, RecordingGateway, type RecordedCall } from '@/networking/testing/recording_gateway';
 import { Loading } from '@/utils/common/loading';
-import { HomeShopFeed } from './home_shop_feed';
-import { mixedPageSize, shuffled, swipedTab } from './home_shop_feed_rules';
+import { GoodsFeed } from './goods_feed';
+import { mixedPageSize, shuffled } from './goods_feed_rules';
 
 const goodsList = '/app-gw/mall/goodsList';
 let gw: RecordingGateway;
@@ -43,7 +43,7 @@ const store = (entries: { storeType: number; categoryId: string; proportion: num
 const tab = (item?: Record<string, unknown>) =>
   MPageFloorEntity.fromJson({ floorName: '精选', productList: item ? [item] : [] });
 const feedOf = (...tabs: MPageFloorEntity[]) => {
-  const feed = new HomeShopFeed({ random: () => 0 });
+  const feed = new GoodsFeed({ random: () => 0 });
   feed.setTabs(tabs);
   return feed;
 };
@@ -69,7 +69,7 @@ describe('the first page of each tab', () => {
       { storeType: 1, categoryId: 'c1', proportion: 60 },
       { storeType: 2, categoryId: '-1', proportion: 40 },
     ]);
-    const feed = new HomeShopFeed({ random: () => 0.999 });
+    const feed = new GoodsFeed({ random: () => 0.999 });
     feed.setTabs([tab({ storeType: 0, storeContent: content })]);
     await feed.fetchShopData();
     expect(bodies()).toEqual([
@@ -149,9 +149,9 @@ describe('loading more', () => {
   });
 
   it.each([
-    [1, 0],
-    [2, 0],
-  ])('proportion %s asks %s goods', (proportion, size) => {
+    [1, 1],
+    [2, 1],
+  ])('proportion %s asks %s goods: never none', (proportion, size) => {
     expect(mixedPageSize(proportion)).toBe(size);
   });
 
@@ -252,14 +252,4 @@ it('shuffles every goods into a new order', () => {
   const out = shuffled(list, () => 0.5);
   expect(out).not.toEqual(list);
   expect([...out].sort((a, b) => a - b)).toEqual(list);
-});
-
-it.each([
-  [-80, 10, 0, 2, 1],
-  [80, 10, 1, 2, 0],
-  [-80, 10, 1, 2, 1],
-  [-40, 0, 0, 2, 0],
-  [-80, 70, 0, 2, 0],
-])('a swipe of (%s, %s) on tab %s of %s turns to %s', (dx, dy, index, count, next) => {
-  expect(swipedTab(dx, dy, index, count)).toBe(next);
 });

@@ -3,21 +3,22 @@ import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import type { MPageFloorEntity } from '@/models/m_page_floor_entity';
 import { GoodsService } from '@/networking/service/goods_service';
 import { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
-import { feedRequests, isMixedTab, shopItemOf, shuffled, type FeedRequest } from './home_shop_feed_rules';
+import { Log } from '@/utils/common/log';
+import { feedRequests, isMixedTab, shopItemOf, shuffled, type FeedRequest } from './goods_feed_rules';
 
 /** The feed's reload waits this long after a pull to refresh has completed. */
 export const feedReloadDelayMs = 1000;
 
-export interface HomeShopFeedOptions {
+export interface GoodsFeedOptions {
   service?: Pick<GoodsService, 'goodsListByV2'>;
   random?: () => number;
 }
 
 /**
- * The goods feed of a home-layout page: one tab per floor of the feed module, each with its own
- * goods, page counter and more-flag.
+ * The goods feed of a server page's feed module: one tab per floor, each with its own goods, page
+ * counter and more-flag.
  */
-export class HomeShopFeed {
+export class GoodsFeed {
   tabs: readonly MPageFloorEntity[] = [];
   /** The tab controller's length and selection. */
   tabCount = 0;
@@ -34,7 +35,7 @@ export class HomeShopFeed {
   private disposed = false;
   private fetching: Promise<void> | null = null;
 
-  constructor({ service = new GoodsService(), random = Math.random }: HomeShopFeedOptions = {}) {
+  constructor({ service = new GoodsService(), random = Math.random }: GoodsFeedOptions = {}) {
     this.service = service;
     this.random = random;
     makeObservable(this, {
@@ -97,6 +98,7 @@ export class HomeShopFeed {
         this.goodsByTab.set(i, []);
       });
       const item = shopItemOf(tabs[i]);
+      Log.debug(item?.storeContent ?? '', { title: 'fetchShopData' });
       try {
         const goods = await this.loadPage(feedRequests(item), 1);
         const list = isMixedTab(item) ? shuffled(goods, this.random) : goods;
@@ -116,6 +118,7 @@ export class HomeShopFeed {
     const i = this.tabIdx;
     const page = this.pageByTab.get(i) ?? 1;
     const item = shopItemOf(this.tabs[i]);
+    Log.debug(item?.storeContent ?? '', { title: 'loadMoreShopData' });
     let batch: MJdGoodInfoEntity[];
     try {
       const goods = await this.loadPage(feedRequests(item), page + 1);

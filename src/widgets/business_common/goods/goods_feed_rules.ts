@@ -31,12 +31,13 @@ function usable(entry: MStoreContent): boolean {
 }
 
 /**
- * A mixed entry's share of a page of 20, rounded half away from zero. Every page asks this
- * size: with page-number paging a smaller size from page 2 on would repeat or skip goods.
+ * A mixed entry's share of a page of 20, rounded half away from zero, and at least 1. Every page
+ * asks this size: the server pages by number, so a smaller size from page 2 on would repeat goods
+ * (or ask none at all).
  */
 export function mixedPageSize(proportion: number): number {
   const exact = (proportion / 100) * feedPageSize;
-  return Math.sign(exact) * Math.round(Math.abs(exact));
+  return Math.max(1, Math.sign(exact) * Math.round(Math.abs(exact)));
 }
 
 /** The requests of one page of a tab: one per usable entry of a mixed tab, else one. */
@@ -63,10 +64,4 @@ export function shuffled<T>(list: readonly T[], random: () => number = Math.rand
     out[j] = a;
   }
   return out;
-}
-
-/** A horizontal swipe of at least 50 points over the feed turns to the next or previous tab. */
-export function swipedTab(dx: number, dy: number, index: number, count: number): number {
-  if (Math.abs(dx) < 50 || Math.abs(dx) <= Math.abs(dy) * 1.5) return index;
-  return Math.min(Math.max(index + (dx < 0 ? 1 : -1), 0), Math.max(count - 1, 0));
 }

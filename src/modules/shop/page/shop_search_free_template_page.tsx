@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { usePageLogic } from '@/common/controller_registry';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { designLength } from '@/utils/common/design_length';
+import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { PageSingleAlibcFreeCell } from '@/widgets/business_common/goods/page_single_alibc_free_cell';
+import { hideKeyboard, ShopSearchAppbar } from '../widgets/shop_search_appbar';
+import { ShopSearchFreeTemplateLogic } from './shop_search_free_template_logic';
+import styles from './shop_template_page.module.css';
+import mall from '../widgets/shop_mall.module.css';
+
+/** Route "/shop_search_free_template": the search of the free-purchase goods. */
+export default observer(function ShopSearchFreeTemplatePage() {
+  const logic = usePageLogic(() => new ShopSearchFreeTemplateLogic(), { register: false });
+  return (
+    <div className={styles.page} data-route-name="/shop_search_free_template">
+      <ShopSearchAppbar
+        textController={logic}
+        onBack={() => appNavigator.back()}
+        onSearch={(text) => logic.search(text)}
+      />
+      <div className={mall.body} onClick={hideKeyboard}>
+        <EasyRefreshView
+          controller={logic.refreshController}
+          onRefresh={() => logic.fetchData()}
+          onLoad={() => logic.loadMoreData()}
+          refreshOnStart
+          showEmpty={logic.goods.length === 0}
+          child={
+            <div className={mall.freeGrid} style={{ paddingTop: designLength(12) }}>
+              {logic.goods.map((goods, i) => (
+                <div key={i} className={mall.freeCell}>
+                  <PageSingleAlibcFreeCell data={goods} />
+                </div>
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+});
