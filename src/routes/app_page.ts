@@ -1,7 +1,5 @@
 import type { PageLoader, RouteEntry, RouteTransition } from './navigator/route_types';
 
-/** Pages not built yet show their title and an empty state. */
-const placeholder: PageLoader = () => import('./placeholder_page');
 const tabNavigator: PageLoader = () => import('@/modules/tab_navigator/page/tab_navigator_view');
 const orbo: PageLoader = () => import('@/modules/orbo/page/orbo_page');
 const guide: PageLoader = () => import('@/modules/login/page/guide_page');
