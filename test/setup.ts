@@ -18,13 +18,18 @@ afterEach(() => {
 appNavigator.setRoutes(AppPage.byName);
 
 // The navigator pushes a route once its page chunk has loaded; with every chunk loaded here (the
-// pages not built yet share one), tests push and look at the stack at once, as the app does for a
-// chunk it has fetched before.
+// route pages and the web pages), a push lands within a few turns of the event loop, as the app's
+// does for a chunk it has fetched before.
 // Loaded before the file's tests rather than before its imports, so the file's module mocks reach
 // the pages too. Node-side tests push no routes.
 beforeAll(async () => {
   if (typeof window === 'undefined') return;
-  await Promise.all([...new Set(AppPage.pages.map((r) => r.load))].map((load) => loadPage(load)));
+  await Promise.all([
+    ...[...new Set(AppPage.pages.map((r) => r.load))].map((load) => loadPage(load)),
+    import('@/widgets/page/webview/webview_normal_page'),
+    import('@/widgets/page/webview/webview_custom_page'),
+    import('@/widgets/page/webview/webview_js_bridge_page'),
+  ]);
 });
 
 // The converter's debug line is noise in test output; tests that care spy on it.

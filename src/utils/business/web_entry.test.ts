@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { platformHost } from '@/platform/platform_host';
 import { setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import {
@@ -55,11 +55,12 @@ describe('own web domain', () => {
 describe('goWeb', () => {
   const x5Calls = () => platformHost.calls.filter((c) => c.channel === 'x5_webview');
 
-  it('opens an own address in the custom page and any other in the X5 view', () => {
+  it('opens an own address in the custom page and any other in the X5 view', async () => {
     platformHost.respond('x5_webview', 'openX5WebView', () => true);
     const ownUrl = `${window.location.origin}/card/#/`;
     goWeb(ownUrl, { title: '会员卡', productTypeCode: 'loan' });
     goWeb('https://partner.example/x');
+    await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
     expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([
       [
         '/WebViewCustomPage',
@@ -77,13 +78,14 @@ describe('goWeb', () => {
     expect(x5Calls().map((c) => c.arguments)).toEqual([{ url: 'https://partner.example/x' }]);
   });
 
-  it('shows a rich-text document in the custom page, not the X5 view', () => {
+  it('shows a rich-text document in the custom page, not the X5 view', async () => {
     goWeb('<html><body>规则</body></html>', { localUrl: true, title: '规则' });
+    await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
     expect(h.opened()[0]?.arguments).toMatchObject({ url: '<html><body>规则</body></html>', localUrl: true });
     expect(x5Calls()).toEqual([]);
   });
 
-  it('opens nothing for an empty custom address, but a normal page even then', () => {
+  it('opens nothing for an empty custom address, but a normal page even then', async () => {
     goWeb('');
     expect(h.opened()).toHaveLength(0);
     goWeb('', { type: WebViewType.normal });
@@ -92,6 +94,7 @@ describe('goWeb', () => {
       title: '众安',
       productTypeCode: 'insurance',
     });
+    await vi.waitFor(() => expect(h.opened()).toHaveLength(2));
     expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([
       ['/WebViewNormalPage', { url: '', title: '' }],
       [

@@ -42,6 +42,7 @@ describe('SupplementPopView', () => {
     act(() => {
       fireEvent.click(screen.getByRole('link', { name: '《青柚优卡隐私协议》' }));
     });
+    await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
     expect(h.opened().map((e) => [e.name, (e.arguments as { url: string; title: string }).title])).toEqual([
       ['/WebViewCustomPage', '青柚优卡隐私协议'],
     ]);

@@ -57,6 +57,7 @@ describe('login page', () => {
     await openLogin(false);
     const tick = screen.getByRole('checkbox', { name: '同意协议' });
     fireEvent.click(screen.getByRole('link', { name: '《青柚优卡隐私协议》' }));
+    await waitFor(() => expect(appNavigator.top?.name).toBe('/WebViewNormalPage'));
     expect(appNavigator.top).toMatchObject({
       name: '/WebViewNormalPage',
       arguments: { url: KConstant.privacyAgreementUrl, title: '青柚优卡隐私协议' },

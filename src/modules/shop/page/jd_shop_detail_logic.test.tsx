@@ -143,6 +143,7 @@ describe('JDShopDetailLogic', () => {
     const buying = logic.actionBuyLoadingByJD();
     await vi.advanceTimersByTimeAsync(2100);
     await buying;
+    if (opened !== null) await vi.waitFor(() => expect(appNavigator.top?.name).toBe(webPageNames.normal));
     const top = appNavigator.top;
     if (opened === null) expect(top?.name).toBe('/tab');
     else expect([top?.name, top?.arguments]).toEqual([webPageNames.normal, { url: opened, title: '' }]);

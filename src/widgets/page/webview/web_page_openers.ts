@@ -1,10 +1,6 @@
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import type { WebViewCustomPageArgs } from './webview_custom_logic';
-import { WebViewCustomPage } from './webview_custom_page';
-import { WebViewNormalPage, WebViewThirdPage } from './webview_normal_page';
-
 import type { WebViewJsBridgePageArgs } from './webview_js_bridge_logic';
-import { WebViewJsBridgePage } from './webview_js_bridge_page';
 
 export type { WebViewCustomPageArgs, WebViewJsBridgePageArgs };
 
@@ -16,22 +12,31 @@ export const webPageNames = {
   jsBridge: '/WebViewJsBridgePage',
 } as const;
 
+// Each web page is its own chunk, loaded when first opened and pushed once it has loaded.
+const normalPages = () => import('./webview_normal_page');
+const customPage = () => import('./webview_custom_page');
+const jsBridgePage = () => import('./webview_js_bridge_page');
+
 /** Opening the web pages; each resolves when the page closes. */
 export const WebPages = {
-  normal(url: string, title: string): Promise<unknown> {
+  async normal(url: string, title: string): Promise<unknown> {
+    const { WebViewNormalPage } = await normalPages();
     return appNavigator.push(WebViewNormalPage, webPageNames.normal, { arguments: { url, title } });
   },
 
-  third(url: string, title: string): Promise<unknown> {
+  async third(url: string, title: string): Promise<unknown> {
+    const { WebViewThirdPage } = await normalPages();
     return appNavigator.push(WebViewThirdPage, webPageNames.third, { arguments: { url, title } });
   },
 
-  custom(args: WebViewCustomPageArgs): Promise<unknown> {
+  async custom(args: WebViewCustomPageArgs): Promise<unknown> {
+    const { WebViewCustomPage } = await customPage();
     return appNavigator.push(WebViewCustomPage, webPageNames.custom, { arguments: args });
   },
 
   /** A partner's page on the partner bridge. */
-  jsBridge(args: WebViewJsBridgePageArgs): Promise<unknown> {
+  async jsBridge(args: WebViewJsBridgePageArgs): Promise<unknown> {
+    const { WebViewJsBridgePage } = await jsBridgePage();
     return appNavigator.push(WebViewJsBridgePage, webPageNames.jsBridge, { arguments: args });
   },
 };
