@@ -26,10 +26,7 @@ export function scannedTextAction(text: string): ScannedTextAction {
   return url.protocol === 'http:' || url.protocol === 'https:' ? 'open' : 'notWebAddress';
 }
 
-/** The square scan window: 300 when the screen is at least 400 both ways, else 200. */
-export function cutOutSizeOf(width: number, height: number): number {
-  return width >= 400 && height >= 400 ? 300 : 200;
-}
+export { cutOutSizeOf } from '@/widgets/business_alone/qr_scan/qr_scan_screen';
 
 export interface DebugQrCodeDeps {
   openWeb(url: string): Promise<unknown>;
