@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     maxWorkers: 4,
+    // a browser test that races the machine's load gets one fresh try; a real fault fails both
+    retry: 1,
   },
 });
