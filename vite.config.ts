@@ -13,7 +13,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig(({ command, mode }) => ({
   plugins: [react(), localGateway()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // antd-mobile's legacy renderer is never called: antd_render.ts installs the React 19 one
+      'rc-util/lib/React/render': fileURLToPath(new URL('./build/legacy_react_render.ts', import.meta.url)),
+    },
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -45,7 +45,9 @@ describe('the benefit detail', () => {
       const body = (await reply.json()) as { payload: { equityName: string; useDescRichText: string } };
       const payload = body.payload;
       if (payload.equityName === '腾讯视频VIP会员')
-        payload.useDescRichText = hostile + payload.useDescRichText;
+        payload.useDescRichText =
+          // taller than the screen whatever its size, so the frame has to stay within the visible area
+          hostile + '<div style="height:900px"></div>' + payload.useDescRichText;
       await route.fulfill(envelope(payload));
     });
     await openBenefit(page, 1024);
@@ -55,15 +57,23 @@ describe('the benefit detail', () => {
     expect(await page.evaluate(() => localStorage.getItem('Auth-Token'))).toBe('"tok-e2e"');
 
     // the frame grows the section to its document's height, but stays within the visible area
-    const sizes = await page.evaluate(() => {
-      const scroll = document.querySelector(
-        '[data-route="/right_detail"] [data-testid="right-detail-scroll"]',
-      );
-      const holder = document.querySelector('[data-route="/right_detail"] iframe')?.parentElement
-        ?.parentElement;
-      return { visible: scroll?.clientHeight ?? 0, section: holder?.clientHeight ?? 0 };
-    });
-    expect(sizes.section).toBeGreaterThan(sizes.visible);
+    const measure = () =>
+      page.evaluate(() => {
+        const scroll = document.querySelector(
+          '[data-route="/right_detail"] [data-testid="right-detail-scroll"]',
+        );
+        const holder = document.querySelector('[data-route="/right_detail"] iframe')?.parentElement
+          ?.parentElement;
+        return { visible: scroll?.clientHeight ?? 0, section: holder?.clientHeight ?? 0 };
+      });
+    // the frame reports its document's height after it has laid out, so the section grows later
+    await expect
+      .poll(async () => {
+        const { visible, section } = await measure();
+        return section > visible;
+      })
+      .toBe(true);
+    const sizes = await measure();
     const frameHeight = await page
       .locator('[data-route="/right_detail"] iframe')
       .evaluate((f) => f.getBoundingClientRect().height);

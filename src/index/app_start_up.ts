@@ -1,6 +1,5 @@
 // What start-up needs once the splash is on screen; the entry point begins loading it at once.
 import '@/utils/common/antd_render';
-import '@/generated/json/json_registry';
 import { installBrowserPlatform } from '@/platform/browser';
 import { DownloaderManager } from '@/third_party/downloader/downloader_manager';
 import { installAppPorts } from './app_ports';
