@@ -30,9 +30,20 @@ function watchLandmarks() {
       const el = document.querySelector(selector);
       if (el && visible(el) && (name !== 'splash' || el.complete)) seen[name] = performance.now();
     }
-    if (Object.keys(seen).length < Object.keys(landmarks).length) requestAnimationFrame(tick);
+    if (Object.keys(landmarks).some((name) => seen[name] === undefined)) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // The moment the tab's content enters the page: what was fetched by then is what it needed.
+  // A frame can come late on a busy machine, and chunks that load beside the content (its body,
+  // fetched with the page's data) would count by then.
+  const committed = () => {
+    const el = document.querySelector(landmarks.tabContent);
+    if (!el || !visible(el)) return;
+    seen.tabContentCommitted = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(committed);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function oneRun(browser, baseUrl) {
@@ -61,14 +72,14 @@ async function oneRun(browser, baseUrl) {
   await page.goto(baseUrl);
   await page.waitForFunction(() => window.__startUp?.tabContent !== undefined, null, { timeout: 20000 });
   const marks = await page.evaluate(() => window.__startUp);
-  // What was fetched by the time the first tab's content showed.
+  // What was fetched by the time the first tab's content was in the page.
   const fetched = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.name.endsWith('.js') && e.responseEnd <= until)
         .map((e) => e.name),
-    marks.tabContent,
+    marks.tabContentCommitted ?? marks.tabContent,
   );
   let firstLoad = 0;
   for (const s of scripts) if (fetched.includes(s.url)) firstLoad += await s.body;

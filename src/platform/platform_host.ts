@@ -12,6 +12,8 @@ export interface PlatformCall {
 
 export type MethodHandler = (args: unknown) => unknown;
 export type ChannelImplementation = Readonly<Record<string, MethodHandler>>;
+/** Loads a channel's implementation; the channel waits for it on its first call. */
+export type ChannelLoader = () => Promise<ChannelImplementation>;
 type Listener = (event: unknown) => void;
 
 /** No implementation answers this channel and method (the SDK is not on this device). */
@@ -43,12 +45,44 @@ const keyOf = (channel: string, method: string): string => `${channel}\u0000${me
 export class PlatformHost {
   readonly calls: PlatformCall[] = [];
   private readonly implementations = new Map<string, ChannelImplementation>();
+  private readonly loaders = new Map<string, ChannelLoader>();
+  private readonly loading = new Map<string, Promise<ChannelImplementation>>();
   private readonly scripted = new Map<string, MethodHandler>();
   private readonly listeners = new Map<string, Set<Listener>>();
 
   /** Installs (or replaces) the implementation of a method channel. */
   register(channel: string, implementation: ChannelImplementation): void {
+    this.loaders.delete(channel);
     this.implementations.set(channel, implementation);
+  }
+
+  /**
+   * Installs a channel whose implementation loads on its first call, so start-up fetches only the
+   * channels it uses; a failed load fails that call and is tried again on the next.
+   */
+  registerLazy(channel: string, load: ChannelLoader): void {
+    this.implementations.delete(channel);
+    this.loaders.set(channel, load);
+  }
+
+  private loadChannel(channel: string, load: ChannelLoader): Promise<ChannelImplementation> {
+    let pending = this.loading.get(channel);
+    if (!pending) {
+      pending = load().then(
+        (implementation) => {
+          this.loading.delete(channel);
+          // a registration made while it loaded wins
+          if (this.loaders.get(channel) === load) this.register(channel, implementation);
+          return this.implementations.get(channel) ?? implementation;
+        },
+        (error: unknown) => {
+          this.loading.delete(channel);
+          throw error;
+        },
+      );
+      this.loading.set(channel, pending);
+    }
+    return pending;
   }
 
   /** Scripts one method's answer; it wins over the installed implementation. */
@@ -64,11 +98,13 @@ export class PlatformHost {
 
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     this.record({ channel, method, arguments: args });
-    const handler =
-      this.scripted.get(keyOf(channel, method)) ??
-      (Object.hasOwn(this.implementations.get(channel) ?? {}, method)
-        ? this.implementations.get(channel)?.[method]
-        : undefined);
+    const scripted = this.scripted.get(keyOf(channel, method));
+    if (scripted) return await scripted(args);
+    const load = this.implementations.has(channel) ? undefined : this.loaders.get(channel);
+    const implementation = load
+      ? await this.loadChannel(channel, load)
+      : (this.implementations.get(channel) ?? {});
+    const handler = Object.hasOwn(implementation, method) ? implementation[method] : undefined;
     if (!handler) throw new MissingPluginException(channel, method);
     return await handler(args);
   }

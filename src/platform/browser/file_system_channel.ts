@@ -1,7 +1,5 @@
 import type { ChannelImplementation } from '@/platform/platform_host';
 
-export const fileSystemChannelName = 'file_system';
-
 /** A browser has no external storage; paths are only remembered for the session. */
 const paths = new Set<string>();
 

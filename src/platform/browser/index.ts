@@ -1,62 +1,55 @@
-import { platformHost, type ChannelImplementation } from '@/platform/platform_host';
+import { platformHost, type ChannelImplementation, type ChannelLoader } from '@/platform/platform_host';
 import { zelkFileChannelName } from '@qyyk/zelk-file';
 import { rangersStandIn, umengStandIn } from '@/platform/browser/analytics_channels';
-import { fileSystemChannel, fileSystemChannelName } from '@/platform/browser/file_system_channel';
-import { urlLauncherChannel, urlLauncherChannelName } from '@/platform/browser/url_launcher_channel';
-import { zelkFileChannel } from '@/platform/browser/zelk_file_channel';
 import { startupChannels } from '@/platform/browser/startup_channels';
 import { jpushBrowserChannel } from '@/platform/browser/jpush_channel';
 import { kJPushChannel } from '@/third_party/jpush/jpush_sdk';
-import { imageGallerySaverStandIn } from '@/platform/browser/image_gallery_saver_channel';
 import { imageGallerySaverChannelName } from '@/third_party/gallery/image_gallery_saver';
-import { alipayStandIn } from '@/platform/browser/alipay_channel';
 import { alipayChannelName } from '@/third_party/alipay/alipay_manager';
-import { installPangleAdBannerStandIn, pangleAdStandIn } from '@/platform/browser/pangle_ad_channel';
+import { installPangleAdBannerStandIn } from '@/platform/browser/pangle_ad_banner_stand_in';
 import { pangleAdChannelName } from '@/third_party/pangle/pangle_ad_plugin';
 import { flutterLocationStandIn, geolocationServiceStandIn } from '@/platform/browser/location_channels';
 import { flutterLocationChannelName } from '@qyyk/flutter-location';
 import { geolocationChannelName } from '@/utils/business/location/geolocation_service';
-import { lazyChannel } from '@/platform/browser/lazy_channel';
 import { imagePickerChannelName } from '@/third_party/image_picker/image_picker';
 import { qrCodeToolsChannelName } from '@/third_party/qr_code/qr_code_tools';
 import { installQrScannerStandIn, qrScannerStandIn } from '@/platform/browser/qr_scanner_channel';
 import { qrScannerChannelName } from '@/third_party/qr_scanner/qr_scanner';
+import { fileSystemChannelName } from '@/utils/common/file_util';
+import { urlLauncherChannelName } from '@/utils/business/common_util';
 
 /**
  * In-browser implementations of the host's channels, installed once at start-up.
  * Channels whose SDK only a phone has answer as that SDK does when it is absent.
  */
 const browserChannels: ReadonlyArray<readonly [string, ChannelImplementation]> = [
-  [zelkFileChannelName, zelkFileChannel],
-  [fileSystemChannelName, fileSystemChannel],
-  [urlLauncherChannelName, urlLauncherChannel],
   ['rangers_applog', rangersStandIn],
   ['UMeng', umengStandIn],
   ...startupChannels,
   [kJPushChannel, jpushBrowserChannel],
-  [imageGallerySaverChannelName, imageGallerySaverStandIn],
-  [alipayChannelName, alipayStandIn],
-  [pangleAdChannelName, pangleAdStandIn],
   [geolocationChannelName, geolocationServiceStandIn],
   [flutterLocationChannelName, flutterLocationStandIn],
-  // the gallery and the picture QR reader load on first use
-  [
-    imagePickerChannelName,
-    lazyChannel(imagePickerChannelName, ['pickImage'], () =>
-      import('@/platform/browser/image_picker_channel').then((m) => m.imagePickerStandIn),
-    ),
-  ],
-  [
-    qrCodeToolsChannelName,
-    lazyChannel(qrCodeToolsChannelName, ['decodeFile'], () =>
-      import('@/platform/browser/qr_code_tools_channel').then((m) => m.qrCodeToolsStandIn),
-    ),
-  ],
   [qrScannerChannelName, qrScannerStandIn],
+];
+
+/** The channels nothing calls before the first screen: each loads on its first call. */
+const lazyBrowserChannels: ReadonlyArray<readonly [string, ChannelLoader]> = [
+  [zelkFileChannelName, () => import('./zelk_file_channel').then((m) => m.zelkFileChannel)],
+  [fileSystemChannelName, () => import('./file_system_channel').then((m) => m.fileSystemChannel)],
+  [urlLauncherChannelName, () => import('./url_launcher_channel').then((m) => m.urlLauncherChannel)],
+  [
+    imageGallerySaverChannelName,
+    () => import('./image_gallery_saver_channel').then((m) => m.imageGallerySaverStandIn),
+  ],
+  [alipayChannelName, () => import('./alipay_channel').then((m) => m.alipayStandIn)],
+  [pangleAdChannelName, () => import('./pangle_ad_channel').then((m) => m.pangleAdStandIn)],
+  [imagePickerChannelName, () => import('./image_picker_channel').then((m) => m.imagePickerStandIn)],
+  [qrCodeToolsChannelName, () => import('./qr_code_tools_channel').then((m) => m.qrCodeToolsStandIn)],
 ];
 
 export function installBrowserPlatform(): void {
   for (const [channel, implementation] of browserChannels) platformHost.register(channel, implementation);
+  for (const [channel, load] of lazyBrowserChannels) platformHost.registerLazy(channel, load);
   installPangleAdBannerStandIn();
   installQrScannerStandIn();
 }

@@ -1,6 +1,4 @@
 import type { ChannelImplementation } from '@/platform/platform_host';
-import { registerPlatformViewFactory } from '@/platform/platform_view';
-import { pangleAdBannerViewType } from '@/third_party/pangle/pangle_ad_plugin';
 
 /** How long the stand-in's "ad" runs before it answers. */
 export const sampleAdMs = 800;
@@ -14,7 +12,8 @@ export const pangleAdStandIn: ChannelImplementation = {
   },
 };
 
-function BannerPlaceholder({ params }: { params: unknown }) {
+/** The banner is a marked placeholder of the size asked for. */
+export function BannerPlaceholder({ params }: { params: unknown }) {
   const { slotID, viewWidth, viewHeight } = (params ?? {}) as {
     slotID?: unknown;
     viewWidth?: unknown;
@@ -45,9 +44,4 @@ function BannerPlaceholder({ params }: { params: unknown }) {
       <span>{slot}</span>
     </div>
   );
-}
-
-/** The banner is a marked placeholder of the size asked for. */
-export function installPangleAdBannerStandIn(): void {
-  registerPlatformViewFactory(pangleAdBannerViewType, (params) => <BannerPlaceholder params={params} />);
 }

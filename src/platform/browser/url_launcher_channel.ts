@@ -1,7 +1,5 @@
 import type { ChannelImplementation } from '@/platform/platform_host';
 
-export const urlLauncherChannelName = 'url_launcher';
-
 const openable = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:']);
 
 function urlOf(args: unknown): URL | null {

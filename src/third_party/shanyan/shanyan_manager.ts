@@ -2,7 +2,6 @@ import { deployment } from '@/configs/deployment';
 import { NetException } from '@/networking/core/net_exception';
 import { OneKeyLoginManager } from '@/third_party/shanyan/one_key_login_manager';
 import { shanYanUserCancelCode, type ShanYanResult } from '@/third_party/shanyan/shan_yan_result';
-import { shanYanUiConfig } from '@/third_party/shanyan/shanyan_ui_config';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 
@@ -86,6 +85,8 @@ export class ShanyanManager {
     this.sdkManager.setAuthPageActionListener((event) => {
       Log.log(event, { title: '一键登录授权页事件' });
     });
+    // the page's look is needed only when it opens, not at start-up's init
+    const { shanYanUiConfig } = await import('@/third_party/shanyan/shanyan_ui_config');
     await this.sdkManager.setAuthThemeConfig(shanYanUiConfig(this.smsLoginWidgetId));
   }
 

@@ -7,7 +7,8 @@ import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { formatCash, formatCountdown } from '@/utils/common/number_format';
 
-const urlLauncher = new MethodChannel('url_launcher');
+export const urlLauncherChannelName = 'url_launcher';
+const urlLauncher = new MethodChannel(urlLauncherChannelName);
 
 export type { PackageInfo };
 

@@ -2,7 +2,8 @@ import { FlutterZelkFile, zelkFileChannelName } from '@qyyk/zelk-file';
 import { MethodChannel } from '@/platform/method_channel';
 import { Loading } from '@/utils/common/loading';
 
-const fileSystem = new MethodChannel('file_system');
+export const fileSystemChannelName = 'file_system';
+const fileSystem = new MethodChannel(fileSystemChannelName);
 
 /** The app's cache size and clearing on the host. */
 export const flutterZelkFile = new FlutterZelkFile(new MethodChannel(zelkFileChannelName));
