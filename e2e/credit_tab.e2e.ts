@@ -242,7 +242,9 @@ describe('the credit tab', () => {
     if (!column) throw new Error('no province column');
     await page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
     await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(400);
+    // the wheels come to rest on the province and its first city and county
+    for (const label of ['广东省', '广州市', '天河区'])
+      await picker.locator(`[aria-label="当前选择的是：${label}"]`).waitFor({ state: 'attached' });
     await picker.getByText('确定').click();
     await vi.waitFor(async () => expect((await pageRequests(session)).length).toBeGreaterThan(before));
     const latest = (await pageRequests(session)).at(-1) as RecordedRequest;

@@ -105,9 +105,15 @@ describe('the sticky tab bar of a credit product list', () => {
     await body.scrollIntoViewIfNeeded();
     const bodyBox = await body.boundingBox();
     if (!bodyBox) throw new Error('no body');
+    // a swipe starts once the tapped floor has slid into place, as a user's would
+    const track = section.locator('.adm-swiper-track-inner');
+    await vi.waitFor(
+      async () => expect(await track.evaluate((e) => (e as HTMLElement).style.transform)).toContain('-200%'),
+      { timeout: 5000 },
+    );
     await swipe(context, page, bodyBox.x + 60, bodyBox.y + bodyBox.height / 2, 250);
-    await vi.waitFor(async () => expect(await selected()).toBe('信用卡新户有礼'));
-    await vi.waitFor(async () => expect(await heightOf(body)).toBeCloseTo(fourCards, 0));
+    await vi.waitFor(async () => expect(await selected()).toBe('信用卡新户有礼'), { timeout: 5000 });
+    await vi.waitFor(async () => expect(await heightOf(body)).toBeCloseTo(fourCards, 0), { timeout: 5000 });
 
     // scrolled into the body, the bar stays pinned at the top of the list
     const scroller = creditTab(page).getByTestId('easy-refresh');

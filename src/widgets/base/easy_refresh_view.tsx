@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import {
   Fragment,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -184,6 +185,20 @@ export const EasyRefresh = observer(function EasyRefresh({
     return () => cancelAnimationFrame(frame);
   }, [controller, refreshOnStart]);
 
+  // Where the list stood when a load failed: the footer's text changing scrolls it a little by
+  // itself, and only a scroll of the user's, further than the trigger distance, tries again.
+  const failedAt = useRef<number | null>(null);
+  const loadFailed = controller.footerMode === 'processed' && controller.footerResult === 'fail';
+  useLayoutEffect(() => {
+    failedAt.current = loadFailed ? (scroller.current?.scrollTop ?? 0) : null;
+  }, [loadFailed]);
+  const onScroll = () => {
+    const at = failedAt.current;
+    const top = scroller.current?.scrollTop ?? 0;
+    if (at !== null && Math.abs(top - at) < cssPx(footer.triggerOffset)) return;
+    controller.rearmLoad();
+  };
+
   const headerMode = controller.headerMode;
   const fromCode = revealMs !== null;
   useEffect(() => {
@@ -205,7 +220,7 @@ export const EasyRefresh = observer(function EasyRefresh({
     <div
       ref={scroller}
       className={className ? `${styles.scroller} ${className}` : styles.scroller}
-      onScroll={() => controller.rearmLoad()}
+      onScroll={onScroll}
       data-testid="easy-refresh"
     >
       <PullToRefresh
