@@ -235,10 +235,18 @@ describe('the credit tab', () => {
     await creditTab(page).getByRole('button', { name: '选择城市' }).click();
     const picker = page.locator('.adm-cascade-picker, .adm-picker').first();
     await picker.waitFor();
-    // the sheet slides in first
-    await page.waitForTimeout(500);
-    // two rows down the province wheel: 广东省, whose first city and county follow
-    const column = await picker.locator('.adm-picker-view-column').first().boundingBox();
+    // two rows down the province wheel, once the sliding sheet holds still: 广东省, whose first
+    // city and county follow
+    const wheel = picker.locator('.adm-picker-view-column').first();
+    let column = await wheel.boundingBox();
+    await expect
+      .poll(async () => {
+        const now = await wheel.boundingBox();
+        const still = now !== null && column !== null && now.y === column.y;
+        column = now;
+        return still;
+      })
+      .toBe(true);
     if (!column) throw new Error('no province column');
     await page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
     await page.mouse.wheel(0, 100);

@@ -12,6 +12,14 @@ const request = (body: unknown): GatewayRequest => ({
 });
 
 describe('goods search samples', () => {
+  it('suggests five phrases beginning with the typed words, none for blank words', () => {
+    const suggest = goodsSearchHandlers['/app-gw/goods/searchSuggestion'];
+    const kws = (keyWords: string) =>
+      (suggest?.(request({ keyWords })).payload as { kw: string }[]).map((s) => s.kw);
+    expect(kws(' 耳机 ')).toEqual(['耳机', '耳机手机', '耳机耳机', '耳机充电宝', '耳机官方旗舰店']);
+    expect(kws('  ')).toEqual([]);
+  });
+
   it.each([
     [{ keyword: '抽纸', platform: 'TB', pageNum: 2, pageSize: 20 }, 20],
     [{ keyword: '抽纸', platform: 'TB', pageNum: 3, pageSize: 20 }, 5],

@@ -222,7 +222,21 @@ export function searchGoods(req: GatewayRequest): SampleGoods[] {
   return all.slice(start, start + size);
 }
 
+/** Five suggestions that begin with the typed words; none for blank words. */
+function searchSuggestion(req: GatewayRequest): Envelope {
+  const words = bodyOf(req).keyWords;
+  const kw = typeof words === 'string' ? words.trim() : '';
+  if (kw === '') return ok([]);
+  return ok(
+    ['', '手机', '耳机', '充电宝', '官方旗舰店'].map((tail, i) => ({
+      kw: `${kw}${tail}`,
+      total: 9800 - i * 1370,
+    })),
+  );
+}
+
 export const goodsSearchHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
+  '/app-gw/goods/searchSuggestion': searchSuggestion,
   '/app-gw/mall/searchGoods': (req) => ok(searchGoods(req).map(withoutFilterFlag)),
   '/app-gw/mall/getGoodsSpecificationInfo': (req) => {
     const b = bodyOf(req);

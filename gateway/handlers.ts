@@ -1,7 +1,6 @@
 import { accountHandlers } from './account_handlers.ts';
 import { articleHandlers } from './article_samples.ts';
 import { classifyHandlers } from './classify_samples.ts';
-import { contentHandlers } from './content_samples.ts';
 import { goodsSearchHandlers } from './goods_search_samples.ts';
 import { goodsFeedHandlers } from './goods_feed_samples.ts';
 import { loginHandlers } from './login_samples.ts';
@@ -36,9 +35,7 @@ export const dynamicHandlers: Record<string, (req: GatewayRequest) => Envelope> 
   ...walletHandlers,
   // SMS codes and SMS login (the sample code is 1234)
   ...loginHandlers,
-  // goods, merchant bills, articles and in-app mail
-  ...contentHandlers,
-  // in-app mail per session: unread counts follow what was read (over the content samples' mail)
+  // in-app mail per session: unread counts follow what was read
   ...mailHandlers,
   // the goods search, the clipboard recognition and the goods detail
   ...goodsSearchHandlers,

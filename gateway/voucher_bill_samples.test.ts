@@ -27,6 +27,18 @@ const detail = '/app-gw/merchantPayment/order/userPaymentBillDetail';
 const cancel = '/app-gw/merchantPayment/order/cancelFinanceBusinessOrder';
 
 describe('voucher and bill samples', () => {
+  it('answers a listed member-card bill by its trade number, and no other', () => {
+    const bills = payload('/app-gw/merchantPayment/order/userConsumptionBillList', {
+      offset: '0',
+      pageSize: '20',
+    }).payload as { tradeNo: string }[];
+    const tradeNo = bills[3]?.tradeNo ?? '';
+    const detailOf = (no: string) =>
+      payload('/app-gw/merchantPayment/order/userConsumptionOrderDetail', { tradeNo: no });
+    expect(detailOf(tradeNo).payload).toMatchObject({ tradeNo, id: 8004 });
+    expect(detailOf('HYK0').code).not.toBe('00000');
+  });
+
   it('pages the bills by offset and filters them by status, every status present', () => {
     const all = [0, 20].flatMap(
       (offset) =>

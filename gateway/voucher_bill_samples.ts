@@ -248,26 +248,40 @@ function cancelBill(req: GatewayRequest): Envelope {
 
 const memberStatusCycle = [2, 1, 0, 3, 4, 2, 2];
 
+const consumptionBillCount = 24;
+
+function consumptionBill(now: Date, i: number) {
+  const refund = i % 5 === 4;
+  return {
+    id: 8001 + i,
+    tradeNo: `HYK${String(202406150000 + i)}`,
+    tradeType: refund ? 3 : 1,
+    tradeAmount: refund ? 29.9 : [29.9, 99, 9.9][i % 3],
+    tradeTime: timeText(minutesBefore(now, i * 1440 + 30)),
+    tradeStatus: memberStatusCycle[i % memberStatusCycle.length],
+    source: 2,
+    goodsName: refund ? '青柚消费卡退款' : ['青柚消费卡月卡', '青柚消费卡年卡', '青柚消费卡体验卡'][i % 3],
+  };
+}
+
 function consumptionBillList(req: GatewayRequest): Envelope {
   const now = new Date();
   const offset = Math.max(0, whole(req.query.offset, 0));
   const size = Math.max(1, whole(req.query.pageSize, 20));
-  const total = 24;
-  const rows = Array.from({ length: Math.max(0, Math.min(size, total - offset)) }, (_, k) => {
-    const i = offset + k;
-    const refund = i % 5 === 4;
-    return {
-      id: 8001 + i,
-      tradeNo: `HYK${String(202406150000 + i)}`,
-      tradeType: refund ? 3 : 1,
-      tradeAmount: refund ? 29.9 : [29.9, 99, 9.9][i % 3],
-      tradeTime: timeText(minutesBefore(now, i * 1440 + 30)),
-      tradeStatus: memberStatusCycle[i % memberStatusCycle.length],
-      source: 2,
-      goodsName: refund ? '青柚消费卡退款' : ['青柚消费卡月卡', '青柚消费卡年卡', '青柚消费卡体验卡'][i % 3],
-    };
-  });
+  const rows = Array.from({ length: Math.max(0, Math.min(size, consumptionBillCount - offset)) }, (_, k) =>
+    consumptionBill(now, offset + k),
+  );
   return ok(rows);
+}
+
+/** A member-card bill by its trade number (the app only tells the server it was opened). */
+function consumptionOrderDetail(req: GatewayRequest): Envelope {
+  const now = new Date();
+  const tradeNo = String(req.query.tradeNo ?? '');
+  const bill = Array.from({ length: consumptionBillCount }, (_, i) => consumptionBill(now, i)).find(
+    (b) => b.tradeNo === tradeNo,
+  );
+  return bill ? ok(bill) : fail('B0001', '订单不存在');
 }
 
 // ---- liked and collected articles ----
@@ -317,5 +331,6 @@ export const voucherBillHandlers: Record<string, (req: GatewayRequest) => Envelo
   '/app-gw/merchantPayment/order/userPaymentBillDetail': billDetail,
   '/app-gw/merchantPayment/order/cancelFinanceBusinessOrder': cancelBill,
   '/app-gw/merchantPayment/order/userConsumptionBillList': consumptionBillList,
+  '/app-gw/merchantPayment/order/userConsumptionOrderDetail': consumptionOrderDetail,
   '/app-gw/article/getMyLikeOrCollectArticle': likedOrCollected,
 };
