@@ -277,7 +277,7 @@ function consumptionBillList(req: GatewayRequest): Envelope {
 /** A member-card bill by its trade number (the app only tells the server it was opened). */
 function consumptionOrderDetail(req: GatewayRequest): Envelope {
   const now = new Date();
-  const tradeNo = String(req.query.tradeNo ?? '');
+  const tradeNo = req.query.tradeNo ?? '';
   const bill = Array.from({ length: consumptionBillCount }, (_, i) => consumptionBill(now, i)).find(
     (b) => b.tradeNo === tradeNo,
   );

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { BusinessTool } from '@/utils/business/business_tool';
@@ -8,6 +7,7 @@ import { bdRatiosOf, type BdRatios } from './component_rules';
 import { ComponentSwiper } from './component_swiper';
 import { probeImageRatio } from './image_ratio_probe';
 import { loopDistance, middleBdLayoutOf, threeSlideOpacity } from './middle_page_rules';
+import { ThreeSlideCarousel } from './three_slide_carousel';
 import { useViewContext } from './view_context';
 import styles from './middle_page.module.css';
 
@@ -50,40 +50,15 @@ function PlaceImages({ items, modName }: { items: readonly MPageFloorProductList
 
 /** The first three images in a looping carousel, a third of the width each, the neighbours faded. */
 function ThreeCarousel({ items, modName }: { items: readonly MPageFloorProductList[]; modName: string }) {
-  const [current, setCurrent] = useState(0);
-  const [dragged, setDragged] = useState(false);
   return (
-    <div
+    <ThreeSlideCarousel
+      items={items}
       className={styles.threeCarousel}
-      style={ratioStyle(2.26)}
-      // a drag stops the autoplay; a tap has no move
-      onTouchMove={() => setDragged(true)}
-      onPointerMove={(e) => {
-        if (e.buttons !== 0) setDragged(true);
-      }}
-      data-testid="middle-three-carousel"
-    >
-      <Swiper
-        loop
-        autoplay={!dragged}
-        autoplayInterval={3000}
-        slideSize={33.6}
-        trackOffset={33.2}
-        indicator={() => null}
-        onIndexChange={setCurrent}
-      >
-        {items.map((e, i) => (
-          <Swiper.Item key={i}>
-            <div
-              className={styles.threeSlide}
-              style={{ opacity: threeSlideOpacity(loopDistance(i, current, items.length)) }}
-            >
-              <SingleImage item={e} modName={modName} />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+      slideClassName={styles.threeSlide}
+      testId="middle-three-carousel"
+      slideStyle={(i, current) => ({ opacity: threeSlideOpacity(loopDistance(i, current, items.length)) })}
+      slide={(e) => <SingleImage item={e} modName={modName} />}
+    />
   );
 }
 

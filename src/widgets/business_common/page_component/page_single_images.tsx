@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -18,6 +17,7 @@ import {
 } from './component_rules';
 import { probeImageRatio } from './image_ratio_probe';
 import { PageSingleWrapLabel } from './page_single_wrap_label';
+import { ThreeSlideCarousel } from './three_slide_carousel';
 import { useViewContext } from './view_context';
 import styles from './page_components.module.css';
 
@@ -139,8 +139,6 @@ function OneBigTwoSmall({ data }: { data: MPageModuleListEntity }) {
 
 function ThreeSmall({ data }: { data: MPageModuleListEntity }) {
   const items = firstFloorItems(data).slice(0, 5);
-  const [current, setCurrent] = useState(0);
-  const [dragged, setDragged] = useState(false);
   if (items.length === 0) return <div />;
   if (items.length < 3) {
     return (
@@ -154,37 +152,14 @@ function ThreeSmall({ data }: { data: MPageModuleListEntity }) {
     );
   }
   return (
-    <div
+    <ThreeSlideCarousel
+      items={items}
       className={styles.threeCarousel}
-      style={ratioStyle(2.26)}
-      // a drag stops the autoplay; a tap has no move
-      onTouchMove={() => setDragged(true)}
-      onPointerMove={(e) => {
-        if (e.buttons !== 0) setDragged(true);
-      }}
-      data-testid="three-small-carousel"
-    >
-      <Swiper
-        loop
-        autoplay={!dragged}
-        autoplayInterval={3000}
-        slideSize={33.6}
-        trackOffset={33.2}
-        indicator={() => null}
-        onIndexChange={setCurrent}
-      >
-        {items.map((e, i) => (
-          <Swiper.Item key={i}>
-            <div
-              className={styles.threeSlide}
-              style={i === current ? undefined : { transform: 'scale(0.6)', opacity: 0.8 }}
-            >
-              <TapImage item={e} modName={data.title} fit="fill" />
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
+      slideClassName={styles.threeSlide}
+      testId="three-small-carousel"
+      slideStyle={(i, current) => (i === current ? undefined : { transform: 'scale(0.6)', opacity: 0.8 })}
+      slide={(e) => <TapImage item={e} modName={data.title} fit="fill" />}
+    />
   );
 }
 
