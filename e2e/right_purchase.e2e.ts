@@ -152,6 +152,9 @@ describe('the benefit detail', () => {
       page.evaluate(() => window.__platform?.emit('wechat_sdk/responses', { type: 'pay', errCode: 0 }));
     await answer();
     await topRoute(page, '/payment_status');
+    // the paid order's success page brings its pop window; Back would close that first
+    await page.getByTestId('pop-window').waitFor();
+    await page.getByTestId('pop-close').click();
     await page.goBack();
     await topRoute(page, '/right_pre_order');
     // a later answer (a member card, a web page) does not reopen this order
