@@ -2,17 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyValue, ok } from './sample_kit.ts';
 
 const pagesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'sample_pages');
-
-function bodyField(req: GatewayRequest, key: string): unknown {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
 
 /** Images load only from addresses beginning with "http": the sample images get this gateway's origin. */
 function withImageOrigin(value: unknown, origin: string): unknown {
@@ -30,7 +22,7 @@ function withImageOrigin(value: unknown, origin: string): unknown {
 
 /** The sample page of a page id; an unknown id is an empty page. */
 function pageData(req: GatewayRequest): Envelope {
-  const pageId = Number(bodyField(req, 'pageId'));
+  const pageId = Number(bodyValue(req, 'pageId'));
   const file = path.join(pagesRoot, `${String(Number.isInteger(pageId) ? pageId : 0)}.json`);
   if (!existsSync(file)) return ok({});
   const page = JSON.parse(readFileSync(file, 'utf8')) as unknown;

@@ -1,11 +1,9 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyOf, fail, imageAt, ok, whole } from './sample_kit.ts';
 
 // Sample articles of the discover tab: six groups (one of them empty), their paged lists, each
 // article's detail and the user's likes and collections, kept per browser session so that lists
 // follow a change.
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
-const fail = (code: string, message: string): Envelope => ({ code, message, payload: null });
 
 interface SampleGroup {
   id: number;
@@ -119,22 +117,6 @@ const catalogue: readonly SampleArticle[] = articleGroups
   .map((a, k) => ({ ...a, id: firstArticleId + k, index: k }));
 
 const byId = new Map(catalogue.map((a) => [a.id, a]));
-
-function whole(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
-
-function bodyOf(req: GatewayRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
-/** Images show only from "http" addresses: the sample images get this gateway's origin. */
-function imageAt(req: GatewayRequest, path: string): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}${path}`;
-}
 
 interface Marks {
   isLike: number;

@@ -1,21 +1,9 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyOf, ok, whole } from './sample_kit.ts';
 import { feedGoodsRow, goodsFeedHandlers } from './goods_feed_samples.ts';
 
 // The classify page's goods grids: the mall goods list of the sample categories 3011–3015, paged
 // by page number, each list with a last page. Other categories go to the home feed's lists.
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
-
-function bodyOf(req: GatewayRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
-function whole(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
 
 interface Category {
   readonly total: number;

@@ -1,4 +1,5 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { ok } from './sample_kit.ts';
 
 // Sample credit product groups and their partner offers, by the group's product id.
 
@@ -109,8 +110,6 @@ const groups: Readonly<Record<number, CreditGroup>> = {
 export const creditOffers: ReadonlyMap<number, CreditOffer> = new Map(
   [...cards, ...loans].map((offer) => [offer.productId, offer]),
 );
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
 
 function productIdOf(req: GatewayRequest): number {
   const body = req.body;

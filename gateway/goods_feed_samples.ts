@@ -1,22 +1,8 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyOf, ok, text, whole } from './sample_kit.ts';
 
 // The home goods feed: the mall goods list by platform and elite (or category) id, paged by
 // page number, each list with a last page.
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
-
-function bodyOf(req: GatewayRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
-function whole(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
-
-const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
 
 const feedGoods = [
   ['小米 Redmi Note 13 5G 手机 8GB+256GB 子夜黑', 'goods_phone.svg', 1099],

@@ -1,17 +1,9 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyOf, ok, text } from './sample_kit.ts';
 
 // The goods search, the clipboard recognition and the goods detail: goods by platform and key
 // word, pages of 20 with a short last one, filters and sorts, and details with coupons.
 
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
-
-function bodyOf(req: GatewayRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const whole = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isInteger(value) ? value : fallback;
 

@@ -1,4 +1,5 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyValue, text } from './sample_kit.ts';
 
 /** The code the local gateway "texts": there is no SMS service behind it. */
 export const sampleSmsCode = '1234';
@@ -15,14 +16,6 @@ interface SentCode {
 /** Codes sent, by browser-test session (none outside the tests), scene and phone. */
 const sent = new Map<string, SentCode>();
 
-function field(req: GatewayRequest, key: string): unknown {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const keyOf = (req: GatewayRequest, scene: string, phone: string): string =>
   `${req.headers['x-test-session'] ?? ''}|${scene}|${phone}`;
 
@@ -35,9 +28,9 @@ const wrongPhone: Envelope = { code: 'A0151', message: '手机号格式不正确
 /** Sends a code: one per number and scene a minute. */
 function getCaptcha(req: GatewayRequest, now = Date.now()): Envelope {
   forgetOld(now);
-  const phone = text(field(req, 'phone'));
+  const phone = text(bodyValue(req, 'phone'));
   if (!mobilePattern.test(phone)) return wrongPhone;
-  const key = keyOf(req, text(field(req, 'scene')) || 'login', phone);
+  const key = keyOf(req, text(bodyValue(req, 'scene')) || 'login', phone);
   const last = sent.get(key);
   if (last && now - last.sentAt < resendWindowMs) {
     return { code: 'A0501', message: '验证码发送过于频繁，请稍后再试' };
@@ -49,12 +42,12 @@ function getCaptcha(req: GatewayRequest, now = Date.now()): Envelope {
 /** Signs in with the code last sent to the number for login; a used code is gone. */
 function loginBySms(req: GatewayRequest, now = Date.now()): Envelope {
   forgetOld(now);
-  const phone = text(field(req, 'phone'));
+  const phone = text(bodyValue(req, 'phone'));
   if (!mobilePattern.test(phone)) return wrongPhone;
   const key = keyOf(req, 'login', phone);
   const issued = sent.get(key);
   if (!issued) return { code: 'A0131', message: '验证码已失效，请重新获取' };
-  if (text(field(req, 'smsCode')) !== issued.code) return { code: 'A0131', message: '验证码错误' };
+  if (text(bodyValue(req, 'smsCode')) !== issued.code) return { code: 'A0131', message: '验证码错误' };
   sent.delete(key);
   return {
     code: '00000',

@@ -1,9 +1,8 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyOf, imageAt, ok, two, whole } from './sample_kit.ts';
 
 // In-app mail kept per browser session: the types count the unread messages of the session,
 // the message pages come 20 at a time, and marking read (one type or all) lowers the counts.
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
 
 interface SampleMailType {
   inMailType: number;
@@ -71,29 +70,11 @@ function readSet(req: GatewayRequest): Set<string> {
   return set;
 }
 
-function bodyOf(req: GatewayRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
-function whole(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** A local time text `daysAgo` days before now at the given hour. */
 function timeText(daysAgo: number, hour: number, minute = 0): string {
   const d = new Date();
   d.setDate(d.getDate() - daysAgo);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:00`;
-}
-
-/** Images show only from "http" addresses: the sample images get this gateway's origin. */
-function imageAt(req: GatewayRequest, path: string): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}${path}`;
 }
 
 function unreadOf(req: GatewayRequest, type: SampleMailType): number {

@@ -1,21 +1,9 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyOf, ok, whole } from './sample_kit.ts';
 
 // The malls' goods: the cursor-paged Taobao search behind the rebate mall, the free-purchase
 // mall, its search and the goods strip. Without key words it holds 45 goods (pages of 20, 20
 // and 5); a key word keeps the goods whose title holds it.
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
-
-function bodyOf(req: GatewayRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
-function whole(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
 
 const mallGoods = [
   ['维达 抽纸 超韧3层120抽*6包 家用实惠装', 'goods_tissue.svg', 19.9],

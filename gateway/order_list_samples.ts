@@ -1,19 +1,11 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyOf, ok, originOf, sessionOf } from './sample_kit.ts';
 
 // The user's benefit orders in every status and refund state, their refund records and the
 // rebate-shopping orders. Cancelling, applying for and undoing a refund change the answers of the
 // browser session that did it only.
 
-const ok = (payload?: unknown): Envelope =>
-  payload === undefined ? { code: '00000', message: '' } : { code: '00000', message: '', payload };
 const fail = (message: string): Envelope => ({ code: 'B0001', message });
-
-function bodyOf(req: GatewayRequest): Record<string, unknown> {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
 
 function numberOf(value: unknown, fallback: number): number {
   const n = typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
@@ -29,15 +21,6 @@ function pageOf<T>(list: readonly T[], req: GatewayRequest): T[] {
   const pageNum = Math.max(1, numberOf(body.pageNum, 1));
   const pageSize = Math.max(1, numberOf(body.pageSize, 10));
   return list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-}
-
-function sessionOf(req: GatewayRequest): string {
-  return req.headers['x-test-session'] ?? '';
-}
-
-/** Images load only from addresses beginning with "http": this gateway's own origin. */
-function hostOf(req: GatewayRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 interface Product {
@@ -216,7 +199,7 @@ function orderJson(req: GatewayRequest, sample: OrderSample): Record<string, unk
     orderNo: orderNoOf(s),
     payNo: paid ? `PAY${String(s.id)}0001` : '',
     equityName: p.name,
-    iconUrl: hostOf(req) + p.icon,
+    iconUrl: originOf(req) + p.icon,
     equityChildrenName: p.child,
     useDesc: p.useDesc,
     useDescRichText: p.useDescRichText,
@@ -363,7 +346,7 @@ function mallJson(req: GatewayRequest, s: MallSample): Record<string, unknown> {
     goodsName: s.goodsName,
     goodsPrice: s.price,
     goodsNumber: 1,
-    goodsImage: s.goodsImage === '' ? '' : hostOf(req) + s.goodsImage,
+    goodsImage: s.goodsImage === '' ? '' : originOf(req) + s.goodsImage,
     shopId: 1000012,
     shopName: s.platform === 'JD' ? '京东自营旗舰店' : '天猫官方旗舰店',
     estimateFee: rebate,

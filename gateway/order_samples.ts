@@ -1,16 +1,8 @@
 import { creditOffers } from './credit_samples.ts';
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyValue, ok, originOf } from './sample_kit.ts';
 
 // Sample answers of the order, product and membership endpoints that depend on the request.
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
-
-function bodyValue(req: GatewayRequest, key: string): unknown {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
 
 function bodyNumber(req: GatewayRequest, key: string, fallback: number): number {
   const n = Number(bodyValue(req, key));
@@ -167,11 +159,6 @@ const benefits: Benefit[] = [
     ],
   },
 ];
-
-/** Images load only from addresses beginning with "http": this gateway's own origin. */
-function hostOf(req: GatewayRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 const memberCard = { memberEquityCardId: 12, memberEquityCardName: '黄金' };
 
@@ -446,12 +433,12 @@ export const orderHandlers: Record<string, (req: GatewayRequest) => Envelope> = 
       equityName: b.equityName,
       equityDesc: b.equityDesc,
       useDesc: b.useDesc,
-      useDescRichText: b.useDescRichText.replaceAll('{host}', hostOf(req)),
+      useDescRichText: b.useDescRichText.replaceAll('{host}', originOf(req)),
       orderType: b.orderType,
       accessType: 1,
       accountType: b.accountType,
       equityType: b.equityType,
-      iconUrl: hostOf(req) + b.iconUrl,
+      iconUrl: originOf(req) + b.iconUrl,
       hasAnyCard: 1,
       childrenList: b.children.map((c, i) => ({
         productId: c.productId,
@@ -487,7 +474,7 @@ export const orderHandlers: Record<string, (req: GatewayRequest) => Envelope> = 
       actualPrice: 9.9,
       originalPrice: 15,
       memberEquityCardId: memberCard.memberEquityCardId,
-      iconUrl: hostOf(req) + b.iconUrl,
+      iconUrl: originOf(req) + b.iconUrl,
       durationType: 3,
       openedPageId: 3001,
       memberEquityCardName: memberCard.memberEquityCardName,

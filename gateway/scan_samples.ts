@@ -1,4 +1,5 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { ok, sessionOf, two } from './sample_kit.ts';
 
 /** The salesman-scan record the gateway gives a user who has not scanned a card. */
 const noScan = { sourceCode: '', salesmanId: 187, userId: 10086, scanTime: '', version: 1 };
@@ -8,21 +9,10 @@ type ScanRecord = typeof noScan;
 // the last scanned card per browser session, so one test's scans never reach another's
 const scans = new Map<string, ScanRecord>();
 
-const ok = (payload?: unknown): Envelope =>
-  payload === undefined ? { code: '00000', message: '' } : { code: '00000', message: '', payload };
-
-function sessionOf(req: GatewayRequest): string {
-  return req.headers['x-test-session'] ?? '';
-}
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 export function scanTimeText(at: Date): string {
   return (
-    `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} ` +
-    `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}:${twoDigits(at.getSeconds())}`
+    `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
   );
 }
 

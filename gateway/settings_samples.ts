@@ -1,4 +1,5 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { ok, sessionOf } from './sample_kit.ts';
 import { useSentCode } from './login_samples.ts';
 
 /** The sample user's Taobao binding, as the authorisation record reads while bound. */
@@ -18,11 +19,6 @@ const sampleIdTail = '7777';
 
 /** A token with this mark belongs to a user without a finance product (flag 0). */
 export const noFinanceTokenMark = 'no-finance';
-
-const ok = (payload?: unknown): Envelope =>
-  payload === undefined ? { code: '00000', message: '' } : { code: '00000', message: '', payload };
-
-const sessionOf = (req: GatewayRequest): string => req.headers['x-test-session'] ?? '';
 
 // the binding per browser session: bound until the session unbinds
 const unbound = new Set<string>();

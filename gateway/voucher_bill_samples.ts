@@ -1,35 +1,10 @@
 import { articleGroups } from './article_samples.ts';
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyOf, fail, imageAt, ok, sessionOf, two, whole } from './sample_kit.ts';
 
 // The sample member's vouchers and discounted benefits, the scan-to-pay and member-card bills
 // (every status; unpaid bills count down, some carry subsidies; cancelling sticks per browser
 // session) and the liked and collected articles over two pages.
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
-const fail = (code: string, message: string): Envelope => ({ code, message, payload: null });
-
-/** Images show only from "http" addresses: the sample images get this gateway's origin. */
-function imageAt(req: GatewayRequest, path: string): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}${path}`;
-}
-
-function sessionOf(req: GatewayRequest): string {
-  return req.headers['x-test-session'] ?? '';
-}
-
-function whole(value: unknown, fallback: number): number {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : fallback;
-}
-
-function bodyOf(req: GatewayRequest): Record<string, unknown> {
-  return typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
-const two = (n: number): string => String(n).padStart(2, '0');
 
 function timeText(d: Date): string {
   return (

@@ -1,18 +1,10 @@
 import type { Envelope, GatewayRequest } from './handlers.ts';
+import { bodyValue, ok, two } from './sample_kit.ts';
 import { useSentCode } from './login_samples.ts';
 
 // The wallet of the sample user: movements of the last three months, withdrawals in every
 // state, the bound Alipay account and withdrawals confirmed with an SMS code. Dates follow the
 // day the gateway runs, so the app's half-year range always holds them.
-
-const ok = (payload: unknown): Envelope => ({ code: '00000', message: '', payload });
-
-function bodyValue(req: GatewayRequest, key: string): unknown {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-}
 
 const bodyText = (req: GatewayRequest, key: string): string => {
   const v = bodyValue(req, key);
@@ -25,8 +17,6 @@ function page<T>(list: readonly T[], req: GatewayRequest): T[] {
   return list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
 /** "yyyy-MM-dd HH:mm:ss" of day `day` of the month `monthsBack` before `now`'s, at `time`. */
 function timeIn(now: Date, monthsBack: number, day: number, time: string): string {
   const first = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
@@ -34,7 +24,7 @@ function timeIn(now: Date, monthsBack: number, day: number, time: string): strin
   // the current month's records lie no later than today
   const limit = monthsBack === 0 ? now.getDate() : lastDay;
   const d = Math.max(1, Math.min(day, limit));
-  return `${first.getFullYear()}-${pad(first.getMonth() + 1)}-${pad(d)} ${time}`;
+  return `${first.getFullYear()}-${two(first.getMonth() + 1)}-${two(d)} ${time}`;
 }
 
 const orderNoOf = (time: string, prefix: string, seq: number): string =>
@@ -97,7 +87,7 @@ function movementsAt(now: Date) {
   perMonth.forEach((count, back) => {
     for (let k = 0; k < count; k++) {
       const day = 28 - k * 3;
-      const time = timeIn(now, back, day, `${pad(9 + (k % 12))}:${pad((k * 7) % 60)}:${pad((k * 13) % 60)}`);
+      const time = timeIn(now, back, day, `${two(9 + (k % 12))}:${two((k * 7) % 60)}:${two((k * 13) % 60)}`);
       seq += 1;
       let tradeType = 8;
       let direction = 1;
@@ -202,7 +192,7 @@ function withdraw(req: GatewayRequest, now: number): Envelope {
   const refused = useSentCode(req, 'withdrawApply', bodyText(req, 'phone'), bodyText(req, 'captcha'), now);
   if (refused) return refused;
   const date = new Date(now);
-  wallet.pendingOrderNo = `W${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}${String(now % 10000).padStart(4, '0')}`;
+  wallet.pendingOrderNo = `W${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}${String(now % 10000).padStart(4, '0')}`;
   return ok(wallet.pendingOrderNo);
 }
 
