@@ -41,7 +41,10 @@ describe('PageCombineHome', () => {
         showNaviBar
       />,
     );
-    expect(screen.getByTestId('sticky-tabbar').textContent).toContain('京东精选');
+    const tabbar = screen.getByTestId('sticky-tabbar');
+    expect(tabbar.textContent).toContain('京东精选');
+    // the home's rounded bar is grey like its band; elsewhere it is white
+    expect((tabbar.firstElementChild as HTMLElement).style.background).toBe('#f3f3f3');
     expect(screen.getByTestId('goods-waterfall')).toBeTruthy();
     expect(screen.queryByText('- 已经到底了 -')).toBeNull();
     await vi.waitFor(() => expect(list).toHaveBeenCalledWith('88', 'JD', { pageNo: 1, hasNewMix: false }));

@@ -126,6 +126,7 @@ const FeedLayout = observer(function FeedLayout({
               index={feed.tabIdx}
               onChange={select}
               height={tabbarHeight}
+              color="#f3f3f3"
             />
           </div>
           <div
