@@ -186,15 +186,7 @@ export async function interceptCreateOrder(args: InterceptCreateOrderArgs): Prom
     case 'traffic': {
       const order = await createOrder(orderArgs('单产品链接访问', none));
       if (hasLink(order.redirectUrl)) {
-        void WebPages.custom({
-          url: order.redirectUrl,
-          title: title ?? '',
-          localUrl: false,
-          productTypeCode,
-          extra: {},
-          showClose: true,
-          showAppBar: true,
-        });
+        void WebPages.site(order.redirectUrl, { title: title ?? '', productTypeCode });
       } else {
         Loading.showToast(noRedirectText);
       }

@@ -355,15 +355,7 @@ export class RouterPageJump {
     const link =
       `${KConstant.consumerCardUrl}&memberCardId=${ids.memberCardId}&equityCardId=${ids.equityCardId}` +
       `&title=${encodeURI(this.data.name)}&${this.orderTrackArg?.toQueryString ?? ''}`;
-    await WebPages.custom({
-      url: link,
-      title: '',
-      localUrl: false,
-      productTypeCode: null,
-      extra: {},
-      showClose: true,
-      showAppBar: true,
-    });
+    await WebPages.site(link);
   }
 
   private async openMiniProgram(): Promise<void> {

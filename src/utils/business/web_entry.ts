@@ -62,15 +62,7 @@ export function goWeb(
     case 'custom':
       switch (customWebTarget(url, localUrl)) {
         case 'page':
-          void WebPages.custom({
-            url,
-            title,
-            localUrl,
-            productTypeCode,
-            extra: {},
-            showClose: true,
-            showAppBar: true,
-          });
+          void WebPages.site(url, { title, localUrl, productTypeCode });
           return;
         case 'x5':
           X5Manager.openX5WebView(url);

@@ -19,15 +19,7 @@ export const easyRefreshPageName = '/EasyRefreshPage';
 
 /** The custom web page of a link with the app's usual bar. */
 function customWeb(url: string, title: string, extra: Readonly<Record<string, unknown>>): Promise<unknown> {
-  return WebPages.custom({
-    url,
-    title,
-    localUrl: false,
-    productTypeCode: null,
-    extra,
-    showClose: true,
-    showAppBar: true,
-  });
+  return WebPages.site(url, { title, extra });
 }
 
 /** The screens of the page list. */

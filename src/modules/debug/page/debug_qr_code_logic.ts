@@ -34,16 +34,7 @@ export interface DebugQrCodeDeps {
 }
 
 export const appDebugQrCodeDeps: DebugQrCodeDeps = {
-  openWeb: (url) =>
-    WebPages.custom({
-      url,
-      title: '',
-      localUrl: false,
-      productTypeCode: null,
-      extra: {},
-      showClose: true,
-      showAppBar: true,
-    }),
+  openWeb: (url) => WebPages.site(url),
   toast: (text) => Loading.showToast(text),
 };
 

@@ -74,16 +74,7 @@ export const defaultMineDeps = (): MineDeps => ({
   showPopWindow: (entity, pageId) => PopWindowView.show(entity.popWindow, pageId, null),
   getInMailUnReadCount: () => GlobalLogic.instance.getInMailUnReadCount(),
   getMergeUserInfo: () => mergeUserInfo(),
-  openCardBag: (url) =>
-    WebPages.custom({
-      url,
-      title: '',
-      localUrl: false,
-      productTypeCode: null,
-      extra: {},
-      showClose: true,
-      showAppBar: true,
-    }),
+  openCardBag: (url) => WebPages.site(url),
 });
 
 /** The mine tab: the wallet summary, the server page and the member flags, loaded in that order. */

@@ -25,16 +25,7 @@ export interface OrderConsumeDetailDeps {
 
 const appDeps = (): OrderConsumeDetailDeps => ({
   service: new YxfService(),
-  openPayment: (url, extra) =>
-    WebPages.custom({
-      url,
-      title: '支付台',
-      localUrl: false,
-      productTypeCode: null,
-      extra,
-      showClose: true,
-      showAppBar: true,
-    }),
+  openPayment: (url, extra) => WebPages.site(url, { title: '支付台', extra }),
   h5Domain: () => KNetwork.h5Domain,
   showLoading: () => Loading.show(),
   dismissLoading: () => Loading.dismiss(),

@@ -60,16 +60,7 @@ export function defaultScanDeps(ui: Pick<ScanDeps, 'showNotice' | 'closePage'>):
       new OrboService().updateAppScanRecord(code, sourceCode, { showErrorToast: false }),
     getAppScanRecord: () => new OrboService().getAppScanRecord(),
     getLocation: () => new LocationManager().getLocation(),
-    openCardPage: (url) =>
-      WebPages.custom({
-        url,
-        title: cardPageTitle,
-        localUrl: false,
-        productTypeCode: null,
-        extra: {},
-        showClose: true,
-        showAppBar: true,
-      }),
+    openCardPage: (url) => WebPages.site(url, { title: cardPageTitle }),
     h5Domain: () => KNetwork.h5Domain,
     ...ui,
   };

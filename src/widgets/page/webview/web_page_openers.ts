@@ -34,6 +34,20 @@ export const WebPages = {
     return appNavigator.push(WebViewCustomPage, webPageNames.custom, { arguments: args });
   },
 
+  /** An outside page in the custom web page, with its bar and close button: how most links open. */
+  site(url: string, more: Partial<Omit<WebViewCustomPageArgs, 'url'>> = {}): Promise<unknown> {
+    return WebPages.custom({
+      url,
+      title: '',
+      localUrl: false,
+      productTypeCode: null,
+      extra: {},
+      showClose: true,
+      showAppBar: true,
+      ...more,
+    });
+  },
+
   /** A partner's page on the partner bridge. */
   async jsBridge(args: WebViewJsBridgePageArgs): Promise<unknown> {
     const { WebViewJsBridgePage } = await jsBridgePage();
