@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import type { MHomePageEntity } from '@/models/m_page_kind_entities';
 import { ModulePageType } from '@/modules/template/model/module_page_type';
 import { designLength } from '@/utils/common/design_length';
 import { EasyRefresh, type EasyRefreshPhysics } from '@/widgets/base/easy_refresh_view';
 import { SliverPersistentHeader, SliverPinnedHeaderDelegate } from '@/widgets/base/pinned_header';
 import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
-import { GoodsFeed } from '@/widgets/business_common/goods/goods_feed';
+import type { GoodsFeed } from '@/widgets/business_common/goods/goods_feed';
+import { useGoodsFeed } from '@/widgets/business_common/goods/use_goods_feed';
 import { FloatingCustomView } from '@/widgets/business_common/page_component/floating_custom_view';
 import { pageSectionViews } from '@/widgets/business_common/page_component/page_sections';
 import { PageSingleNoMoreData } from '@/widgets/business_common/page_component/page_single_marquee';
@@ -188,29 +189,9 @@ export const PageCombineHome = observer(function PageCombineHome({
   onRefresh,
   showNaviBar,
 }: PageCombineHomeProps) {
-  const [feed] = useState(() => {
-    const created = new GoodsFeed();
-    // the first frame already knows its tabs, so the list offers its load from the start
-    created.setTabs(data.shopTabs);
-    return created;
-  });
   const [wrapper, scroller] = useScrollBox();
+  const feed = useGoodsFeed(data.shopTabs);
   const hasFeed = data.hasShopWidget;
-  const tabs = data.shopTabs;
-
-  useEffect(() => {
-    feed.setTabs(tabs);
-  }, [feed, tabs]);
-
-  useEffect(() => {
-    feed.attach();
-    // the first pages load after the first frame
-    const frame = requestAnimationFrame(() => void feed.fetchShopData());
-    return () => {
-      cancelAnimationFrame(frame);
-      feed.dispose();
-    };
-  }, [feed]);
 
   const layout = hasFeed ? (
     <FeedLayout data={data} feed={feed} onRefresh={onRefresh} showNaviBar={showNaviBar} scroller={scroller} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { cdnUrl } from '@/configs/cdn';
 import type { MPageTBShopEntity } from '@/models/m_page_kind_entities';
 import { ModulePageType } from '@/modules/template/model/module_page_type';
@@ -7,7 +7,8 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { designLength } from '@/utils/common/design_length';
 import { EasyRefresh } from '@/widgets/base/easy_refresh_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { GoodsFeed } from '@/widgets/business_common/goods/goods_feed';
+import type { GoodsFeed } from '@/widgets/business_common/goods/goods_feed';
+import { useGoodsFeed } from '@/widgets/business_common/goods/use_goods_feed';
 import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
 import { FloatingCustomView } from '@/widgets/business_common/page_component/floating_custom_view';
 import { pageSectionViews } from '@/widgets/business_common/page_component/page_sections';
@@ -100,28 +101,10 @@ const FeedTabPage = observer(function FeedTabPage({
 
 /** The body of a shop page: its bars over the background, its sections, and the goods tabs of its feed. */
 export const PageCombineShop = observer(function PageCombineShop({ data, onRefresh }: PageCombineShopProps) {
-  const [feed] = useState(() => {
-    const created = new GoodsFeed();
-    created.setTabs(data.shopTabs);
-    return created;
-  });
   const [wrapper, scroller] = useScrollBox();
+  const feed = useGoodsFeed(data.shopTabs);
   const barColor = useImagePixelColor(data.backgroundImage, 1, 1);
-  const tabs = data.shopTabs;
   const hasTabs = data.hasShopWidget;
-
-  useEffect(() => {
-    feed.setTabs(tabs);
-  }, [feed, tabs]);
-
-  useEffect(() => {
-    feed.attach();
-    const frame = requestAnimationFrame(() => void feed.fetchShopData());
-    return () => {
-      cancelAnimationFrame(frame);
-      feed.dispose();
-    };
-  }, [feed]);
 
   const refresh = hasTabs
     ? async () => {
