@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import type { LikeCollectRow } from '@/modules/mine/model/like_collect_rows';
 import { LikeCollectionListLogic } from '@/modules/mine/page/like_collection_logic';
-import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { InformationListItem } from '@/widgets/business_common/information/information_list_item';
 import styles from './like_collection_list_view.module.css';
+import { PagedRowsView } from './paged_rows_view';
 
 function Row({ row }: { row: LikeCollectRow }) {
   if (row.kind === 'header') {
@@ -37,14 +37,7 @@ export const LikeCollectionListView = observer(function LikeCollectionListView({
   }
   return (
     <div className={styles.list} data-testid={`like-collect-list-${String(type)}`}>
-      <EasyRefreshView
-        controller={logic.list.refreshController}
-        refreshOnStart={!logic.list.loaded}
-        showEmpty={rows.length === 0}
-        onRefresh={() => logic.fetchData()}
-        onLoad={() => logic.fetchData(true)}
-        child={<Rows logic={logic} />}
-      />
+      <PagedRowsView list={logic.list} child={<Rows logic={logic} />} />
     </div>
   );
 });

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import OrderConsumeDetailPage from '@/modules/mine/page/order_consume_detail_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { OrderConsumeListCell, OrderConsumeMemberCell } from './order_consume_cells';
 import { OrderConsumeListLogic, OrderConsumeMemberListLogic } from './order_consume_list_logic';
 import { OrderConsumePickerView } from './order_consume_picker_view';
 import styles from './order_consume.module.css';
+import { PagedRowsView } from './paged_rows_view';
 
 export const consumeDetailPageName = '/OrderConsumeDetailPage';
 
@@ -41,14 +41,7 @@ export const OrderConsumeListView = observer(function OrderConsumeListView() {
         {failed && rows.length === 0 ? (
           <ErrorPageView onRefresh={() => void logic.fetchData()} />
         ) : (
-          <EasyRefreshView
-            controller={logic.list.refreshController}
-            refreshOnStart={!logic.list.loaded}
-            showEmpty={rows.length === 0}
-            onRefresh={() => logic.fetchData()}
-            onLoad={() => logic.fetchData(true)}
-            child={<ConsumeRows logic={logic} />}
-          />
+          <PagedRowsView list={logic.list} child={<ConsumeRows logic={logic} />} />
         )}
       </div>
     </div>
@@ -75,14 +68,7 @@ export const OrderConsumeMemberList = observer(function OrderConsumeMemberList()
   return (
     <div className={styles.listPage} data-testid="consume-member-list">
       <div className={styles.listBody}>
-        <EasyRefreshView
-          controller={logic.list.refreshController}
-          refreshOnStart={!logic.list.loaded}
-          showEmpty={rows.length === 0}
-          onRefresh={() => logic.fetchData()}
-          onLoad={() => logic.fetchData(true)}
-          child={<MemberRows logic={logic} />}
-        />
+        <PagedRowsView list={logic.list} child={<MemberRows logic={logic} />} />
       </div>
     </div>
   );
