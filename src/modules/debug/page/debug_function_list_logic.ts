@@ -1,5 +1,3 @@
-import { makeObservable, observableRef, action } from 'mobx';
-import { BaseLogic } from '@/common/controller_registry';
 import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
 import { YxfService } from '@/modules/yxf/network/service';
 import { ShortUrlService } from '@/networking/service/short_url_service';
@@ -20,6 +18,7 @@ import { placemarkFromCoordinates } from '../debug_geocoding';
 import { alibcLogout, showFreePurchasePop } from '../debug_links';
 import { debugSettings, testPosition } from '../debug_settings';
 import { DebugListModel } from '../widgets/debug_list_model';
+import { DebugListLogic } from './debug_list_logic';
 
 export const functionListTexts = {
   clearConfirm: '确认清除吗',
@@ -33,23 +32,9 @@ const freePurchasePageId = 11n;
 const storageSample: readonly string[] = ['11', '22', '你好啊'];
 
 /** The test actions of the function list. */
-export class DebugFunctionListLogic extends BaseLogic {
+export class DebugFunctionListLogic extends DebugListLogic {
   /** The list the storage rows write and read. */
   readonly storageValue = SPrefsData.spValue<string[]>([], '123', { hasCache: true });
-  dataList: readonly DebugListModel[] = [];
-
-  constructor() {
-    super();
-    makeObservable(this, { dataList: observableRef, refreshList: action });
-  }
-
-  override onInit(): void {
-    this.refreshList();
-  }
-
-  refreshList(): void {
-    this.dataList = this.buildDataList();
-  }
 
   buildDataList(): DebugListModel[] {
     return [

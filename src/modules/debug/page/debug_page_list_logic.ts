@@ -1,12 +1,11 @@
-import { action, makeObservable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
-import { BaseLogic } from '@/common/controller_registry';
 import { Domain, NetworkEnv } from '@/configs/network';
 import { appNavigator, AppNavigator } from '@/routes/navigator/app_navigator';
 import type { RoutePageProps } from '@/routes/navigator/route_types';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
 import { debugSettings } from '../debug_settings';
 import { DebugListModel } from '../widgets/debug_list_model';
+import { DebugListLogic } from './debug_list_logic';
 import { yxfPurchasePageName } from '@/modules/yxf/page/yxf_purchase_page';
 
 /** Pages of the list that are pushed directly; the page hands them in (they are views). */
@@ -23,20 +22,9 @@ function customWeb(url: string, title: string, extra: Readonly<Record<string, un
 }
 
 /** The screens of the page list. */
-export class DebugPageListLogic extends BaseLogic {
-  dataList: readonly DebugListModel[] = [];
-
+export class DebugPageListLogic extends DebugListLogic {
   constructor(private readonly views: DebugPageListViews) {
     super();
-    makeObservable(this, { dataList: observableRef, refreshList: action });
-  }
-
-  override onInit(): void {
-    this.refreshList();
-  }
-
-  refreshList(): void {
-    this.dataList = this.buildDataList();
   }
 
   buildDataList(): DebugListModel[] {
