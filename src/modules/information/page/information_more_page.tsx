@@ -1,6 +1,6 @@
 import { NavBar, Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity } from '@/models/m_page_floor_entity';
 import { InformationMoreListComponent } from '@/modules/information/widgets/information_more_list_component';
@@ -8,6 +8,7 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { designLength } from '@/utils/common/design_length';
 import { KeepAliveContext, useKeepAliveSlot } from '@/widgets/base/automatic_keep_alive_view';
+import { useSwipeTurn } from '@/widgets/base/use_swipe_turn';
 import { articleGroupOf } from '@/widgets/business_common/information/information_row';
 import {
   indicatorTabsProps,
@@ -49,22 +50,8 @@ const InformationMorePage = observer(function InformationMorePage() {
   const logic = usePageLogic(() => new InformationMoreLogic(route.arguments, route.parameters));
   const [index, setIndex] = useState(logic.initialIndex);
   const tabs = logic.tabs;
-  const touch = useRef<{ x: number; y: number } | null>(null);
   const turnTo = (next: number) => setIndex(Math.min(Math.max(next, 0), Math.max(tabs.length - 1, 0)));
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy) * 2) return;
-    turnTo(index + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useSwipeTurn(swipeDistance, (step) => turnTo(index + step));
   const tabsStyle = {
     ...indicator.style,
     '--indicator-weight': designLength(logic.indicatorWeight),
@@ -96,7 +83,7 @@ const InformationMorePage = observer(function InformationMorePage() {
               />
             ))}
           </Tabs>
-          <div className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+          <div className={styles.body} {...swipe}>
             <div
               className={styles.track}
               style={{

@@ -1,7 +1,7 @@
 import { NavBar, Tabs } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KTextStyle, textStyleCss } from '@/common/base/theme/text_style';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
@@ -11,6 +11,7 @@ import { useRoute } from '@/routes/navigator/route_context';
 import { designLength } from '@/utils/common/design_length';
 import { AutomaticKeepAliveView } from '@/widgets/base/automatic_keep_alive_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { useSwipeTurn } from '@/widgets/base/use_swipe_turn';
 import { IconGridView } from '@/widgets/business_common/page_component/icon/page_single_icon';
 import { PageSingleProductCredit } from '@/widgets/business_common/page_component/page_single_product_credit';
 import {
@@ -103,21 +104,7 @@ const TabbedScreen = observer(function TabbedScreen({
   // pages that were shown stay mounted where the kind keeps them alive
   const [visited] = useState(() => new Set<number>());
   visited.add(current);
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    const t = e.changedTouches[0];
-    touch.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy) * 2) return;
-    controller.animateTo(current + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useSwipeTurn(swipeDistance, (step) => controller.animateTo(current + step));
   const tabsStyle = {
     ...indicator.style,
     '--indicator-weight': designLength(showPoints ? 10 : 0),
@@ -147,7 +134,7 @@ const TabbedScreen = observer(function TabbedScreen({
           ))}
         </Tabs>
       </div>
-      <div className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className={styles.body} {...swipe}>
         <div
           className={styles.track}
           style={{
