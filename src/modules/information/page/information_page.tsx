@@ -1,25 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
-import { cdnUrl } from '@/configs/cdn';
-import { customerServiceUrl } from '@/configs/deployment';
+import { CustomerServiceButton } from '@/modules/template/page/server_page_view';
 import type { MPageInformationEntity } from '@/models/m_page_kind_entities';
 import { SystemChrome } from '@/platform/system_chrome';
 import type { RoutePageProps } from '@/routes/navigator/route_types';
 import { AutomaticKeepAliveView } from '@/widgets/base/automatic_keep_alive_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
-import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { InkWellView } from '@/widgets/base/ink_well_view';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
 import { PageCombineInformation } from '@/widgets/business_common/page_component/page_combine_views';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
 import { InformationLogic } from './information_logic';
 import styles from './information_page.module.css';
-
-const kefuIcon = '/common/app/yk/yk_navi_icon_kefu_v3.png';
 
 function InformationBody({ logic, data }: { logic: InformationLogic; data: MPageInformationEntity }) {
   // dark status-bar icons over the light grey bar
@@ -28,15 +22,7 @@ function InformationBody({ logic, data }: { logic: InformationLogic; data: MPage
     <>
       <div className={styles.bar}>
         <div className={styles.title}>发现</div>
-        <InkWellView
-          className={styles.action}
-          borderRadius={22}
-          onTap={() => void WebPages.normal(customerServiceUrl(), '')}
-        >
-          <div role="button" aria-label="客服">
-            <ImageCacheView url={cdnUrl(kefuIcon)} fit="contain" width={28} height={28} />
-          </div>
-        </InkWellView>
+        <CustomerServiceButton />
       </div>
       <div className={styles.body}>
         <PageInheritedWidget pageId={String(logic.pageId)}>
