@@ -114,8 +114,11 @@ describe('goods search', () => {
     await expect.poll(() => search.getByRole('textbox', { name: '搜索商品' }).inputValue()).toBe('耳机');
     await settledCount(session, 2);
     for (const word of ['抽纸', '坚果', '抽纸']) {
+      // each search sends its two tabs, at once or once the list is free
+      const sentBefore = (await searches(session)).length;
       await search.getByRole('textbox', { name: '搜索商品' }).fill(word);
       await tap(search.getByRole('button', { name: '搜索', exact: true }));
+      await settledCount(session, sentBefore + 2);
     }
     const chips = search.getByTestId('shop-history').getByRole('button');
     await expect.poll(() => chips.allTextContents()).toEqual(['', '抽纸', '坚果']);

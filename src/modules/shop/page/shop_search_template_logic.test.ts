@@ -217,6 +217,24 @@ describe('ShopSearchTemplateLogic search and history', () => {
     expect(sent()).toEqual(['TB 抽纸 1 s2', 'JD 抽纸 1 s2', 'TB 抽纸 1 s2 2 asc', 'JD 抽纸 1 s2 2 asc']);
   });
 
+  it('a search asked while the list is busy sends its own word, not what is typed after it', async () => {
+    vi.useFakeTimers();
+    answerSearch();
+    make('抽纸');
+    logic.refreshController.bind({
+      onRefresh: () => logic.fetchData(),
+      onLoad: null,
+      revealHeader: () => undefined,
+    });
+    logic.callRefresh();
+    await vi.advanceTimersByTimeAsync(300);
+    logic.onChanged('坚果');
+    logic.onSubmit('坚果');
+    logic.onChanged('洗衣液');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(sent()).toEqual(['TB 抽纸 1 s2', 'JD 抽纸 1 s2', 'TB 坚果 1 s2', 'JD 坚果 1 s2']);
+  });
+
   it('searches made before the stored history arrives are kept as the newest', async () => {
     await SPrefsUtil.instance.shopHistoryList.setValue(['抽纸', '耳机']);
     make();

@@ -57,6 +57,8 @@ export class ShopSearchTemplateLogic extends BaseLogic {
   /** The outer scroll box, as the list hands it to the view. */
   scrollController: RefObject<HTMLDivElement | null> = { current: null };
   private refreshPending = false;
+  /** What the last search or sort asked for: typing after it must not change what is sent. */
+  private askedQuery: SearchQuery | null = null;
 
   constructor(private readonly entry: SearchPageEntry) {
     super();
@@ -186,7 +188,9 @@ export class ShopSearchTemplateLogic extends BaseLogic {
    */
   async fetchData(): Promise<void> {
     this.refreshController.resetFooter();
-    const query = this.currentQuery();
+    // a pull searches what the field holds; a search or sort what it asked for
+    const query = this.askedQuery ?? this.currentQuery();
+    this.askedQuery = null;
     for (const tab of ShopSearchTabItem.tabs) {
       let goods: MJdGoodInfoEntity[];
       try {
@@ -220,6 +224,7 @@ export class ShopSearchTemplateLogic extends BaseLogic {
   /** Runs the list's refresh; asked while the list is busy, it runs once the list is free. */
   callRefresh(): void {
     const controller = this.refreshController;
+    this.askedQuery = this.currentQuery();
     if (!controller.isRefreshing && !controller.isLoading) {
       void controller.callRefresh();
       return;
