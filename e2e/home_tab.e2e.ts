@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppSession, pullDown, relaunchSignedIn, topRoute, useBrowser } from './support';
+import {
+  appBarLook,
+  type AppSession,
+  pageAppBarLook,
+  pullDown,
+  relaunchSignedIn,
+  topRoute,
+  useBrowser,
+} from './support';
 
 const app = useBrowser();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -188,6 +196,8 @@ describe('the home tab', () => {
     await topRoute(page, '/home_template');
     const template = page.locator('[data-route="/home_template"]');
     await template.locator('.adm-nav-bar-title').getByText('好物专场').waitFor();
+    // the shared bar, grey like the page
+    expect(await appBarLook(template)).toEqual({ ...pageAppBarLook, background: 'rgb(243, 243, 243)' });
     await expect.poll(() => template.locator('[data-testid="goods-grid-cell"]').count()).toBeGreaterThan(3);
     expect(await template.locator('[data-testid="home-navi-bar"]').count()).toBe(0);
     const asked = (await session.requests()).filter((r) => r.path === pagePath).map((r) => r.body);

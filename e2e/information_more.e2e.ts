@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppSession, envelope, relaunchSignedIn, topRoute, useBrowser } from './support';
+import {
+  appBarLook,
+  type AppSession,
+  envelope,
+  pageAppBarLook,
+  relaunchSignedIn,
+  topRoute,
+  useBrowser,
+} from './support';
 
 const app = useBrowser();
 const listPath = '/app-gw/article/getArticleListByGroupId';
@@ -111,6 +119,8 @@ describe('all articles and article groups', () => {
     await topRoute(page, '/information_group');
     const screen = shown(page, '/information_group');
     await expect.poll(() => screen.locator('.adm-nav-bar-title').textContent()).toBe('信用卡用卡省钱攻...');
+    // the shared bar with a heavier title
+    expect(await appBarLook(screen)).toEqual({ ...pageAppBarLook, titleWeight: '500' });
     await expect.poll(() => rowsOf(screen).count()).toBe(10);
     await scrollToEnd(screen);
     await expect.poll(() => rowsOf(screen).count()).toBe(12);

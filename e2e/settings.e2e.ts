@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
+import {
+  appBarLook,
+  type AppSession,
+  pageAppBarLook,
+  relaunchSignedIn,
+  topRoute,
+  useBrowser,
+} from './support';
 
 const app = useBrowser();
 
@@ -57,6 +64,7 @@ describe('the settings page', () => {
     await settings.getByText('13812345678').waitFor();
     await settings.getByText('已授权，点击去解绑').waitFor();
     await settings.getByText('当前版本3.0.0').waitFor();
+    expect(await appBarLook(settings)).toEqual(pageAppBarLook);
     await expect.poll(() => settings.getByTestId('cache-size').textContent()).toBe('5.25MB');
 
     await tapRow(page, '/mine_settings', '清理缓存');

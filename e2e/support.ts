@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumFlags, findChromium } from './find_chromium.mjs';
 
@@ -85,6 +85,43 @@ export function envelope(payload: unknown): { status: number; contentType: strin
 /** The page on top of the stack, once it is shown. */
 export async function topRoute(page: Page, route: string): Promise<void> {
   await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ state: 'visible' });
+}
+
+export interface AppBarLook {
+  height: number;
+  background: string;
+  titleSize: number;
+  titleColor: string;
+  titleWeight: string;
+}
+
+/** The app bar most stacked pages share, at the phone's design width. */
+export const pageAppBarLook: AppBarLook = {
+  height: 44,
+  background: 'rgb(255, 255, 255)',
+  titleSize: 18,
+  titleColor: 'rgb(0, 0, 0)',
+  titleWeight: '400',
+};
+
+/** How the first app bar in `scope` is drawn (sizes in CSS px, rounded). */
+export function appBarLook(scope: Locator): Promise<AppBarLook> {
+  return scope
+    .locator('.adm-nav-bar')
+    .first()
+    .evaluate((bar) => {
+      const own = getComputedStyle(bar);
+      const titleBox = bar.querySelector('.adm-nav-bar-title');
+      if (titleBox === null) throw new Error('the app bar has no title box');
+      const title = getComputedStyle(titleBox);
+      return {
+        height: Math.round(bar.getBoundingClientRect().height),
+        background: own.backgroundColor,
+        titleSize: Math.round(parseFloat(title.fontSize)),
+        titleColor: title.color,
+        titleWeight: title.fontWeight,
+      };
+    });
 }
 
 /** Stores a signed-in state (the token as stored JSON text, plus `extra` entries) and relaunches. */

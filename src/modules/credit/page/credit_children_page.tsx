@@ -1,13 +1,12 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MFinancialChildrenProductEntity } from '@/modules/credit/model/m_financial_children_product_entity';
 import { CreditSubProductCell } from '@/modules/credit/widgets/credit_sub_product_cell';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { SkeletonListPage } from '@/widgets/base/skeleton_view';
 import { CreditChildrenLogic } from './credit_children_logic';
 import styles from './credit_children_page.module.css';
@@ -38,9 +37,7 @@ const CreditChildrenPage = observer(function CreditChildrenPage() {
   const logic = usePageLogic(() => new CreditChildrenLogic(route.arguments, route.parameters));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        {logic.title}
-      </NavBar>
+      <PageAppBar>{logic.title}</PageAppBar>
       <div className={styles.body}>
         <FutureBuildView
           future={logic.dataFuture}

@@ -1,11 +1,11 @@
-import { NavBar } from 'antd-mobile';
 import { SetOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { MailListCell } from '@/modules/inMail/widgets/mail_list_cell';
-import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { MailListLogic } from './mail_list_logic';
 import styles from './mail_pages.module.css';
 
@@ -26,9 +26,7 @@ const MailListPage = observer(function MailListPage() {
   const openSettings = () => void AppNavigator.toNamed('/inMail_setting', { arguments: logic.type });
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.bar}
-        onBack={() => appNavigator.back()}
+      <PageAppBar
         right={
           <span className={styles.settings} role="button" aria-label="设置" onClick={openSettings}>
             <SetOutline />
@@ -36,7 +34,7 @@ const MailListPage = observer(function MailListPage() {
         }
       >
         {logic.type.inMailName}
-      </NavBar>
+      </PageAppBar>
       <div className={styles.body}>
         <EasyRefreshView
           controller={logic.refreshController}

@@ -1,8 +1,8 @@
-import { NavBar, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { MailSettingLogic, mailSettingNote } from './mail_setting_logic';
 import styles from './mail_pages.module.css';
 
@@ -12,9 +12,7 @@ const MailSettingPage = observer(function MailSettingPage() {
   const logic = usePageLogic(() => new MailSettingLogic(route.arguments));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        {logic.title}
-      </NavBar>
+      <PageAppBar>{logic.title}</PageAppBar>
       <div className={styles.settingRow}>
         <span>{logic.title}</span>
         <Switch checked={logic.isOn} onChange={(on) => logic.onChange(on)} aria-label={logic.title} />

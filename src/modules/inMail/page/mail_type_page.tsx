@@ -1,15 +1,14 @@
-import { NavBar } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { MailTypeCell } from '@/modules/inMail/widgets/mail_type_cell';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { MailTypeLogic } from './mail_type_logic';
 import styles from './mail_pages.module.css';
 import cellStyles from '@/modules/inMail/widgets/mail_type_cell.module.css';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 
 const noticeText = '为更好的为您提供服务，避免错过青柚优卡会员优惠等重要信息，建议您开启系统个性化推荐';
 
@@ -52,9 +51,7 @@ const MailTypePage = observer(function MailTypePage() {
   const logic = usePageLogic(() => new MailTypeLogic());
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.bar}
-        onBack={() => appNavigator.back()}
+      <PageAppBar
         right={
           <span className={styles.action} role="button" onClick={() => void logic.onTapAllRead()}>
             一键已读
@@ -62,7 +59,7 @@ const MailTypePage = observer(function MailTypePage() {
         }
       >
         {logic.title}
-      </NavBar>
+      </PageAppBar>
       <NoticeStrip logic={logic} />
       <div className={styles.body}>
         <EasyRefreshView

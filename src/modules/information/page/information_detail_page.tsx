@@ -1,15 +1,14 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { InformationBottomToolbarView } from '@/modules/information/widgets/information_bottom_toolbar_view';
 import { InformationSharePopView } from '@/modules/information/widgets/information_share_pop_view';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { SkeletonArticlePage } from '@/widgets/base/skeleton_view';
 import { InformationListItem } from '@/widgets/business_common/information/information_list_item';
 import { InformationRows } from '@/widgets/business_common/information/information_row';
@@ -148,9 +147,7 @@ const InformationDetailPage = observer(function InformationDetailPage() {
   };
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.bar}
-        onBack={() => appNavigator.back()}
+      <PageAppBar
         right={
           logic.loaded && (
             <div className={styles.share} role="button" aria-label="分享" onClick={share}>
@@ -160,7 +157,7 @@ const InformationDetailPage = observer(function InformationDetailPage() {
         }
       >
         资讯详情
-      </NavBar>
+      </PageAppBar>
       <div className={styles.body}>
         <FutureBuildView
           future={logic.dataFuture}

@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { InformationMoreListComponent } from '@/modules/information/widgets/information_more_list_component';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
 import { InformationGroupLogic } from './information_group_logic';
 import styles from './information_group_page.module.css';
@@ -14,9 +13,7 @@ const InformationGroupPage = observer(function InformationGroupPage() {
   const logic = usePageLogic(() => new InformationGroupLogic(route.arguments));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        {logic.title}
-      </NavBar>
+      <PageAppBar className={styles.bar}>{logic.title}</PageAppBar>
       <div className={styles.body}>
         <OrderTrackInheritedWidget orderTrackArg={logic.orderTrackArg}>
           <InformationMoreListComponent

@@ -1,13 +1,13 @@
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity } from '@/models/m_page_floor_entity';
 import { InformationMoreListComponent } from '@/modules/information/widgets/information_more_list_component';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { designLength } from '@/utils/common/design_length';
 import { KeepAliveContext, useKeepAliveSlot } from '@/widgets/base/automatic_keep_alive_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { useSwipeTurn } from '@/widgets/base/use_swipe_turn';
 import { articleGroupOf } from '@/widgets/business_common/information/information_row';
 import {
@@ -58,9 +58,7 @@ const InformationMorePage = observer(function InformationMorePage() {
   } as CSSProperties;
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        全部资讯
-      </NavBar>
+      <PageAppBar>全部资讯</PageAppBar>
       {tabs.length > 0 && (
         <>
           <Tabs

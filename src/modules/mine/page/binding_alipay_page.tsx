@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { dismissKeyboardOutsideFields } from '@/modules/login/widgets/keyboard_outside';
 import { SmsCodePill } from '@/modules/mine/widgets/sms_code_pill';
-import { appNavigator } from '@/routes/navigator/app_navigator';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { BindingAlipayLogic, maxRealNameLength } from './binding_alipay_logic';
 import pageStyles from './wallet_pages.module.css';
 import styles from './withdraw_pages.module.css';
@@ -66,9 +65,7 @@ export default function BindingAlipayPage() {
   const logic = usePageLogic(() => new BindingAlipayLogic());
   return (
     <div className={pageStyles.page} onClick={dismissKeyboardOutsideFields}>
-      <NavBar className={pageStyles.bar} onBack={() => appNavigator.back()}>
-        支付宝账号
-      </NavBar>
+      <PageAppBar>支付宝账号</PageAppBar>
       <div className={pageStyles.body}>
         <Form logic={logic} />
         <button

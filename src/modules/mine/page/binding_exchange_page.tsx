@@ -1,7 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
-import { appNavigator } from '@/routes/navigator/app_navigator';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { BindingExchangeLogic } from './binding_exchange_logic';
 import pageStyles from './wallet_pages.module.css';
 import styles from './withdraw_pages.module.css';
@@ -11,9 +10,7 @@ const BindingExchangePage = observer(function BindingExchangePage() {
   const logic = usePageLogic(() => new BindingExchangeLogic());
   return (
     <div className={pageStyles.page}>
-      <NavBar className={pageStyles.bar} onBack={() => appNavigator.back()}>
-        修改支付宝账号
-      </NavBar>
+      <PageAppBar>修改支付宝账号</PageAppBar>
       <div className={pageStyles.body}>
         <div className={styles.caption}>原支付宝账号</div>
         <div className={styles.boundCard}>

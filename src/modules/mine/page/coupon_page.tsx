@@ -1,4 +1,4 @@
-import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { Hex } from '@/common/base/theme/color';
@@ -11,6 +11,7 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { SkeletonListPage } from '@/widgets/base/skeleton_view';
 import {
   indicatorTabsProps,
@@ -187,9 +188,7 @@ const CouponPage = observer(function CouponPage() {
   const logic = usePageLogic(() => new CouponLogic());
   return (
     <div className={styles.screen}>
-      <NavBar className={styles.bar} onBack={() => AppNavigator.back()}>
-        {logic.naviTitle}
-      </NavBar>
+      <PageAppBar>{logic.naviTitle}</PageAppBar>
       <div className={styles.body}>
         <FutureBuildView
           future={logic.dataFuture}

@@ -1,8 +1,8 @@
-import { NavBar, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { LikeCollectionListView } from '@/modules/mine/widgets/like_collection_list_view';
-import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import {
   indicatorTabsProps,
   MyUnderlineTabIndicator,
@@ -25,9 +25,7 @@ export default function LikeCollectionPage() {
   };
   return (
     <div className={styles.screen}>
-      <NavBar className={styles.bar} onBack={() => AppNavigator.back()}>
-        点赞收藏
-      </NavBar>
+      <PageAppBar>点赞收藏</PageAppBar>
       <Tabs
         {...tabsProps}
         className={`${tabsProps.className} ${styles.tabs ?? ''}`}

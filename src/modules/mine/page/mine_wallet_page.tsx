@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
@@ -8,11 +7,11 @@ import {
   FlowRows,
   FlowUserCashCell,
 } from '@/modules/mine/widgets/flow_cells';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { formatCash } from '@/utils/common/number_format';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { MineWalletLogic } from './mine_wallet_logic';
 import styles from './wallet_pages.module.css';
 
@@ -38,9 +37,7 @@ const MineWalletPage = observer(function MineWalletPage() {
   const logic = usePageLogic(() => new MineWalletLogic());
   return (
     <div className={styles.page}>
-      <NavBar
-        className={styles.bar}
-        onBack={() => appNavigator.back()}
+      <PageAppBar
         right={
           <InkWellView onTap={() => void logic.onTapWithdrawFlow()}>
             <span className={styles.action} aria-label="提现流水">
@@ -55,7 +52,7 @@ const MineWalletPage = observer(function MineWalletPage() {
         }
       >
         我的钱包
-      </NavBar>
+      </PageAppBar>
       <div className={styles.body}>
         <EasyRefreshView
           controller={logic.refreshController}

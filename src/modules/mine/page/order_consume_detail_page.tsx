@@ -1,14 +1,13 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
 import { billStatusImage, billStatusTone } from '@/modules/mine/model/consume_picker_model';
 import { consumeTradeStatusStr } from '@/modules/mine/model/m_order_consume_entity';
-import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { formatCash, formatCountdown } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { OrderConsumeDetailLogic } from './order_consume_detail_logic';
 import styles from './order_consume_detail_page.module.css';
 
@@ -64,9 +63,7 @@ const OrderConsumeDetailPage = observer(function OrderConsumeDetailPage() {
   const tone = billStatusTone(d.tradeStatus, 'detail');
   return (
     <div className={styles.screen}>
-      <NavBar className={styles.bar} onBack={() => AppNavigator.back()}>
-        订单详情
-      </NavBar>
+      <PageAppBar>订单详情</PageAppBar>
       <div className={styles.body} data-testid="consume-detail" data-status={String(d.tradeStatus)}>
         <div className={styles.statusImage}>
           <ImageCacheView url={cdnUrl(billStatusImage(d.tradeStatus))} fit="contain" width={40} height={40} />

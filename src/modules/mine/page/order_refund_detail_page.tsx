@@ -1,12 +1,11 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { RefundDetailViews } from '@/modules/mine/widgets/refund_detail_views';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { RefundDetailLogic } from './order_refund_detail_logic';
 import styles from './order_refund_pages.module.css';
 
@@ -28,9 +27,7 @@ function RefundDetailPage() {
   const logic = usePageLogic(() => new RefundDetailLogic(route.arguments));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        退款详情
-      </NavBar>
+      <PageAppBar>退款详情</PageAppBar>
       <div className={styles.body}>
         <Body logic={logic} />
       </div>

@@ -1,10 +1,10 @@
-import { Checkbox, NavBar, TextArea } from 'antd-mobile';
+import { Checkbox, TextArea } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { doubleText } from '@/utils/common/number_format';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { OrderRightRefundLogic, refundTextLimit } from './order_refund_logic';
 import styles from './order_refund_pages.module.css';
 
@@ -70,9 +70,7 @@ function OrderRightRefundPage() {
   const logic = usePageLogic(() => new OrderRightRefundLogic(route.arguments));
   return (
     <div className={styles.page} onClick={() => ToolsUtil.dismissKeyboard()}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        申请退款
-      </NavBar>
+      <PageAppBar>申请退款</PageAppBar>
       <div className={styles.scroll}>
         <InfoCard logic={logic} />
         <ReasonCard logic={logic} />

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
@@ -14,11 +13,11 @@ import {
   RightOrderRefundBtn,
   RightOrderWebDesc,
 } from '@/modules/mine/widgets/right_order_detail_cards';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { OrderRightDetailLogic } from './order_right_detail_logic';
 import styles from './order_detail_pages.module.css';
 
@@ -74,9 +73,7 @@ function OrderRightDetailPage() {
   const logic = usePageLogic(() => new OrderRightDetailLogic(route.arguments));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        订单详情
-      </NavBar>
+      <PageAppBar>订单详情</PageAppBar>
       <div className={styles.body}>
         <Body logic={logic} />
       </div>

@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { useRef } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { downloadHostUrl, pickUpImagePath } from '@/configs/download_host';
-import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { PickUpGoodLogic } from './pick_up_good_logic';
 import styles from './pick_up_good_page.module.css';
 
@@ -40,9 +39,7 @@ export default function PickUpGoodPage() {
   const press = useLongPress(() => void logic.save());
   return (
     <div className={styles.screen}>
-      <NavBar className={styles.bar} onBack={() => AppNavigator.back()}>
-        长按启动微信
-      </NavBar>
+      <PageAppBar>长按启动微信</PageAppBar>
       <div className={styles.body}>
         <div className={styles.image} data-testid="pick-up-image" {...press}>
           <ImageCacheView url={downloadHostUrl(pickUpImagePath)} fit="contain" width="100%" />

@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { UserCashDetailLogic } from './user_cash_detail_logic';
 import styles from './wallet_pages.module.css';
 
@@ -14,9 +13,7 @@ function UserCashDetailPage() {
   const record = logic.record;
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        {logic.title}
-      </NavBar>
+      <PageAppBar>{logic.title}</PageAppBar>
       <div className={styles.body}>
         <div className={styles.detailBlock} style={{ height: 240 }}>
           <div className={styles.detailCard} style={{ height: 190 }}>

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import payAlipayIcon from '@/assets/images/pay_alipay.svg';
@@ -7,10 +6,10 @@ import { dismissKeyboardOutsideFields } from '@/modules/login/widgets/keyboard_o
 import { formatAmountEdit } from '@/modules/mine/widgets/precision_limit_formatter';
 import { WalletWithdrawRulePop } from '@/modules/mine/widgets/wallet_withdraw_rule_pop';
 import { WithdrawFixedAmountGrid } from '@/modules/mine/widgets/withdraw_fixed_amount_grid';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { formatCash } from '@/utils/common/number_format';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { WithdrawApplyLogic } from './withdraw_apply_logic';
 import pageStyles from './wallet_pages.module.css';
 import styles from './withdraw_pages.module.css';
@@ -70,9 +69,7 @@ const WithdrawApplyPage = observer(function WithdrawApplyPage() {
   const logic = usePageLogic(() => new WithdrawApplyLogic());
   return (
     <div className={pageStyles.page} onClick={dismissKeyboardOutsideFields}>
-      <NavBar
-        className={pageStyles.bar}
-        onBack={() => appNavigator.back()}
+      <PageAppBar
         right={
           <button
             type="button"
@@ -85,7 +82,7 @@ const WithdrawApplyPage = observer(function WithdrawApplyPage() {
         }
       >
         立即提现
-      </NavBar>
+      </PageAppBar>
       <div className={pageStyles.body}>
         <EasyRefreshView
           refreshOnStart

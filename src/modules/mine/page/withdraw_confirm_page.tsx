@@ -1,11 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { dismissKeyboardOutsideFields } from '@/modules/login/widgets/keyboard_outside';
 import { SmsCodePill } from '@/modules/mine/widgets/sms_code_pill';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ExString } from '@/utils/extension/ex_string';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { userPhone } from './sms_code_countdown';
 import { WithdrawConfirmLogic } from './withdraw_confirm_logic';
 import pageStyles from './wallet_pages.module.css';
@@ -31,9 +30,7 @@ function WithdrawConfirmPage() {
   const logic = usePageLogic(() => new WithdrawConfirmLogic(route.arguments));
   return (
     <div className={pageStyles.page} onClick={dismissKeyboardOutsideFields}>
-      <NavBar className={pageStyles.bar} onBack={() => appNavigator.back()}>
-        提现
-      </NavBar>
+      <PageAppBar>提现</PageAppBar>
       <div className={pageStyles.body}>
         <div className={styles.tip}>为了您的账户安全，需要向您支付宝绑定的手机发送验证码。请注意短信接收</div>
         <div className={styles.card}>

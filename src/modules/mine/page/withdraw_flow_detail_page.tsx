@@ -1,15 +1,14 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { Hex } from '@/common/base/theme/color';
 import { cdnUrl } from '@/configs/cdn';
 import type { MUserCashFlowDetailEntity } from '@/modules/mine/model/m_user_cash_flow_detail_entity';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { LoadingPageView } from '@/widgets/base/loading_page_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { WithdrawFlowDetailLogic } from './withdraw_flow_detail_logic';
 import styles from './wallet_pages.module.css';
 
@@ -75,9 +74,7 @@ function WithdrawFlowDetailPage() {
   const logic = usePageLogic(() => new WithdrawFlowDetailLogic(route.arguments));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        提现详情
-      </NavBar>
+      <PageAppBar>提现详情</PageAppBar>
       <div className={styles.body}>
         <DetailBody logic={logic} />
       </div>

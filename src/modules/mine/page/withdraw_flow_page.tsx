@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { FlowBottomTipsCell, FlowRows, FlowWithdrawCell } from '@/modules/mine/widgets/flow_cells';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { WithdrawFlowLogic } from './withdraw_flow_logic';
 import styles from './wallet_pages.module.css';
 
@@ -16,9 +15,7 @@ const WithdrawFlowPage = observer(function WithdrawFlowPage() {
   const logic = usePageLogic(() => new WithdrawFlowLogic());
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        提现流水
-      </NavBar>
+      <PageAppBar>提现流水</PageAppBar>
       <div className={styles.body}>
         <EasyRefreshView
           controller={logic.refreshController}

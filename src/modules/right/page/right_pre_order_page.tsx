@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MSubRightDetailEntity } from '@/modules/right/model/m_sub_right_detail_entity';
@@ -8,11 +7,11 @@ import {
   RightPayButton,
 } from '@/modules/right/widgets/pre_order_views';
 import { RecommendMemberButton } from '@/modules/right/widgets/member_card_views';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { newcomerRow, RightPreOrderLogic, showsMemberPrice } from './right_pre_order_logic';
 import styles from './right_pre_order_page.module.css';
 
@@ -68,9 +67,7 @@ const RightPreOrderPage = observer(function RightPreOrderPage() {
   const logic = usePageLogic(() => new RightPreOrderLogic(route.arguments), { register: false });
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        提交订单
-      </NavBar>
+      <PageAppBar>提交订单</PageAppBar>
       <FutureBuildView
         future={logic.dataFuture}
         onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}

@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { AboutUsLogic, legalNoticeLines } from './about_us_logic';
 import { RowArrow, SettingRow } from './settings_rows';
 import styles from './settings_pages.module.css';
@@ -26,9 +25,7 @@ export default function AboutUsPage() {
   const [legal] = useState(() => legalNoticeLines(new Date()));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        关于我们
-      </NavBar>
+      <PageAppBar>关于我们</PageAppBar>
       <div className={`${styles.body} ${styles.page}`}>
         <div className={styles.scroll}>
           <Product logic={logic} />

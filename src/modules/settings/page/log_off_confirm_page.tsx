@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { dismissKeyboardOutsideFields } from '@/modules/login/widgets/keyboard_outside';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { LoadingPageView } from '@/widgets/base/loading_page_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { LogOffConfirmLogic } from './log_off_confirm_logic';
 import styles from './log_off_pages.module.css';
 
@@ -72,9 +71,7 @@ export default function LogOffConfirmPage() {
   const logic = usePageLogic(() => new LogOffConfirmLogic());
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        验证注销账号
-      </NavBar>
+      <PageAppBar>验证注销账号</PageAppBar>
       <Body logic={logic} />
     </div>
   );

@@ -1,12 +1,11 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
 import { userPhone } from '@/modules/mine/page/sms_code_countdown';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ExString } from '@/utils/extension/ex_string';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { LogOffLogic } from './log_off_logic';
 import styles from './log_off_pages.module.css';
 
@@ -46,9 +45,7 @@ export default function LogOffPage() {
   const [phone] = useState(() => ExString.encryptPhone(userPhone()));
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        注销账号
-      </NavBar>
+      <PageAppBar>注销账号</PageAppBar>
       <div className={styles.scroll}>
         <div className={styles.warnBlock}>
           <ImageCacheView

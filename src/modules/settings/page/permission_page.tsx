@@ -1,9 +1,9 @@
-import { NavBar, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { PermissionManager } from '@/third_party/permission/permission_manager';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { PermissionLogic } from './permission_logic';
 import type { SettingsLogic } from './settings_logic';
 import { RowArrow } from './settings_rows';
@@ -93,9 +93,7 @@ export default function PermissionPage() {
   const logic = usePageLogic(() => new PermissionLogic());
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        隐私设置
-      </NavBar>
+      <PageAppBar>隐私设置</PageAppBar>
       <div className={`${styles.body} ${styles.scroll}`}>
         <WithSettingsLogic>
           {(settings) => <PermissionList settings={settings} logic={logic} />}

@@ -1,9 +1,9 @@
-import { NavBar, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import type { SettingsLogic } from './settings_logic';
 import { RoundAvatar, RowArrow, SettingRow } from './settings_rows';
 import styles from './settings_pages.module.css';
@@ -106,9 +106,7 @@ function SettingsList({ logic }: { logic: SettingsLogic }) {
 export default function SettingsPage() {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        设置
-      </NavBar>
+      <PageAppBar>设置</PageAppBar>
       <div className={styles.body}>
         <WithSettingsLogic>{(logic) => <SettingsList logic={logic} />}</WithSettingsLogic>
       </div>

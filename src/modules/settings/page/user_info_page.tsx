@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { InkWellView } from '@/widgets/base/ink_well_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { RoundAvatar, RowArrow, SettingRow } from './settings_rows';
 import styles from './settings_pages.module.css';
 import { UserInfoLogic } from './user_info_logic';
@@ -15,9 +14,7 @@ export default function UserInfoPage() {
   const [user] = useState(() => GlobalLogic.instance.userData);
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        个人信息
-      </NavBar>
+      <PageAppBar>个人信息</PageAppBar>
       <div className={`${styles.body} ${styles.page}`}>
         <div className={styles.scroll}>
           <div className={styles.group}>

@@ -1,11 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { PageCombineHome } from '@/modules/home/widgets/page_combine_home';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
 import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
@@ -27,9 +26,9 @@ const HomeTemplatePage = observer(function HomeTemplatePage() {
       onError={(error) => <ErrorPageView error={error} onRefresh={() => logic.refreshData()} />}
       builder={(data) => (
         <div className={styles.page} data-route-name="/home_template">
-          <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
+          <PageAppBar className={styles.bar}>
             <Title logic={logic} />
-          </NavBar>
+          </PageAppBar>
           <div className={styles.body}>
             <OrderTrackInheritedWidget orderTrackArg={logic.orderTrackArg}>
               <PageInheritedWidget pageId={String(logic.pageId)}>

@@ -1,12 +1,11 @@
-import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { textStyleCss, KTextStyle } from '@/common/base/theme/text_style';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageMiddlePageEntity } from '@/models/m_page_kind_entities';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
 import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
@@ -23,9 +22,9 @@ const MiddleBody = observer(function MiddleBody({
 }) {
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
+      <PageAppBar className={styles.bar}>
         <span style={textStyleCss(KTextStyle.naviTitle())}>{logic.title}</span>
-      </NavBar>
+      </PageAppBar>
       <div className={styles.body}>
         <OrderTrackInheritedWidget orderTrackArg={logic.orderTrackArg}>
           <PageInheritedWidget pageId={String(logic.pageId)}>

@@ -1,4 +1,4 @@
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
@@ -6,11 +6,11 @@ import { KTextStyle, textStyleCss } from '@/common/base/theme/text_style';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { InformationMoreListComponent } from '@/modules/information/widgets/information_more_list_component';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { designLength } from '@/utils/common/design_length';
 import { AutomaticKeepAliveView } from '@/widgets/base/automatic_keep_alive_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { useSwipeTurn } from '@/widgets/base/use_swipe_turn';
 import { IconGridView } from '@/widgets/business_common/page_component/icon/page_single_icon';
 import { PageSingleProductCredit } from '@/widgets/business_common/page_component/page_single_product_credit';
@@ -35,9 +35,8 @@ const swipeDistance = 60;
 
 function TitleBar({ title, onMenu }: { title: string; onMenu?: () => void }) {
   return (
-    <NavBar
+    <PageAppBar
       className={styles.bar}
-      onBack={() => appNavigator.back()}
       right={
         onMenu && (
           <span role="button" aria-label="全部分类" className={styles.menuButton} onClick={onMenu}>
@@ -47,7 +46,7 @@ function TitleBar({ title, onMenu }: { title: string; onMenu?: () => void }) {
       }
     >
       <span style={textStyleCss(KTextStyle.naviTitle())}>{title}</span>
-    </NavBar>
+    </PageAppBar>
   );
 }
 

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { textStyleCss, KTextStyle } from '@/common/base/theme/text_style';
 import type { MPageBaseEntity } from '@/models/m_page_base_entity';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { CityButton } from '@/widgets/business_common/city_button';
 import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
@@ -42,16 +42,9 @@ const TemplateBar = observer(function TemplateBar({
     </span>
   );
   return cityBar ? (
-    <NavBar
-      className={styles.bar}
-      onBack={() => appNavigator.back()}
-      left={title}
-      right={<CityButton color="#000000" />}
-    />
+    <PageAppBar className={styles.bar} left={title} right={<CityButton color="#000000" />} />
   ) : (
-    <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-      {title}
-    </NavBar>
+    <PageAppBar className={styles.bar}>{title}</PageAppBar>
   );
 });
 

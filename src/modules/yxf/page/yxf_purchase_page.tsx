@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { CloseCircleFill, DownOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { usePageLogic } from '@/common/controller_registry';
 import { dismissKeyboardOutsideFields } from '@/modules/login/widgets/keyboard_outside';
-import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
+import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { YxfPurchaseLogic } from './yxf_purchase_logic';
 import styles from './yxf_purchase_page.module.css';
 
@@ -31,9 +30,7 @@ export default function YxfPurchasePage() {
   usePageLogic(() => new YxfPurchaseLogic(), { register: false });
   return (
     <div className={styles.page} onClick={dismissKeyboardOutsideFields}>
-      <NavBar className={styles.bar} onBack={() => appNavigator.back()}>
-        一键买单
-      </NavBar>
+      <PageAppBar>一键买单</PageAppBar>
       <div className={styles.body}>
         <div className={styles.band} />
         <div className={styles.card}>
