@@ -72,6 +72,20 @@ function make(argument?: unknown, key = 1): ShopSearchTemplateLogic {
   return logic;
 }
 
+/** A page on "抽纸" whose first refresh has answered while its indicator still shows the result. */
+async function busyAfterFirstSearch(): Promise<void> {
+  vi.useFakeTimers();
+  answerSearch();
+  make('抽纸');
+  logic.refreshController.bind({
+    onRefresh: () => logic.fetchData(),
+    onLoad: null,
+    revealHeader: () => undefined,
+  });
+  logic.callRefresh();
+  await vi.advanceTimersByTimeAsync(300);
+}
+
 const firstIds = (index: number) => logic.goodsOf(index).map((g) => g.goodsId)[0];
 
 describe('ShopSearchTemplateLogic refresh and paging', () => {
@@ -199,17 +213,7 @@ describe('ShopSearchTemplateLogic search and history', () => {
   });
 
   it('a sort tap during a refresh runs one more refresh, with the new sort, once the list is free', async () => {
-    vi.useFakeTimers();
-    answerSearch();
-    make('抽纸');
-    logic.refreshController.bind({
-      onRefresh: () => logic.fetchData(),
-      onLoad: null,
-      revealHeader: () => undefined,
-    });
-    logic.callRefresh();
-    // the first refresh has answered; its indicator still shows the result
-    await vi.advanceTimersByTimeAsync(300);
+    await busyAfterFirstSearch();
     expect(sent()).toHaveLength(2);
     logic.onSortChanged('销量');
     logic.onSortChanged('销量');
@@ -218,16 +222,7 @@ describe('ShopSearchTemplateLogic search and history', () => {
   });
 
   it('a search asked while the list is busy sends its own word, not what is typed after it', async () => {
-    vi.useFakeTimers();
-    answerSearch();
-    make('抽纸');
-    logic.refreshController.bind({
-      onRefresh: () => logic.fetchData(),
-      onLoad: null,
-      revealHeader: () => undefined,
-    });
-    logic.callRefresh();
-    await vi.advanceTimersByTimeAsync(300);
+    await busyAfterFirstSearch();
     logic.onChanged('坚果');
     logic.onSubmit('坚果');
     logic.onChanged('洗衣液');
