@@ -1,5 +1,4 @@
-import { BaseLogic } from '@/common/controller_registry';
-import type { QrScannerController } from '@/third_party/qr_scanner/qr_scanner';
+import { QrScanLogic } from '@/third_party/qr_scanner/qr_scan_logic';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
@@ -39,22 +38,10 @@ export const appDebugQrCodeDeps: DebugQrCodeDeps = {
 };
 
 /** The developer scanner: a scanned web address opens in the web container. */
-export class DebugQrCodeLogic extends BaseLogic {
-  controller: QrScannerController | null = null;
-
+export class DebugQrCodeLogic extends QrScanLogic {
   constructor(private readonly deps: DebugQrCodeDeps = appDebugQrCodeDeps) {
     super();
   }
-
-  readonly onScannerCreated = (controller: QrScannerController): void => {
-    if (this.isClosed) {
-      controller.dispose();
-      return;
-    }
-    this.controller = controller;
-    this.addDisposer(() => controller.dispose());
-    controller.listen((text) => this.onScanned(text));
-  };
 
   onScanned(text: string): void {
     Log.log(text, { title: 'scannedDataStream' });

@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
-import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
 import type { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
 import { OrboService } from '@/modules/qingyou/network/service';
 import { LocationManager } from '@/utils/business/location/location_manager';
-import type { QrScannerController } from '@/third_party/qr_scanner/qr_scanner';
+import { QrScanLogic } from '@/third_party/qr_scanner/qr_scan_logic';
 import { Log } from '@/utils/common/log';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
 
@@ -67,27 +66,18 @@ export function defaultScanDeps(ui: Pick<ScanDeps, 'showNotice' | 'closePage'>):
 }
 
 /** The salesman-card scan: reports the scan, keeps the record and opens the salesman's card page. */
-export class YxfQrCodeScanLogic extends BaseLogic {
-  controller: QrScannerController | null = null;
+export class YxfQrCodeScanLogic extends QrScanLogic {
   private handling = false;
 
   constructor(private readonly deps: ScanDeps) {
     super();
   }
 
-  /** The scanner view's camera controller: its results are handled one at a time. */
-  readonly onScannerCreated = (controller: QrScannerController): void => {
-    if (this.isClosed) {
-      controller.dispose();
-      return;
-    }
-    this.controller = controller;
-    this.addDisposer(() => controller.dispose());
-    controller.listen((text) => {
-      Log.info(text, { title: 'scannedDataStream' });
-      void this.listenQrCode(text);
-    });
-  };
+  /** The camera's results are handled one at a time. */
+  onScanned(text: string): void {
+    Log.info(text, { title: 'scannedDataStream' });
+    void this.listenQrCode(text);
+  }
 
   /**
    * Handles one scanned text; a text that arrives while another is being handled is dropped
