@@ -157,6 +157,10 @@ export class KConstant {
     return `${Domain.h5Domain('release')}/agreement/qyyk/secret.html`;
   }
 
+  static get logOffAgreementUrl(): string {
+    return `${Domain.h5Domain('release')}/agreement/qyyk/logOff/index.html`;
+  }
+
   /** Wraps a rich-text fragment, unescaped, in the page the web view shows. */
   static richTextHtml(body: string): string {
     return richTextHead + body + richTextTail;

@@ -1,15 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { deployment } from '@/configs/deployment';
-import { Domain } from '@/configs/network';
+import { KConstant } from '@/configs/constant';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { getAppCurrentVersion } from '@/utils/business/tools_util';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
-
-/** The agreements are the release environment's in every environment. */
-export function releaseAgreementUrl(path: string): string {
-  return `${Domain.h5Domain('release')}${path}`;
-}
 
 /** The two lines of the legal notice; only the year at the end of the first is computed. */
 export function legalNoticeLines(now: Date): [string, string] {
@@ -34,11 +29,11 @@ export class AboutUsLogic extends BaseLogic {
   }
 
   onTapService(): void {
-    void WebPages.normal(releaseAgreementUrl('/agreement/qyyk/register.html'), '服务条款');
+    void WebPages.normal(KConstant.userAgreementUrl, '服务条款');
   }
 
   onTapPrivacy(): void {
-    void WebPages.normal(releaseAgreementUrl('/agreement/qyyk/secret.html'), '隐私协议');
+    void WebPages.normal(KConstant.privacyAgreementUrl, '隐私协议');
   }
 
   onTapLogOff(): void {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
+import { KConstant } from '@/configs/constant';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { Loading } from '@/utils/common/loading';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
-import { releaseAgreementUrl } from './about_us_logic';
 
 /** The cancellation notice: the tick must be set before the verification page opens. */
 export class LogOffLogic extends BaseLogic {
@@ -19,7 +19,7 @@ export class LogOffLogic extends BaseLogic {
   }
 
   onTapLogOffAgreement(): void {
-    void WebPages.normal(releaseAgreementUrl('/agreement/qyyk/logOff/index.html'), '账号注销协议');
+    void WebPages.normal(KConstant.logOffAgreementUrl, '账号注销协议');
   }
 
   onTapCommit(): void {
