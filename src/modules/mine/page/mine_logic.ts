@@ -14,6 +14,7 @@ import { UserService } from '@/networking/service/user_service';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { ExString } from '@/utils/extension/ex_string';
+import { memberEdition } from '@/modules/mine/model/coupon_entity';
 import { Log } from '@/utils/common/log';
 import type { JsonObject } from '@/utils/common/json_codec';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
@@ -22,9 +23,7 @@ import { WebPages } from '@/widgets/page/webview/web_page_openers';
 
 /** The one flag of a user without equity cards: the co-branded edition wins over the member level. */
 export function fallbackMemberFlag(user: Pick<MUserDataEntity, 'spMemberType' | 'memberType'>): string {
-  if (user.spMemberType === 1) return '云岚优享';
-  if (user.spMemberType === 2) return '云岚尊享';
-  return user.memberType === 1 ? '白金会员' : '黄金会员';
+  return memberEdition(user).edition;
 }
 
 /** The header's chips: the cards' names in order without empty ones, else the user's fallback flag. */
