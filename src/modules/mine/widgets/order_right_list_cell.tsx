@@ -1,8 +1,5 @@
-import { useEffect } from 'react';
 import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
-import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { BusinessTool } from '@/utils/business/business_tool';
-import { onWeChatPayAnswer } from '@/utils/business/payment_hand_off';
 import { Loading } from '@/utils/common/loading';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { orderRightCellTexts, unpaidCountdownText } from './order_right_cell_texts';
@@ -23,11 +20,6 @@ export interface OrderRightListCellProps {
 /** One benefit order: its type and status, the product and, while unpaid, the pay button. */
 export function OrderRightListCell({ order, onTap }: OrderRightListCellProps) {
   const texts = orderRightCellTexts(order);
-  useEffect(() => {
-    const weChat = new WeChatManager();
-    weChat.listen(() => onWeChatPayAnswer());
-    return () => weChat.cancel();
-  }, []);
   const seconds = texts.countdownSeconds;
   const left = useSecondsLeft(seconds ?? 0);
   return (

@@ -4,7 +4,9 @@ import { usePageLogic } from '@/common/controller_registry';
 import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import type { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
 import { OrderService } from '@/networking/service/order_service';
+import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { onWeChatPayAnswer } from '@/utils/business/payment_hand_off';
 import { Log } from '@/utils/common/log';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { EmptyView } from '@/widgets/base/empty_page_view';
@@ -40,6 +42,10 @@ export class OrderRightListLogic extends PagedOrderList<MUserEquityOrderEntity> 
 
   override onInit(): void {
     super.onInit();
+    // one WeChat answer listener for the list's pay buttons, not one per row
+    const weChat = new WeChatManager();
+    weChat.listen(() => onWeChatPayAnswer());
+    this.addDisposer(() => weChat.cancel());
     this.addDisposer(
       reaction(
         () => this.types.selectedType,
