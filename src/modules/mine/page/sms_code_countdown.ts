@@ -26,16 +26,28 @@ export function phoneError(phone: string): string | null {
  * The code button of a page: 60 s from "60 秒" down to "1 秒", then "重新获取"; inert while it
  * counts. Its timer belongs to the page's controller.
  */
+export interface SmsCodeCountdownOptions {
+  /** The button's text once the countdown has run out. */
+  endText?: string;
+  /** A failed request gives the button back at once instead of counting on. */
+  cancelOnFailure?: boolean;
+}
+
 export class SmsCodeCountdown {
   countdown = seconds;
   canSendCode = true;
   codeButtonText = restText;
   private stop: (() => void) | null = null;
+  private readonly endText: string;
+  private readonly cancelOnFailure: boolean;
 
   constructor(
     private readonly owner: BaseLogic,
     private readonly scene: string,
+    { endText = againText, cancelOnFailure = false }: SmsCodeCountdownOptions = {},
   ) {
+    this.endText = endText;
+    this.cancelOnFailure = cancelOnFailure;
     makeObservable<SmsCodeCountdown, 'tick'>(this, {
       codeButtonText: observable,
       canSendCode: observable,
@@ -57,8 +69,9 @@ export class SmsCodeCountdown {
     this.canSendCode = false;
     this.codeButtonText = `${this.countdown} 秒`;
     this.stop = this.owner.every(1000, () => this.tick());
-    // not awaited: the client toasts a failure and the countdown runs on
+    // not awaited: the client toasts a failure
     new LoginService().getSmsCode(phone, '', { scene: this.scene }).catch((e: unknown) => {
+      if (this.cancelOnFailure) this.cancelTimer();
       Log.error(e, { title: '获取验证码' });
     });
   }
@@ -78,7 +91,7 @@ export class SmsCodeCountdown {
     if (this.countdown > 0) return;
     this.stop?.();
     this.stop = null;
-    this.codeButtonText = againText;
+    this.codeButtonText = this.endText;
     this.canSendCode = true;
     this.countdown = seconds;
   }

@@ -78,15 +78,15 @@ describe('the cancellation verification', () => {
     h.gw.on(captcha, ok());
     const logic = await confirmPage(1);
     logic.onTapGetSMSCode();
-    expect([logic.buttonText, logic.canSend]).toEqual(['60 秒', false]);
+    expect([logic.code.codeButtonText, logic.code.canSendCode]).toEqual(['60 秒', false]);
     logic.onTapGetSMSCode();
     await settle();
     expect(h.gw.calls.filter((c) => c.path === captcha)).toHaveLength(1);
     expect(h.gw.last(captcha)?.body).toMatchObject({ phone: '13800138000', randStr: '', scene: 'logoff' });
     vi.advanceTimersByTime(1000);
-    expect(logic.buttonText).toBe('59 秒');
+    expect(logic.code.codeButtonText).toBe('59 秒');
     vi.advanceTimersByTime(59_000);
-    expect([logic.buttonText, logic.canSend]).toEqual(['获取验证码', true]);
+    expect([logic.code.codeButtonText, logic.code.canSendCode]).toEqual(['获取验证码', true]);
   });
 
   it('a failed code request gives the button back at once', async () => {
@@ -94,7 +94,7 @@ describe('the cancellation verification', () => {
     const logic = await confirmPage(1);
     logic.onTapGetSMSCode();
     await settle();
-    expect([logic.buttonText, logic.canSend]).toEqual(['获取验证码', true]);
+    expect([logic.code.codeButtonText, logic.code.canSendCode]).toEqual(['获取验证码', true]);
   });
 
   it.each([

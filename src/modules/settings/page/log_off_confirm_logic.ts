@@ -2,16 +2,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { OrderService } from '@/networking/service/order_service';
 import { UserService } from '@/networking/service/user_service';
-import { LoginService } from '@/modules/login/network/service';
-import { phoneError, userPhone } from '@/modules/mine/page/sms_code_countdown';
+import { phoneError, SmsCodeCountdown, userPhone } from '@/modules/mine/page/sms_code_countdown';
 import { BusinessUtilMixin, ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ExString } from '@/utils/extension/ex_string';
 import { CuperAlert } from '@/widgets/base/cupertino_alert/cuper_alert';
-
-const restText = '获取验证码';
-const countdownSeconds = 60;
 
 export type FetchState = 'loading' | 'failed' | 'done';
 
@@ -26,25 +22,18 @@ export class LogOffConfirmLogic extends BaseLogic {
   idTailController = '';
   needIdTail = false;
   fetchState: FetchState = 'loading';
-  seconds = countdownSeconds;
-  buttonText = restText;
-  canSend = true;
-  private stopTimer: (() => void) | null = null;
+  /** The code button; the countdown runs out back at "获取验证码", and a failed request ends it. */
+  readonly code = new SmsCodeCountdown(this, 'logoff', { endText: '获取验证码', cancelOnFailure: true });
 
   constructor() {
     super();
-    makeObservable<LogOffConfirmLogic, 'tick'>(this, {
+    makeObservable(this, {
       smsCodeController: observable,
       idTailController: observable,
       needIdTail: observable,
       fetchState: observable,
-      buttonText: observable,
-      canSend: observable,
       setSmsCode: action,
       setIdTail: action,
-      cancelTimer: action,
-      onTapGetSMSCode: action,
-      tick: action,
     });
   }
 
@@ -65,7 +54,7 @@ export class LogOffConfirmLogic extends BaseLogic {
   }
 
   override onClose(): void {
-    this.cancelTimer();
+    this.code.cancelTimer();
     super.onClose();
   }
 
@@ -102,37 +91,7 @@ export class LogOffConfirmLogic extends BaseLogic {
 
   onTapGetSMSCode(): void {
     ToolsUtil.dismissKeyboard();
-    if (!this.canSend) return;
-    const phone = this._phone;
-    const error = phoneError(phone);
-    if (error !== null) {
-      Loading.showToast(error);
-      return;
-    }
-    this.cancelTimer();
-    this.canSend = false;
-    this.buttonText = `${this.seconds} 秒`;
-    this.stopTimer = this.every(1000, () => this.tick());
-    new LoginService().getSmsCode(phone, '', { scene: 'logoff' }).catch((e: unknown) => {
-      // the client has shown its toast; the button is offered again at once
-      this.cancelTimer();
-      Log.error(e, { title: '获取验证码' });
-    });
-  }
-
-  cancelTimer(): void {
-    if (this.stopTimer === null) return;
-    this.stopTimer();
-    this.stopTimer = null;
-    this.buttonText = restText;
-    this.canSend = true;
-    this.seconds = countdownSeconds;
-  }
-
-  private tick(): void {
-    this.seconds -= 1;
-    this.buttonText = `${this.seconds} 秒`;
-    if (this.seconds < 1) this.cancelTimer();
+    this.code.onTapSMSCode();
   }
 
   /** The checks, one more confirmation, then the request; success signs the user out. */

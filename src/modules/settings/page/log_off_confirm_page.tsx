@@ -34,10 +34,10 @@ const Form = observer(function Form({ logic }: { logic: LogOffConfirmLogic }) {
           <button
             type="button"
             className={styles.codeButton}
-            disabled={!logic.canSend}
+            disabled={!logic.code.canSendCode}
             onClick={() => logic.onTapGetSMSCode()}
           >
-            {logic.buttonText}
+            {logic.code.codeButtonText}
           </button>
         </div>
         {logic.needIdTail && (
