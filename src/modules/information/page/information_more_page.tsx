@@ -13,6 +13,7 @@ import { articleGroupOf } from '@/widgets/business_common/information/informatio
 import {
   indicatorTabsProps,
   JDUnderlineTabXIndicator,
+  roomyTabClasses,
 } from '@/widgets/business_common/page_component/sticky_tabbar/tab_indicators';
 import { InformationMoreLogic } from './information_more_logic';
 import styles from './information_more_page.module.css';
@@ -62,7 +63,7 @@ const InformationMorePage = observer(function InformationMorePage() {
       {tabs.length > 0 && (
         <>
           <Tabs
-            className={`${styles.tabs} ${indicator.className}`}
+            className={`${styles.tabs} ${roomyTabClasses.tabs} ${indicator.className}`}
             style={tabsStyle}
             activeLineMode={indicator.activeLineMode}
             stretch={false}
@@ -73,7 +74,10 @@ const InformationMorePage = observer(function InformationMorePage() {
               <Tabs.Tab
                 key={String(i)}
                 title={
-                  <div className={styles.tab} data-testid="information-more-tab">
+                  <div
+                    className={`${roomyTabClasses.label} ${styles.tab}`}
+                    data-testid="information-more-tab"
+                  >
                     <span className={styles.name}>{floor.floorName}</span>
                     {logic.showPoints && <span className={styles.points}>{floor.floorPoints}</span>}
                   </div>

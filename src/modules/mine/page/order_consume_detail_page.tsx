@@ -4,6 +4,7 @@ import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
 import { billStatusImage, billStatusTone } from '@/modules/mine/model/consume_picker_model';
 import { consumeTradeStatusStr } from '@/modules/mine/model/m_order_consume_entity';
+import { BillStatusChip } from '@/modules/mine/widgets/bill_status_chip';
 import { useRoute } from '@/routes/navigator/route_context';
 import { formatCash, formatCountdown } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
@@ -76,9 +77,7 @@ const OrderConsumeDetailPage = observer(function OrderConsumeDetailPage() {
             title="收款方"
             value={
               <>
-                <span className={`${styles.chip} ${styles[`chip_${tone}`] ?? ''}`}>
-                  {consumeTradeStatusStr(d.tradeStatus)}
-                </span>
+                <BillStatusChip tone={tone}>{consumeTradeStatusStr(d.tradeStatus)}</BillStatusChip>
                 {d.merchantName}
               </>
             }

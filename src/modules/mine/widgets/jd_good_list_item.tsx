@@ -3,6 +3,7 @@ import type { MUserJDGoodOrderEntity } from '@/modules/mine/model/m_user_jd_good
 import { Loading } from '@/utils/common/loading';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { jdGoodItemTexts } from './jd_good_item_texts';
+import card from './order_card.module.css';
 import styles from './order_widgets.module.css';
 
 const imageDir = '/common/app/yk/';
@@ -23,7 +24,7 @@ export function JDGoodListItem({ order }: { order: MUserJDGoodOrderEntity }) {
   const icon = order.platform === 'JD' ? 'yk_jd_shop_icon.png' : 'yk_tb_shop_icon.png';
   const image = order.goodsImage === '' ? cdnUrl(`${imageDir}yk_jd_shop_no_image.png`) : order.goodsImage;
   return (
-    <div className={styles.card} data-testid="jd-good-item">
+    <div className={card.card} data-testid="jd-good-item">
       <div className={styles.goodHeader}>
         <img className={styles.goodPlatform} src={cdnUrl(imageDir + icon)} alt={order.platform} />
         <span className={styles.goodNo}>订单编号：{texts.orderNo}</span>

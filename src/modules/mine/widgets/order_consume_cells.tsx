@@ -3,6 +3,7 @@ import { billStatusTone } from '@/modules/mine/model/consume_picker_model';
 import type { MOrderConsumeEntity } from '@/modules/mine/model/m_order_consume_entity';
 import type { MOrderConsumeMemberEntity } from '@/modules/mine/model/m_order_consume_member_entity';
 import { InkWellView } from '@/widgets/base/ink_well_view';
+import { BillStatusChip } from './bill_status_chip';
 import styles from './order_consume.module.css';
 
 /** A value of the member-card bill as the server sent it; nothing for a missing one. */
@@ -51,11 +52,9 @@ export function OrderConsumeMemberCell({
         <div className={styles.cell}>
           <div className={styles.cellHead}>
             <span className={styles.cellTitle}>{printed(data.goodsName)}</span>
-            <span
-              className={`${styles.chip} ${styles[`chip_${billStatusTone(data.tradeStatus, 'detail')}`] ?? ''}`}
-            >
+            <BillStatusChip tone={billStatusTone(data.tradeStatus, 'detail')}>
               {data.tradeStatusStr}
-            </span>
+            </BillStatusChip>
           </div>
           <div className={styles.cellLine}>
             <span className={styles.grey}>{printed(data.tradeTime)}</span>

@@ -4,6 +4,7 @@ import { Loading } from '@/utils/common/loading';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { orderRightCellTexts, unpaidCountdownText } from './order_right_cell_texts';
 import { canRepay, useSecondsLeft } from './seconds_left';
+import card from './order_card.module.css';
 import styles from './order_widgets.module.css';
 
 /** Pays an unpaid order again while enough of its time is left. */
@@ -23,7 +24,7 @@ export function OrderRightListCell({ order, onTap }: OrderRightListCellProps) {
   const seconds = texts.countdownSeconds;
   const left = useSecondsLeft(seconds ?? 0);
   return (
-    <div className={styles.card} data-testid="order-right-cell">
+    <div className={card.card} data-testid="order-right-cell">
       <div className={styles.cellTap} role="button" tabIndex={0} onClick={onTap}>
         <div className={styles.cellHeader}>
           <span className={styles.cellType}>{order.equityTypeName}</span>
@@ -34,15 +35,15 @@ export function OrderRightListCell({ order, onTap }: OrderRightListCellProps) {
           )}
         </div>
         <div className={styles.product}>
-          <div className={styles.productIcon}>
+          <div className={card.productIcon}>
             <ImageCacheView url={order.iconUrl} width={53} height={53} fit="contain" />
           </div>
-          <div className={styles.productTexts}>
-            <div className={styles.productTop}>
-              <span className={styles.productName}>{order.equityName}</span>
+          <div className={`${card.productTexts} ${styles.productTexts}`}>
+            <div className={card.productTop}>
+              <span className={`${card.productName} ${styles.productName}`}>{order.equityName}</span>
               <span className={styles.productPrice}>{texts.price}</span>
             </div>
-            <div className={styles.productChild}>{order.equityChildrenName}</div>
+            <div className={card.productChild}>{order.equityChildrenName}</div>
             {texts.shipNote && <div className={styles.redNote}>24小时内发货</div>}
             {texts.abnormalNote && <div className={styles.redNote}>订单异常，自动发起退款</div>}
             {texts.refund !== null && <div className={styles.refundNote}>{texts.refund}</div>}

@@ -2,6 +2,7 @@ import { InformationCircleOutline } from 'antd-mobile-icons';
 import { cdnUrl } from '@/configs/cdn';
 import type { MOrderRefundInfoEntity } from '@/modules/mine/model/m_order_refund_info_entity';
 import { refundDetailView, type RefundStep } from './refund_detail_texts';
+import card from './order_card.module.css';
 import styles from './refund_detail_views.module.css';
 
 function Steps({ steps }: { steps: RefundStep[] }) {
@@ -40,9 +41,9 @@ export function RefundDetailViews({ info }: { info: MOrderRefundInfoEntity }) {
           <div className={styles.card}>
             <div className={styles.row}>
               <span>退款金额</span>
-              <span className={styles.red}>{view.refundAmt}</span>
+              <span className={card.red}>{view.refundAmt}</span>
             </div>
-            <div className={styles.divider} />
+            <div className={card.divider} />
             <div className={styles.row}>
               <span>现金退还方式</span>
               <span>原路退回</span>
@@ -74,7 +75,7 @@ export function RefundDetailViews({ info }: { info: MOrderRefundInfoEntity }) {
               <span>实际退款金额</span>
               <span>{view.actualAmt}</span>
             </div>
-            <div className={styles.divider} />
+            <div className={card.divider} />
             <div className={styles.row}>
               <span>申请退款金额</span>
               <span>{view.refundAmt}</span>
@@ -100,11 +101,11 @@ export function RefundDetailViews({ info }: { info: MOrderRefundInfoEntity }) {
           <div className={`${styles.card} ${styles.overBand}`}>
             <div className={styles.row}>
               <span>创建时间</span>
-              <span className={styles.red}>{view.applyTime}</span>
+              <span className={card.red}>{view.applyTime}</span>
             </div>
           </div>
           <div className={styles.failSection}>
-            <div className={styles.divider} />
+            <div className={card.divider} />
             <div className={styles.failHeading}>失败原因：</div>
             <div className={styles.failText}>{view.reason}</div>
           </div>

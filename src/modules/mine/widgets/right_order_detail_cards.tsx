@@ -11,6 +11,7 @@ import { InformationSliverWebview } from '@/widgets/business_common/rich_text/in
 import { repayIfInTime } from './order_right_list_cell';
 import { orderInfoRows, orderStatusImagePath, orderStatusNote } from './right_order_detail_rows';
 import { secondsOfTimestamp, useSecondsLeft } from './seconds_left';
+import card from './order_card.module.css';
 import styles from './right_order_detail.module.css';
 
 const white = 0xffffffff;
@@ -27,12 +28,12 @@ export function RightOrderDetailOrderStatus({
 }) {
   const note = orderStatusNote(order.orderStatus);
   return (
-    <div className={styles.card} data-testid="detail-status">
+    <div className={card.card} data-testid="detail-status">
       <div className={styles.statusRow}>
         <img className={styles.statusImage} src={cdnUrl(orderStatusImagePath(order.orderStatus))} alt="" />
         <div className={styles.statusTexts}>
           <div className={styles.statusTxt}>{order.orderStatusTxt}</div>
-          {note !== '' && <div className={styles.red}>{note}</div>}
+          {note !== '' && <div className={card.red}>{note}</div>}
         </div>
         {order.orderStatus === 0 ? (
           <button type="button" className={styles.borderButton} onClick={onCancel}>
@@ -54,29 +55,29 @@ function PriceRow({ title, amount, strong = false }: { title: string; amount: nu
   return (
     <div className={strong ? `${styles.priceRow} ${styles.strong}` : styles.priceRow}>
       <span>{title}</span>
-      <span className={strong ? styles.red : undefined}>{yen(amount)}</span>
+      <span className={strong ? card.red : undefined}>{yen(amount)}</span>
     </div>
   );
 }
 
 export function RightOrderDetailProductInfo({ order }: { order: MUserEquityOrderEntity }) {
   return (
-    <div className={styles.card} data-testid="detail-product">
+    <div className={card.card} data-testid="detail-product">
       <div className={styles.product}>
-        <div className={styles.productIcon}>
+        <div className={`${card.productIcon} ${styles.productIcon}`}>
           <ImageCacheView url={order.iconUrl} width={53} height={53} fit="contain" />
         </div>
-        <div className={styles.productTexts}>
-          <div className={styles.productTop}>
-            <span className={styles.productName}>{order.equityName}</span>
-            <span className={styles.red}>{yen(order.price)}</span>
+        <div className={card.productTexts}>
+          <div className={`${card.productTop} ${styles.productTop}`}>
+            <span className={card.productName}>{order.equityName}</span>
+            <span className={card.red}>{yen(order.price)}</span>
           </div>
-          <div className={styles.productChild}>{order.equityChildrenName}</div>
+          <div className={card.productChild}>{order.equityChildrenName}</div>
         </div>
       </div>
       <PriceRow title="原价" amount={order.orgPrice} />
       {order.memberPrice !== null && <PriceRow title="会员专享价" amount={order.memberPrice} />}
-      <div className={styles.divider} />
+      <div className={card.divider} />
       <PriceRow title="实付" amount={order.price} strong />
     </div>
   );
@@ -84,7 +85,7 @@ export function RightOrderDetailProductInfo({ order }: { order: MUserEquityOrder
 
 export function RightOrderDetailOrderInfo({ order }: { order: MUserEquityOrderEntity }) {
   return (
-    <div className={styles.card} data-testid="detail-info">
+    <div className={card.card} data-testid="detail-info">
       {orderInfoRows(order).map((row) => (
         <div className={styles.infoRow} key={row.title}>
           <span className={styles.infoTitle}>{row.title}</span>
@@ -154,7 +155,7 @@ export function RightOrderPayBtn({ order }: { order: MUserEquityOrderEntity }) {
     <div className={styles.payBar} data-testid="detail-pay-bar">
       <div className={styles.payLeft}>
         <div className={styles.payHint}>距离支付结束</div>
-        <div className={styles.red}>{formatCountdown(left)}</div>
+        <div className={card.red}>{formatCountdown(left)}</div>
       </div>
       <button type="button" className={styles.payButton} onClick={() => repayIfInTime(order, left)}>
         {`￥${doubleText(order.price)} 继续支付`}

@@ -17,6 +17,7 @@ import { PageSingleProductCredit } from '@/widgets/business_common/page_componen
 import {
   indicatorTabsProps,
   JDUnderlineTabXIndicator,
+  roomyTabClasses,
 } from '@/widgets/business_common/page_component/sticky_tabbar/tab_indicators';
 import { ShopGirdView } from '../widgets/shop_gird_view';
 import { ClassifyTabController } from './classify_tab_controller';
@@ -113,7 +114,7 @@ const TabbedScreen = observer(function TabbedScreen({
       <TitleBar title={module.title} onMenu={() => showFloorMenu(tabs, controller)} />
       <div className={styles.tabBar} data-testid="classify-tabbar">
         <Tabs
-          className={`${styles.tabs} ${indicator.className}`}
+          className={`${styles.tabs} ${roomyTabClasses.tabs} ${indicator.className}`}
           style={tabsStyle}
           activeLineMode={indicator.activeLineMode}
           stretch={false}
@@ -124,7 +125,7 @@ const TabbedScreen = observer(function TabbedScreen({
             <Tabs.Tab
               key={String(i)}
               title={
-                <div className={styles.tab} data-testid="classify-tab">
+                <div className={`${roomyTabClasses.label} ${styles.tab}`} data-testid="classify-tab">
                   <span className={styles.tabName}>{floor.floorName}</span>
                   {showPoints && <span className={styles.tabPoints}>{floor.floorPoints}</span>}
                 </div>

@@ -13,7 +13,7 @@ import {
   stickyTabbarLayout,
   type StickyTab,
 } from './sticky_tabbar_rules';
-import { indicatorTabsProps, JDUnderlineTabXIndicator } from './tab_indicators';
+import { indicatorTabsProps, JDUnderlineTabXIndicator, roomyTabClasses } from './tab_indicators';
 import styles from './sticky_tabbar.module.css';
 
 export interface StickyTabbarProps {
@@ -33,7 +33,7 @@ export interface StickyTabbarProps {
 
 function TabLabel({ tab }: { tab: StickyTab }) {
   return (
-    <div className={styles.tab} data-testid="sticky-tab">
+    <div className={classNames(roomyTabClasses.label, styles.tab)} data-testid="sticky-tab">
       <span className={styles.title}>{tab.title}</span>
       {tab.showPoints && <span className={styles.points}>{tab.points}</span>}
     </div>
@@ -82,7 +82,12 @@ export function StickyTabbar({
     <div className={styles.band} style={{ height: designLength(height) }} data-testid="sticky-tabbar">
       <div className={styles.bar} style={{ background: color }}>
         <Tabs
-          className={classNames(styles.tabs, indicator.className, !layout.alignLeft && styles.centred)}
+          className={classNames(
+            styles.tabs,
+            roomyTabClasses.tabs,
+            indicator.className,
+            !layout.alignLeft && styles.centred,
+          )}
           style={tabsStyle}
           activeLineMode={indicator.activeLineMode}
           stretch={false}

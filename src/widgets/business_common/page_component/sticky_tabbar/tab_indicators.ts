@@ -102,6 +102,9 @@ export interface IndicatorTabsProps {
   readonly style: CSSProperties;
 }
 
+/** For tabs that leave room for the bar under each label: `tabs` on the `Tabs`, `label` on each title. */
+export const roomyTabClasses = { tabs: styles.tabRoom ?? '', label: styles.tabLabel ?? '' } as const;
+
 /** Spread into antd-mobile `Tabs`: its line becomes this indicator's bar, raised as the indicator says. */
 export function indicatorTabsProps(indicator: UnderlineTabIndicator): IndicatorTabsProps {
   // only the bar's size and its distance from the tab's bottom edge matter here
