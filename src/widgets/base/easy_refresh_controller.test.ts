@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   EasyRefreshController,
@@ -41,6 +42,16 @@ afterEach(() => {
 });
 
 describe('EasyRefreshController', () => {
+  it('tells its watchers that the list may load once a view binds, and no longer once it unbinds', () => {
+    const c = new EasyRefreshController();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(c.canLoad));
+    const b = bound(c);
+    c.unbind(b);
+    stop();
+    expect(seen).toEqual([false, true, false]);
+  });
+
   it('starts no load while a refresh runs, and no refresh while a load runs', async () => {
     const c = new EasyRefreshController();
     const refresh = deferred();

@@ -48,6 +48,7 @@ export class EasyRefreshController {
   /** Time of the last completed update, shown in the indicators' message line. */
   lastUpdate = new Date();
 
+  // observable: whether the list may load depends on it, and the view binds only after its first render
   private binding: EasyRefreshBinding | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private refreshTask: Pending | null = null;
@@ -61,7 +62,10 @@ export class EasyRefreshController {
   }: EasyRefreshControllerOptions = {}) {
     this.controlFinishRefresh = controlFinishRefresh;
     this.controlFinishLoad = controlFinishLoad;
-    makeObservable<EasyRefreshController, 'setHeader' | 'setFooter' | 'touchUpdate'>(this, {
+    makeObservable<EasyRefreshController, 'binding' | 'setHeader' | 'setFooter' | 'touchUpdate'>(this, {
+      binding: observableRef,
+      bind: action,
+      unbind: action,
       headerMode: observable,
       headerResult: observable,
       footerMode: observable,
