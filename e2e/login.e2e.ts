@@ -119,6 +119,31 @@ describe('SMS login', () => {
     await page.getByText('验证码错误').waitFor();
     expect(await routes(page)).toEqual(['/login', '/sms']);
   });
+  it('a reply that succeeds without a token closes the ring, says so and leaves the page usable', async () => {
+    const session = await signedOut();
+    const { page } = session;
+    await page.route(`**${smsLoginPath}`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json;charset=utf-8',
+        body: JSON.stringify({ code: '00000', message: '', payload: { token: '' } }),
+      }),
+    );
+    await askForCode(page, '13712345678');
+    await codeBoxReady(page);
+    await page.keyboard.type('1234');
+    await page.getByText('登录失败，请重试').waitFor();
+    expect(await page.locator('.adm-toast-loading').count()).toBe(0);
+    expect(await routes(page)).toEqual(['/login', '/sms']);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('isLogin'), localStorage.getItem('Auth-Token')]),
+    ).toEqual([null, null]);
+    // the bar's back still works
+    await toastGone(page);
+    await page.locator('[data-route="/sms"] .adm-nav-bar-back').click();
+    await topRoute(page, '/login');
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('one-key login from the login page', () => {
