@@ -42,7 +42,7 @@ function started(ready = true): Harness {
   );
   vi.spyOn(ToolsUtil, 'copyText').mockImplementation((text) => {
     clipboard.text = text;
-    return Promise.resolve();
+    return Promise.resolve(true);
   });
   const logic = new HomeLogic(1001n, {
     lifecycle: (l) => {

@@ -51,7 +51,7 @@ beforeEach(() => {
   copied = [];
   vi.spyOn(ToolsUtil, 'copyText').mockImplementation((text) => {
     copied.push(text);
-    return Promise.resolve();
+    return Promise.resolve(true);
   });
 });
 afterEach(() => {
