@@ -25,6 +25,13 @@ const args = (over: Partial<WebViewCustomPageArgs> = {}): WebViewCustomPageArgs 
   ...over,
 });
 
+/** The test runner's process: where a rejection nobody handled is reported. */
+interface RejectionEvents {
+  on(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+  off(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+}
+const nodeProcess = (globalThis as unknown as { process: RejectionEvents }).process;
+
 function controller(over: Partial<WebViewController> = {}) {
   const calls: string[] = [];
   const c: WebViewController = {
@@ -193,7 +200,7 @@ describe("the app's answers to a page's navigation", () => {
       return Promise.reject(new Error('淘宝授权失败,请重试'));
     };
     const unhandled = vi.fn();
-    process.on('unhandledRejection', unhandled);
+    nodeProcess.on('unhandledRejection', unhandled);
     const logic = new WebViewCustomLogic(args(), appPageActions);
     const close = vi.spyOn(logic, 'close').mockImplementation(() => undefined);
     logic.onInit();
@@ -201,7 +208,7 @@ describe("the app's answers to a page's navigation", () => {
     expect(logic.onNavigationRequest('https://s.click.taobao.com/t?e=m%3D2')).toBe('block');
     vi.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    process.off('unhandledRejection', unhandled);
+    nodeProcess.off('unhandledRejection', unhandled);
     AlibcManager.openByUrl = realOpen;
     expect(opened).toEqual([args().url]);
     expect(close).toHaveBeenCalledWith(true);
