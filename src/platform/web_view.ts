@@ -160,8 +160,9 @@ export class BrowserWebViewController implements WebViewController {
    * page's shim moves to it and reloads; without a shim a blank page comes in between.
    */
   private reloadAt(view: Window, address: string): void {
-    if (this.origin === new URL(address).origin) {
-      this.post({ kind: 'reload', url: address });
+    const origin = new URL(address).origin;
+    if (this.hasShim(origin)) {
+      this.post({ kind: 'reload', url: address }, origin);
       return;
     }
     const next = (): void => {
@@ -174,6 +175,16 @@ export class BrowserWebViewController implements WebViewController {
       this.cancelBlankStep = null;
     };
     view.location.replace('about:blank');
+  }
+
+  /**
+   * Whether the frame's page runs the shim: seen directly in a same-origin page (it may not have
+   * reported yet, and would hold a blank step), else known from its report.
+   */
+  private hasShim(origin: string): boolean {
+    const doc = frameDocument(this.frame);
+    if (doc === null) return this.origin === origin;
+    return (doc.defaultView as (Window & { __qyykWebViewShim?: boolean }) | null)?.__qyykWebViewShim === true;
   }
 
   /** A document of the app's own, shown in an origin of its own so it never reaches the app's storage. */
