@@ -161,6 +161,16 @@ describe('the brand-card tab', () => {
       /&account=app&code=\d+&activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0/,
     );
     expect(await tab.getByRole('button', { name: '关闭' }).count()).toBe(0);
+    // a root tab has no page to go back to
+    expect(await tab.getByRole('button', { name: '返回' }).count()).toBe(0);
+    const cardFrame = () => {
+      const found = page.frames().find((f) => f.url().includes('/card/#/?platform=app'));
+      if (!found) throw new Error('no card frame');
+      return found;
+    };
+    await cardFrame().evaluate(() => {
+      (window as Window & { __marker?: number }).__marker = 1;
+    });
 
     const clears = (await calls(page, 'webview', 'clearCache')).length;
     await tapNotificationTo(page, `${baseUrl}/card/#/page/member`);
@@ -168,6 +178,16 @@ describe('the brand-card tab', () => {
     await page.locator(customPage).getByRole('button', { name: '关闭' }).click();
     await expect.poll(async () => (await cardLoads()).length).toBeGreaterThan(first.length);
     expect((await cardLoads()).at(-1)).toBe(first.at(-1));
+    // a new document, not a move to the fragment of the old one; the loading line completes
+    await expect
+      .poll(() =>
+        cardFrame()
+          .evaluate(() => (window as Window & { __marker?: number }).__marker ?? 'gone')
+          .catch(() => 'loading'),
+      )
+      .toBe('gone');
+    await frame.getByText('本月会员权益').waitFor();
+    await tab.getByRole('progressbar').waitFor({ state: 'detached' });
     // the closed page's own clear, then the tab's before its reload
     expect((await calls(page, 'webview', 'clearCache')).length).toBeGreaterThanOrEqual(clears + 2);
   });

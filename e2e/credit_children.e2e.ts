@@ -129,4 +129,33 @@ describe('the credit sub-product page', () => {
     await expect.poll(async () => (await offerRequests(session)).length).toBe(opened + 1);
     expect(errors).toEqual([]);
   });
+
+  it('Back while an application loads closes the ring and stays; the partner page never opens', async () => {
+    const session = await signedIn();
+    const { page, errors } = session;
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/app-gw/product/getProductNeedIdentityNo', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await tapCreditProduct(page, 3101, '信用卡精选');
+    const screen = page.locator('[data-route="/credit_children"]');
+    await screen.getByText('招商银行信用卡').waitFor();
+    await screen.getByText('立即申请').first().locator('xpath=../..').getByRole('button').click();
+    await page.locator('.adm-toast-loading').waitFor();
+    await page.goBack();
+    await page.locator('.adm-toast-loading').waitFor({ state: 'detached' });
+    release();
+    await page.waitForTimeout(600);
+    expect(await page.locator('[data-route="/credit_children"][aria-hidden="false"]').count()).toBe(1);
+    const partner = await page.evaluate(
+      () => window.__platform?.calls.filter((c) => c.method === 'openX5WebView').length,
+    );
+    expect(partner).toBe(0);
+    expect((await session.requests()).some((r) => r.path === '/app-gw/trade/order/v1/createOrder')).toBe(
+      false,
+    );
+    expect(errors).toEqual([]);
+  });
 });

@@ -119,6 +119,31 @@ describe('SMS login', () => {
     await page.getByText('验证码错误').waitFor();
     expect(await routes(page)).toEqual(['/login', '/sms']);
   });
+  it('a reply that succeeds without a token closes the ring, says so and leaves the page usable', async () => {
+    const session = await signedOut();
+    const { page } = session;
+    await page.route(`**${smsLoginPath}`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json;charset=utf-8',
+        body: JSON.stringify({ code: '00000', message: '', payload: { token: '' } }),
+      }),
+    );
+    await askForCode(page, '13712345678');
+    await codeBoxReady(page);
+    await page.keyboard.type('1234');
+    await page.getByText('登录失败，请重试').waitFor();
+    await expect.poll(() => page.locator('.adm-toast-loading').count(), { timeout: 1000 }).toBe(0);
+    expect(await routes(page)).toEqual(['/login', '/sms']);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('isLogin'), localStorage.getItem('Auth-Token')]),
+    ).toEqual([null, null]);
+    // the bar's back still works
+    await toastGone(page);
+    await page.locator('[data-route="/sms"] .adm-nav-bar-back').click();
+    await topRoute(page, '/login');
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('one-key login from the login page', () => {
@@ -131,6 +156,44 @@ describe('one-key login from the login page', () => {
     await page.getByText('亲~当前无SIM卡或网络信号弱！').waitFor();
     await topRoute(page, '/login');
     expect(await routes(page)).toEqual(['/login']);
+    expect(session.errors).toEqual([]);
+  });
+});
+
+describe('one-key login with the SDK', () => {
+  it('a reply without a token ends on SMS login with the ring closed and the toast', async () => {
+    const session = await signedOut();
+    const { page } = session;
+    await page.route('**/app-gw/user/oneLoginIn', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json;charset=utf-8',
+        body: JSON.stringify({ code: '00000', message: '', payload: null }),
+      }),
+    );
+    await page.evaluate(() => {
+      const ok = () => ({ code: 1000, message: 'ok', innerCode: 0, innerDesc: '' });
+      window.__platform?.respond('shanyan', 'getPhoneInfo', ok);
+      window.__platform?.respond('shanyan', 'openLoginAuth', ok);
+    });
+    await page.getByText('一键授权登录').click();
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.calls.some((c) => c.method === 'openLoginAuth')))
+      .toBe(true);
+    await page.evaluate(() =>
+      window.__platform?.emit('shanyan/events', {
+        type: 'oneKeyLogin',
+        result: { code: 1000, message: 'ok', innerCode: 0, innerDesc: '', token: 'carrier-token' },
+      }),
+    );
+    await page.getByText('登录失败，请重试').waitFor();
+    await topRoute(page, '/login');
+    // the ring leaves with the toast's change-over, within its fade
+    await expect.poll(() => page.locator('.adm-toast-loading').count(), { timeout: 1000 }).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('isLogin'))).toBeNull();
+    // the page takes taps again
+    await toastGone(page);
+    await page.getByPlaceholder('请输入手机号码').fill('13812345678');
     expect(session.errors).toEqual([]);
   });
 });

@@ -80,12 +80,20 @@
       case 'replace':
         replaceWith(String(data.url));
         return;
-      case 'reload':
+      case 'reload': {
         // the app's own reload is not held again (a held one would come back as a replace,
         // which only moves to the fragment of an address that has one)
+        var to = typeof data.url === 'string' ? data.url : location.href;
+        if (to.split('#')[0] !== location.href.split('#')[0]) {
+          replaceWith(to);
+          return;
+        }
+        // same document: move to the fragment first, then load the document again
+        if (to !== location.href) location.replace(to);
         passing = location.href;
         location.reload();
         return;
+      }
     }
   });
 

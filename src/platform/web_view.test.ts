@@ -1,20 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformHost } from '@/platform/platform_host';
-import { BrowserWebViewController, webAddressOf, type WebViewDelegate } from './web_view';
+import { BrowserWebViewController, isFragmentMove, webAddressOf, type WebViewDelegate } from './web_view';
 
 const ns = '__qyykWebView';
 
 /** A frame whose window is a stand-in: the test environment loads no frame pages. */
 function stubFrame() {
   const posted: { data: unknown; origin: string }[] = [];
+  const replace = vi.fn();
   const view = {
     postMessage: (data: unknown, origin: string) => posted.push({ data, origin }),
-    location: { replace: vi.fn() },
+    location: { replace },
   };
   const element = document.createElement('iframe');
   Object.defineProperty(element, 'contentWindow', { value: view });
   Object.defineProperty(element, 'contentDocument', { value: null });
-  return { element, view: view as unknown as Window, posted };
+  return { element, view: view as unknown as Window, posted, replace };
 }
 
 let frame: ReturnType<typeof stubFrame>;
@@ -113,5 +114,46 @@ describe('BrowserWebViewController', () => {
       'https://h5.qyyk.cn/a',
     ]);
     controller.dispose();
+  });
+
+  describe('a load that would only move to a fragment loads the document again', () => {
+    const card = 'https://h5.qyyk.cn/card/#/?code=187';
+    const bound = 'https://h5.qyyk.cn/card/#/?code=5003';
+
+    it.each([
+      ['https://h5.qyyk.cn/card/#/?code=187', bound, true],
+      [card, card, true],
+      ['https://h5.qyyk.cn/card/', bound, true],
+      ['https://h5.qyyk.cn/card/#/a', 'https://h5.qyyk.cn/card/', false],
+      ['https://h5.qyyk.cn/card/', 'https://h5.qyyk.cn/card/', false],
+      ['https://h5.qyyk.cn/shop/#/a', bound, false],
+      ['', bound, false],
+    ])('%s then %s: %s', (from, to, move) => {
+      expect(isFragmentMove(from, to)).toBe(move);
+    });
+
+    it("asks the page's shim to reload at the new address", () => {
+      const replace = frame.replace;
+      const controller = new BrowserWebViewController(frame.element, {});
+      controller.loadUrl(card);
+      deliver({ [ns]: 1, kind: 'ready', href: card, title: '' }, 'https://h5.qyyk.cn', frame.view);
+      controller.loadUrl(bound);
+      controller.loadUrl('https://h5.qyyk.cn/mall/');
+      expect(frame.posted.map((p) => p.data)).toEqual([{ kind: 'reload', url: bound, [ns]: 1 }]);
+      expect(replace.mock.calls).toEqual([['https://h5.qyyk.cn/mall/']]);
+      controller.dispose();
+    });
+
+    it('without a shim, goes through a blank page first', () => {
+      const replace = frame.replace;
+      const controller = new BrowserWebViewController(frame.element, {});
+      controller.loadUrl(card);
+      controller.loadUrl(bound);
+      expect(replace.mock.calls).toEqual([['about:blank']]);
+      frame.element.dispatchEvent(new Event('load'));
+      frame.element.dispatchEvent(new Event('load'));
+      expect(replace.mock.calls).toEqual([['about:blank'], [bound]]);
+      controller.dispose();
+    });
   });
 });

@@ -57,6 +57,17 @@ export function webAddressOf(url: string): string | null {
   }
 }
 
+/**
+ * Whether loading `to` over a document at `from` would only move to its fragment: the same
+ * address up to a "#" that `to` has. Such a load keeps the document, so it must reload instead.
+ */
+export function isFragmentMove(from: string, to: string): boolean {
+  const hash = to.indexOf('#');
+  if (hash < 0 || from === '') return false;
+  const fromHash = from.indexOf('#');
+  return (fromHash < 0 ? from : from.slice(0, fromHash)) === to.slice(0, hash);
+}
+
 const ns = '__qyykWebView';
 
 interface ShimMessage {
@@ -99,6 +110,10 @@ export class BrowserWebViewController implements WebViewController {
   private readonly onMessage = (event: MessageEvent): void => this.receive(event);
   private readonly onFrameLoad = (): void => this.injectShim();
   private disposed = false;
+  /** The address last handed to the frame. */
+  private loaded = '';
+  /** Withdraws the second step of a load through a blank page, while it waits. */
+  private cancelBlankStep: (() => void) | null = null;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -112,6 +127,7 @@ export class BrowserWebViewController implements WebViewController {
 
   dispose(): void {
     this.disposed = true;
+    this.cancelBlankStep?.();
     window.removeEventListener('message', this.onMessage);
     this.frame.removeEventListener('load', this.onFrameLoad);
   }
@@ -121,11 +137,54 @@ export class BrowserWebViewController implements WebViewController {
     const address = webAddressOf(url);
     if (address === null || this.disposed) return;
     this.delegate.onProgress?.(10);
+    this.cancelBlankStep?.();
+    const shown = this.shownAddress();
+    this.loaded = address;
     const view = this.frame.contentWindow;
     // A first load sets the address; later ones replace the entry, so the app's own history
     // (which Back pops) never fills up with the frame's pages.
     if (this.frame.getAttribute('src') === null || view === null) this.frame.src = address;
+    else if (isFragmentMove(shown, address)) this.reloadAt(view, address);
     else view.location.replace(address);
+  }
+
+  /** The address of the frame's document: read where its origin allows, else as last reported. */
+  private shownAddress(): string {
+    const doc = frameDocument(this.frame);
+    if (doc !== null && doc.URL !== 'about:blank') return doc.URL;
+    return this.history.at(-1) ?? this.loaded;
+  }
+
+  /**
+   * Loads an address that differs from the shown one only after "#" as a new document. The
+   * page's shim moves to it and reloads; without a shim a blank page comes in between.
+   */
+  private reloadAt(view: Window, address: string): void {
+    const origin = new URL(address).origin;
+    if (this.hasShim(origin)) {
+      this.post({ kind: 'reload', url: address }, origin);
+      return;
+    }
+    const next = (): void => {
+      this.cancelBlankStep?.();
+      if (!this.disposed) this.frame.contentWindow?.location.replace(address);
+    };
+    this.frame.addEventListener('load', next);
+    this.cancelBlankStep = () => {
+      this.frame.removeEventListener('load', next);
+      this.cancelBlankStep = null;
+    };
+    view.location.replace('about:blank');
+  }
+
+  /**
+   * Whether the frame's page runs the shim: seen directly in a same-origin page (it may not have
+   * reported yet, and would hold a blank step), else known from its report.
+   */
+  private hasShim(origin: string): boolean {
+    const doc = frameDocument(this.frame);
+    if (doc === null) return this.origin === origin;
+    return (doc.defaultView as (Window & { __qyykWebViewShim?: boolean }) | null)?.__qyykWebViewShim === true;
   }
 
   /** A document of the app's own, shown in an origin of its own so it never reaches the app's storage. */

@@ -18,7 +18,8 @@ import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { arrayPayload, entityList } from './payload_checks';
+import { arrayPayload, entityList, requirePayloadObject } from './payload_checks';
+import { PayloadFormError } from './payload_form_error';
 
 /** "app", or "iap" for Apple Pay. */
 export type PayAbility = 'app' | 'iap';
@@ -190,10 +191,14 @@ export class OrderService extends ServiceMixin {
     return MUserFinanceFlagEntity.fromJson(payload).financeProductFlag;
   }
 
+  /**
+   * One benefit order. A payload that is empty or no object fails the call (no toast): an order
+   * of defaults would offer to cancel or pay the real order at ¥0.
+   */
   async getUserEquityOrderInfo(orderId: Int64): Promise<MUserEquityOrderEntity> {
-    const payload = await this.http().postPayloadMap('/app-gw/trade/order/v1/getUserEquityOrderInfo', {
-      orderId,
-    });
+    const path = '/app-gw/trade/order/v1/getUserEquityOrderInfo';
+    const payload = requirePayloadObject(await this.http().post(path, { orderId }), path);
+    if (Object.keys(payload).length === 0) throw new PayloadFormError(path, 'an order');
     return MUserEquityOrderEntity.fromJson(payload);
   }
 

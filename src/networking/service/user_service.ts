@@ -6,7 +6,8 @@ import { MOneLoginEntity } from '@/modules/login/model/m_one_login_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { SourceCodes } from '@/configs/source_codes';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
-import { storeLoginState, withScanRecordOverrides } from './login_state';
+import { requireLoginToken, storeLoginState, withScanRecordOverrides } from './login_state';
+import { payloadMap } from '@/networking/core/http_util';
 import { PageService } from './page_service';
 import { PayloadFormError } from './payload_form_error';
 import { MAlipayAccountInfoEntity } from '@/models/m_alipay_account_info_entity';
@@ -78,8 +79,9 @@ export class UserService extends ServiceMixin {
       loginSource: SourceCodes.current,
       deviceType: 'android',
     });
-    const entity = MOneLoginEntity.fromJson(await this.http().postPayloadMap(path, body));
-    if (entity.token === '') throw new PayloadFormError(path, 'a login token');
+    const reply = await this.http().post(path, body);
+    const entity = MOneLoginEntity.fromJson(payloadMap(reply));
+    requireLoginToken(entity.token, reply, path);
     await storeLoginState(entity.token, entity.phone);
     return entity;
   }

@@ -30,6 +30,17 @@ describe('clipboard', () => {
     vi.spyOn(navigator.clipboard, 'readText').mockRejectedValue(new Error('denied'));
     await expect(ToolsUtil.getClipboardText()).resolves.toBe('');
   });
+
+  it.each([
+    ['takes it', () => Promise.resolve(), true, '手机号复制成功'],
+    ['refuses it', () => Promise.reject(new Error('denied')), false, '复制失败'],
+  ])('a copy the clipboard %s says so', async (_name, write, copied, shown) => {
+    const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+    vi.spyOn(navigator.clipboard, 'writeText').mockImplementation(write);
+    await expect(ToolsUtil.copyText('13812345678')).resolves.toBe(copied);
+    await ToolsUtil.copyTextWithToast('13812345678', '手机号复制成功');
+    expect(toast.mock.calls).toEqual([[shown]]);
+  });
 });
 
 describe('launchUrlX', () => {

@@ -8,6 +8,7 @@ import { Loading } from '@/utils/common/loading';
 import { formatCash, formatCountdown } from '@/utils/common/number_format';
 
 export const urlLauncherChannelName = 'url_launcher';
+const copyFailedText = '复制失败';
 const urlLauncher = new MethodChannel(urlLauncherChannelName);
 
 export type { PackageInfo };
@@ -50,12 +51,19 @@ export class CommonUtilMixin {
     }
   }
 
-  async copyText(text: string): Promise<void> {
+  /** Puts the text on the clipboard; false when the clipboard refused it (no permission here). */
+  async copyText(text: string): Promise<boolean> {
     try {
       await navigator.clipboard.writeText(text);
+      return true;
     } catch {
-      // no clipboard permission in this context
+      return false;
     }
+  }
+
+  /** Copies and says so: `copiedText` only when the clipboard took it, else "复制失败". */
+  async copyTextWithToast(text: string, copiedText = '复制成功'): Promise<void> {
+    Loading.showToast((await this.copyText(text)) ? copiedText : copyFailedText);
   }
 
   getPackageInfo(): Promise<PackageInfo> {

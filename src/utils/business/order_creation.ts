@@ -43,6 +43,8 @@ export interface InterceptCreateOrderArgs extends OrderAttribution {
   title?: string | null;
   /** false: the caller shows its own loading overlay. */
   toast?: boolean;
+  /** Aborted: the caller has given up; nothing more is asked, shown or opened. */
+  signal?: AbortSignal;
 }
 
 export interface CreateOrderArgs extends OrderAttribution {
@@ -51,6 +53,7 @@ export interface CreateOrderArgs extends OrderAttribution {
   sceneId: string;
   /** Shows the loading overlay around the requests. */
   showLoading: boolean;
+  signal?: AbortSignal;
 }
 
 /** The business code of a failed call, if it has one. */
@@ -84,9 +87,12 @@ function interceptionItem(): MPageFloorProductList {
 
 /** Creates the order of a product with its tracking; the redirect link comes back unwrapped. */
 export async function createOrder(args: CreateOrderArgs): Promise<MCreateOrderEntity> {
+  const { signal } = args;
+  signal?.throwIfAborted();
   if (args.showLoading) Loading.show();
   const orders = new OrderService();
   const linkId = await orders.getProductLink(args.productId);
+  signal?.throwIfAborted();
   let order: MCreateOrderEntity;
   try {
     order = await orders.createOrder(
@@ -101,12 +107,14 @@ export async function createOrder(args: CreateOrderArgs): Promise<MCreateOrderEn
       args.touchMode,
     );
   } catch (e) {
-    if (failureCode(e) === interceptionCode) {
+    if (failureCode(e) === interceptionCode && signal?.aborted !== true) {
       void itemJumpPort.gotoPage(interceptionItem(), '无标题 - 360信贷商品特殊拦截', { pageId: args.pageId });
     }
     throw e;
   }
+  signal?.throwIfAborted();
   const info = await new ProductService().getProductInfo(args.productId);
+  signal?.throwIfAborted();
   const modId = ExString.sensorNoEmpty(String(args.pageId));
   const productTypeLabel = RangersManager.trackProductType(info.productTypeCode);
   trackBoth(RangersEventEnum.transactionSuccess, {
@@ -156,6 +164,7 @@ const hasLink = (url: string | null): url is string => url !== null && url !== '
  */
 export async function interceptCreateOrder(args: InterceptCreateOrderArgs): Promise<void> {
   const { productId, productTypeCode, scene = none, sceneId = none, title = null, toast = true } = args;
+  const { signal } = args;
   trackBoth(RangersEventEnum.transaction, {
     modId: ExString.sensorNoEmpty(String(args.pageId)),
     productTypeCode: RangersManager.trackProductType(productTypeCode),
@@ -180,6 +189,7 @@ export async function interceptCreateOrder(args: InterceptCreateOrderArgs): Prom
     scene: orderScene,
     sceneId: orderSceneId,
     showLoading: toast,
+    signal,
   });
 
   switch (productTypeCode) {
@@ -196,7 +206,9 @@ export async function interceptCreateOrder(args: InterceptCreateOrderArgs): Prom
     case 'credit_card':
     case 'debit_card': {
       const need = await new ProductService().getProductNeedIdentityNo(productId);
+      signal?.throwIfAborted();
       const user = await new UserService().getUserInfo();
+      signal?.throwIfAborted();
       if ((user.identityNo ?? '') !== '' || need.needIdentityNo !== 1) {
         const order = await createOrder(orderArgs(scene, sceneId));
         if (hasLink(order.redirectUrl)) openPartnerPage(order.redirectUrl, productTypeCode);

@@ -162,10 +162,29 @@ describe('buying a benefit', () => {
     expect(h.toasts).toEqual(['商品链接获取失败']);
   });
 
+  const sdkFailures: [string, 'alipay' | 'wechat', () => unknown][] = [
+    ['Alipay throws', 'alipay', () => Promise.reject(new Error('支付宝未安装'))],
+    ['WeChat throws', 'wechat', () => Promise.reject(new Error('微信未安装'))],
+    ['WeChat never receives it', 'wechat', () => false],
+  ];
+  it.each(sdkFailures)(
+    '%s: nothing stays pending for a later WeChat answer',
+    async (_name, method, answer) => {
+      serve('QY2024051800021', wechatPay);
+      platformHost.respond(method === 'alipay' ? 'alipay_sdk' : 'wechat_sdk', 'pay', answer);
+      await BusinessTool.createOrderAndPay(purchase({ method })).catch(() => undefined);
+      expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+      // a member card paid later with WeChat answers on the same stream
+      onWeChatPayAnswer();
+      expect(h.opened()).toHaveLength(0);
+    },
+  );
+
   it('keeps the last payment: a later one replaces it', async () => {
     serve();
     await BusinessTool.createOrderAndPay(purchase());
     serve('QY2024051800019');
+    platformHost.respond('wechat_sdk', 'pay', () => true);
     await BusinessTool.createOrderAndPay(purchase({ method: 'wechat' }));
     expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800019');
   });

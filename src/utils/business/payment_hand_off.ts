@@ -50,9 +50,17 @@ export function payByWeChat(pay: MPayRightOrderEntity): Promise<boolean> {
   );
 }
 
+/** Forgets the pending payment if it is still `payment` (a later one may have taken the slot). */
+function dropPendingPayment(payment: PaymentStatusEntity): void {
+  const global = GlobalLogic.instance;
+  if (global.paymentStatusArg === payment) global.paymentStatusArg = null;
+}
+
 /**
  * Records the pending payment and hands it to the chosen SDK. After Alipay the status page opens
- * here; WeChat's answer arrives later at the screens that listen for it.
+ * here; WeChat's answer arrives later at the screens that listen for it. A hand-off that throws,
+ * or that WeChat never received, leaves nothing pending: no later, unrelated WeChat answer may
+ * open the status page of this unpaid order.
  */
 export async function invokePaySDK(
   payment: PaymentStatusEntity,
@@ -60,18 +68,25 @@ export async function invokePaySDK(
   method: PaymentMethod,
 ): Promise<void> {
   GlobalLogic.instance.paymentStatusArg = payment;
-  switch (method) {
-    case 'alipay':
-      Loading.dismiss();
-      await AlipayManager.pay(pay.formHtml);
-      openPendingPaymentStatus();
-      return;
-    case 'wechat':
-      await payByWeChat(pay);
-      Loading.dismiss();
-      return;
-    case 'applePay':
-      return;
+  try {
+    switch (method) {
+      case 'alipay':
+        Loading.dismiss();
+        await AlipayManager.pay(pay.formHtml);
+        openPendingPaymentStatus();
+        return;
+      case 'wechat': {
+        const handed = await payByWeChat(pay);
+        Loading.dismiss();
+        if (!handed) dropPendingPayment(payment);
+        return;
+      }
+      case 'applePay':
+        return;
+    }
+  } catch (e) {
+    dropPendingPayment(payment);
+    throw e;
   }
 }
 

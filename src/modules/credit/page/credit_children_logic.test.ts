@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MFinancialChildrenProductChildrenList } from '@/modules/credit/model/m_financial_children_product_entity';
 import { NetException } from '@/networking/core/net_exception';
+import { OrderService } from '@/networking/service/order_service';
+import { ProductService } from '@/networking/service/product_service';
 import { ok } from '@/networking/testing/recording_gateway';
+import { platformHost } from '@/platform/platform_host';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
@@ -87,6 +90,7 @@ describe('CreditChildrenLogic.clickItem', () => {
       productTypeCode: 'loan',
       title: '小额信用借款',
       toast: true,
+      signal: expect.any(AbortSignal) as unknown,
     });
     expect(h.overlay).toEqual(['show', 'dismiss']);
     expect(h.events().at(-1)).toEqual({
@@ -126,12 +130,73 @@ describe('CreditChildrenLogic.clickItem', () => {
   it('a failed application hides the overlay, toasts the error and is tracked all the same', async () => {
     intercept().mockRejectedValue(new NetException('B0001', '产品已下架，请申请其他产品'));
     const logic = started(null);
-    await logic.clickItem(MFinancialChildrenProductChildrenList.fromJson({}), '');
+    await logic.clickItem(MFinancialChildrenProductChildrenList.fromJson({ productId: 503 }), '');
     expect(h.overlay).toEqual(['show', 'dismiss']);
     expect(h.toasts).toEqual(['产品已下架，请申请其他产品']);
     expect(h.events().at(-1)).toMatchObject({
       event: 'click_page_component',
-      properties: { productId: '无', productName: '无', productTypeCode: '信用卡' },
+      properties: { productId: '503', productName: '无', productTypeCode: '信用卡' },
+    });
+  });
+
+  it.each([[{}], [{ productId: null }], [{ productId: 'null' }], [{ productId: '' }]])(
+    'an offer %j without a product id is not applied for',
+    async (json) => {
+      const logic = started(null);
+      await settle();
+      const before = h.gw.calls.length;
+      await logic.clickItem(MFinancialChildrenProductChildrenList.fromJson(json), 'loan');
+      await settle();
+      expect([h.gw.calls.length - before, h.overlay, h.toasts, h.opened()]).toEqual([0, [], [], []]);
+    },
+  );
+
+  describe('Back during the overlay', () => {
+    const served = () =>
+      h.gw
+        .on('/app-gw/trade/order/v1/getProductLink', ok({ linkId: 'L-503' }))
+        .on(
+          '/app-gw/trade/order/v1/createOrder',
+          ok({ orderNo: 'QY1', redirectUrl: 'https://bank.example/a' }),
+        )
+        .on('/app-gw/product/getProductInfo', ok({ id: 503, productName: '小额信用借款' }))
+        .on('/app-gw/product/getProductNeedIdentityNo', ok({ needIdentityNo: 0 }))
+        .on('/app-gw/user/getUserDataByToken', ok({ userId: 10086, identityNo: '110105199001011234' }));
+
+    // each step's request answers only once Back has been pressed
+    function holdUntilBack(target: object, method: string): () => void {
+      let release = (): void => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const proto = target as Record<string, (...args: unknown[]) => Promise<unknown>>;
+      const real = proto[method];
+      if (!real) throw new Error(method);
+      vi.spyOn(proto, method).mockImplementation(function (this: unknown, ...args: unknown[]) {
+        return gate.then(() => real.apply(this, args));
+      });
+      return release;
+    }
+
+    it.each([
+      ['the identity check', ProductService.prototype, 'getProductNeedIdentityNo'],
+      ['the order link', OrderService.prototype, 'getProductLink'],
+      ['the product info', ProductService.prototype, 'getProductInfo'],
+    ] as const)('while %s runs closes the overlay and drops the answer', async (_name, target, method) => {
+      served();
+      const release = holdUntilBack(target, method);
+      const logic = started(null);
+      await settle();
+      const applying = logic.clickItem(offer, 'loan');
+      await settle();
+      expect(h.overlay.at(-1)).toBe('show');
+      expect(logic.cancelApplication()).toBe(true);
+      release();
+      await applying;
+      await settle();
+      expect(h.overlay.at(-1)).toBe('dismiss');
+      // the partner's page (another domain) would open in the X5 web view
+      const partnerPages = platformHost.calls.filter((c) => c.method === 'openX5WebView');
+      expect([h.toasts, h.opened(), partnerPages]).toEqual([[], [], []]);
+      expect(logic.cancelApplication()).toBe(false);
     });
   });
 });

@@ -30,6 +30,8 @@ export class CreditChildrenLogic extends BaseLogic {
   title = '金融子产品';
   orderTrackArg: CreateOrderTrackArg | null = null;
   dataFuture: Promise<MFinancialChildrenProductEntity> | null = null;
+  /** The application in flight, if any. */
+  private application: AbortController | null = null;
 
   /**
    * Takes the route's argument (a tapped product) and text parameters; read here so that the
@@ -65,6 +67,25 @@ export class CreditChildrenLogic extends BaseLogic {
     this.refreshData();
   }
 
+  /**
+   * Back while an application runs closes its overlay and drops its answer, so the partner page
+   * never opens over wherever the user goes next; the page stays. False: nothing was running.
+   */
+  cancelApplication(): boolean {
+    const application = this.application;
+    if (application === null) return false;
+    this.application = null;
+    application.abort();
+    Loading.dismiss();
+    return true;
+  }
+
+  override onClose(): void {
+    this.application?.abort();
+    this.application = null;
+    super.onClose();
+  }
+
   /** Fetches the group again; the page shows the last list meanwhile. */
   refreshData(): void {
     this.dataFuture = this.fetchData();
@@ -76,7 +97,12 @@ export class CreditChildrenLogic extends BaseLogic {
 
   /** Applies for an offer of a group of `productTypeCode` ("" when the group has none). */
   async clickItem(offer: MFinancialChildrenProductChildrenList, productTypeCode: string): Promise<void> {
+    // without its id there is nothing to apply for ("null" would reach the order requests)
+    if (offer.productId === null) return;
     const track = this.orderTrackArg;
+    this.application?.abort();
+    const application = new AbortController();
+    this.application = application;
     Loading.show();
     try {
       await BusinessTool.interceptCreateOrder({
@@ -91,11 +117,16 @@ export class CreditChildrenLogic extends BaseLogic {
         productTypeCode,
         title: offer.productName,
         toast: true,
+        signal: application.signal,
       });
-      Loading.dismiss();
+      if (!application.signal.aborted) Loading.dismiss();
     } catch (e) {
-      Loading.dismiss();
-      Loading.showToast(ToolsUtil.getErrorMessage(e));
+      if (!application.signal.aborted) {
+        Loading.dismiss();
+        Loading.showToast(ToolsUtil.getErrorMessage(e));
+      }
+    } finally {
+      if (this.application === application) this.application = null;
     }
     trackBoth(RangersEventEnum.clickPageComponent, {
       modId: this.previousPageId,

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MFinancialChildrenProductEntity } from '@/modules/credit/model/m_financial_children_product_entity';
 import { CreditSubProductCell } from '@/modules/credit/widgets/credit_sub_product_cell';
+import { AppNavigator } from '@/routes/navigator/app_navigator';
+import { useBackHandler } from '@/routes/navigator/back_handler';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
@@ -35,6 +38,11 @@ function OfferList({ group, logic }: { group: MFinancialChildrenProductEntity; l
 const CreditChildrenPage = observer(function CreditChildrenPage() {
   const route = useRoute();
   const logic = usePageLogic(() => new CreditChildrenLogic(route.arguments, route.parameters));
+  useBackHandler(
+    useCallback(() => {
+      if (!logic.cancelApplication()) AppNavigator.back();
+    }, [logic]),
+  );
   return (
     <div className={styles.page}>
       <PageAppBar>{logic.title}</PageAppBar>

@@ -41,6 +41,14 @@ describe('DebugUserInfoLogic', () => {
     ]);
   });
 
+  it('a copy the clipboard refuses says "复制失败", never that it was copied', async () => {
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(new Error('denied'));
+    const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+    const logic = new DebugUserInfoLogic();
+    for (const row of logic.rows()) await logic.copy(row);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['复制失败', '复制失败', '复制失败', '复制失败']);
+  });
+
   it('shows the user, masks the token and copies only the copyable rows', async () => {
     SourceCodes.current = 'APP_qingyouyouka_test';
     await SPrefsUtil.instance.token.setValue('tok-0123456789-abcd');
@@ -53,7 +61,7 @@ describe('DebugUserInfoLogic', () => {
         newUser: true,
       });
     });
-    const copy = vi.spyOn(ToolsUtil, 'copyText').mockResolvedValue();
+    const copy = vi.spyOn(ToolsUtil, 'copyText').mockResolvedValue(true);
     const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
     const logic = new DebugUserInfoLogic();
     const rows = logic.rows();

@@ -3,7 +3,6 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { SourceCodes } from '@/configs/source_codes';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { ToolsUtil } from '@/utils/business/tools_util';
-import { Loading } from '@/utils/common/loading';
 
 /** One row of the user information: a value and, for copyable rows, the toast after copying. */
 export interface DebugUserInfoRow {
@@ -40,7 +39,6 @@ export class DebugUserInfoLogic extends BaseLogic {
 
   async copy(row: DebugUserInfoRow): Promise<void> {
     if (row.copiedToast === null) return;
-    await ToolsUtil.copyText(row.value);
-    Loading.showToast(row.copiedToast);
+    await ToolsUtil.copyTextWithToast(row.value, row.copiedToast);
   }
 }

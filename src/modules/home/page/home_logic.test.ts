@@ -42,7 +42,7 @@ function started(ready = true): Harness {
   );
   vi.spyOn(ToolsUtil, 'copyText').mockImplementation((text) => {
     clipboard.text = text;
-    return Promise.resolve();
+    return Promise.resolve(true);
   });
   const logic = new HomeLogic(1001n, {
     lifecycle: (l) => {
@@ -192,9 +192,38 @@ describe('the clipboard queue', () => {
     resume();
     await settle();
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(logic.clipboardQueue).toEqual(['洗衣液']);
-    logic.onClose();
     expect(logic.clipboardQueue).toEqual([]);
+    logic.onClose();
+  });
+
+  it('one text copied once: two failed searches and a success give one pop-up and no more searches', async () => {
+    h.gw.on(searchPath, fail('B0001', '服务繁忙'));
+    GlobalLogic.instance.taoKeClipboardText = '';
+    const pop = vi.spyOn(TaoKePopView, 'show');
+    const { logic, resume, clipboard } = started();
+    clipboard.text = '洗衣液';
+    resume();
+    await settle();
+    resume();
+    await settle();
+    expect(logic.clipboardQueue).toEqual(['洗衣液']);
+    h.gw.on(searchPath, ok(goods('JD')));
+    resume();
+    await settle();
+    expect(pop).toHaveBeenCalledTimes(1);
+    // the pop-up closes: nothing of this text is left to offer again
+    appNavigator.back();
+    await settle(10);
+    resume();
+    await settle();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(searches().map((s) => s.slice(0, 2))).toEqual([
+      ['洗衣液', 'JD'],
+      ['洗衣液', 'JD'],
+      ['洗衣液', 'JD'],
+      ['洗衣液', 'TB'],
+    ]);
+    logic.onClose();
   });
 
   it('waits while a dialog is open, and the pop closing handles the next text', async () => {

@@ -13,6 +13,7 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { jsonDecode } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
 import { Log } from '@/utils/common/log';
+import { enqueueClipboardText } from '@/modules/shop/utils/clipboard_queue';
 import { freePurchasePopDue } from '@/modules/shop/widgets/free_purchase_pop_due';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 
@@ -48,7 +49,7 @@ export interface HomeLogicDeps {
 export class HomeLogic extends BaseLogic {
   /** 0 until the first fetch. */
   pageId: Int64 = 0n;
-  /** Clipboard texts not handled yet, newest last. */
+  /** Clipboard texts not handled yet, each once, newest last. */
   readonly clipboardQueue: string[] = [];
   readonly popOnceTask = new PopWindowOnceTask();
   /** Replaced only when a fetch has finished, so the last page stays meanwhile. */
@@ -163,7 +164,7 @@ export class HomeLogic extends BaseLogic {
   private async readClipboard(): Promise<void> {
     const text = await ToolsUtil.getClipboardText();
     if (this.isClosed || text.trim() === '') return;
-    this.clipboardQueue.push(text);
+    enqueueClipboardText(this.clipboardQueue, text);
     await this.getTaoKeData(this.clipboardQueue);
   }
 

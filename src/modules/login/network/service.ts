@@ -1,8 +1,11 @@
 import { isJsonObject } from '@/utils/common/json_codec';
 import { SourceCodes } from '@/configs/source_codes';
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { PayloadFormError } from '@/networking/service/payload_form_error';
-import { storeLoginState, withScanRecordOverrides } from '@/networking/service/login_state';
+import {
+  requireLoginToken,
+  storeLoginState,
+  withScanRecordOverrides,
+} from '@/networking/service/login_state';
 import { getPackageInfo } from '@/utils/common/app_version';
 
 export interface SmsCodeOptions {
@@ -32,7 +35,7 @@ export class LoginService extends ServiceMixin {
     });
   }
 
-  /** Signs in with an SMS code; a reply without a text token fails and stores nothing. */
+  /** Signs in with an SMS code; a reply without a usable token fails and stores nothing. */
   async loginBySms(loginSource: string, phone: string, smsCode: string): Promise<void> {
     const path = '/app-gw/user/login/v1/sms';
     const body = await this.http().post(
@@ -40,8 +43,7 @@ export class LoginService extends ServiceMixin {
       withScanRecordOverrides({ loginType: 'app', loginSource, phone, smsCode }),
     );
     const payload = isJsonObject(body) ? body.payload : undefined;
-    const token = isJsonObject(payload) ? payload.token : undefined;
-    if (typeof token !== 'string') throw new PayloadFormError(path, 'a login token');
+    const token = requireLoginToken(isJsonObject(payload) ? payload.token : undefined, body, path);
     await storeLoginState(token, phone);
   }
 

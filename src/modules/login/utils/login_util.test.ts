@@ -2,7 +2,8 @@ import { BusinessTool } from '@/utils/business/business_tool';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
-import { fail, RecordingGateway, type GatewayAnswer } from '@/networking/testing/recording_gateway';
+import { fail, ok, RecordingGateway, type GatewayAnswer } from '@/networking/testing/recording_gateway';
+import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { clearRecordedAnalytics, recordedRangersEvents } from '@/platform/browser/analytics_channels';
@@ -187,6 +188,55 @@ describe('sign-in with a token or an SMS code', () => {
     expect(appNavigator.top?.name).toBe('/guide');
     expect(dismiss).toHaveBeenCalled();
     expect(offer).toHaveBeenCalledWith('13812345678');
+  });
+});
+
+describe('a login reply that succeeds without a usable token', () => {
+  let gw: RecordingGateway | undefined;
+  // the token lives in a memory cache beside the store
+  beforeEach(() => SPrefsUtil.instance.token.setValue(''));
+  afterEach(() => gw?.uninstall());
+
+  const fallback = '登录失败，请重试';
+  const replies: [string, unknown, string, string][] = [
+    ['no payload', null, '', fallback],
+    ['a number', 7, '', fallback],
+    ['an empty token', { token: '', phone: '13812345678' }, '', fallback],
+    ['a blank token', { token: '   ', phone: '13812345678' }, '登录状态异常', '登录状态异常'],
+  ];
+  const flows: [string, string, string, () => Promise<void>][] = [
+    ['SMS', '/app-gw/user/login/v1/sms', '/sms', () => LoginUtil.loginBySmsCode('13812345678', '1234')],
+    ['one-key', '/app-gw/user/oneLoginIn', '/login', () => LoginUtil.thirdLogin('carrier-token')],
+  ];
+
+  describe.each(flows)('%s login', (_flow, path, endsOn, login) => {
+    it.each(replies)(
+      '%s: the ring closes, a toast says so, nobody is signed in',
+      async (_n, payload, message, shown) => {
+        gw = sampleGateway({ [path]: { json: { code: '00000', message, payload } } });
+        void appNavigator.toNamed('/sms', { arguments: '13812345678' });
+        await login();
+        await vi.waitFor(() => expect(appNavigator.top?.name).toBe(endsOn));
+        expect(toast.mock.calls).toEqual([[shown]]);
+        expect(Math.max(...dismiss.mock.invocationCallOrder)).toBeLessThan(
+          toast.mock.invocationCallOrder[0] ?? 0,
+        );
+        expect([
+          await SPrefsUtil.instance.isLogin.getValue(),
+          await SPrefsUtil.instance.token.getValue(),
+        ]).toEqual([false, '']);
+        expect(appNavigator.stack.map((e) => e.name)).not.toContain('/tab');
+        expect(gw.last('/app-gw/user/getUserDataByToken')).toBeUndefined();
+      },
+    );
+
+    it('a good token signs in', async () => {
+      gw = sampleGateway({ [path]: ok({ token: 'tk-1', phone: '13812345678' }) });
+      await login();
+      await vi.waitFor(() => expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab']));
+      expect(await SPrefsUtil.instance.token.getValue()).toBe('tk-1');
+      expect(toast).not.toHaveBeenCalled();
+    });
   });
 });
 

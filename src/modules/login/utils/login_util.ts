@@ -9,6 +9,7 @@ import { SMSCodeRecord } from '@/modules/login/utils/sms_code_record';
 import { TabItemType, TabMainArgumentEntity } from '@/modules/tab_navigator/model/tab_main_argument_entity';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
+import { LoginTokenMissingError } from '@/networking/service/login_state';
 import { UserService } from '@/networking/service/user_service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { JPushManager } from '@/third_party/jpush/jpush_manager';
@@ -42,16 +43,25 @@ function bindPush(user: MUserDataEntity): void {
     .catch(() => undefined);
 }
 
+const loginFailedText = '登录失败，请重试';
+
 /**
- * A cancelled account ("A0423") is offered reactivation for `phone`; any other failure has
- * already been toasted by the gateway client, whose toast replaces the overlay.
+ * Closes the ring on every failure. A cancelled account ("A0423") is offered reactivation for
+ * `phone`; a failed request has already been toasted by the gateway client; anything else (a
+ * reply without a usable token, most often) is toasted here, with the reply's message if any.
  */
 function onLoginFailure(error: unknown, phone: (e: NetException) => string): boolean {
-  const net = netExceptionOf(error);
-  if (net?.code !== cancelledAccountCode) return false;
   Loading.dismiss();
-  BusinessTool.againRegisterAccount(phone(net));
-  return true;
+  const net = netExceptionOf(error);
+  if (net?.code === cancelledAccountCode) {
+    BusinessTool.againRegisterAccount(phone(net));
+    return true;
+  }
+  if (!(error instanceof HttpFailure)) {
+    const message = error instanceof LoginTokenMissingError ? error.replyMessage.trim() : '';
+    Loading.showToast(message === '' ? loginFailedText : message);
+  }
+  return false;
 }
 
 /** The login flows: one-key login through the carrier SDK and SMS-code login. */

@@ -244,6 +244,18 @@ describe('OrderRightDetailLogic', () => {
     expect(h.gw.last(detailPath)?.body).toEqual({ orderId: 0 });
   });
 
+  // an order of defaults would show "待付款" at ¥0.0 and cancel the real order
+  it.each([[null], [{}], [7], ['QY91014'], [[{ id: 91014 }]]])(
+    'a success reply with payload %j fails the fetch, for the error view',
+    async (payload) => {
+      h.gw.on(detailPath, { json: { code: '00000', message: '', payload } });
+      const logic = new OrderRightDetailLogic(argument);
+      logic.onInit();
+      await expect(logic.future).rejects.toThrow(/payload is not/);
+      expect(h.toasts).toEqual([]);
+    },
+  );
+
   it('cancels with the order number, pay type and app id, and fetches again 2 s later', async () => {
     vi.useFakeTimers();
     h.gw.on(detailPath, ok({})).on('/app-gw/trade/order/v1/cancelEquityOrder', ok());

@@ -1,6 +1,6 @@
 import { cdnUrl } from '@/configs/cdn';
 import type { MUserJDGoodOrderEntity } from '@/modules/mine/model/m_user_jd_good_order_entity';
-import { Loading } from '@/utils/common/loading';
+import { ToolsUtil } from '@/utils/business/tools_util';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { jdGoodItemTexts } from './jd_good_item_texts';
 import card from './order_card.module.css';
@@ -9,13 +9,8 @@ import styles from './order_widgets.module.css';
 const imageDir = '/common/app/yk/';
 
 /** Copies an order number; the toast tells whether the clipboard took it. */
-export async function copyOrderNo(text: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-    Loading.showToast('复制成功');
-  } catch {
-    Loading.showToast('复制失败');
-  }
+export function copyOrderNo(text: string): Promise<void> {
+  return ToolsUtil.copyTextWithToast(text);
 }
 
 /** One rebate-shopping order: number, status, goods, amount paid and cash-back. */

@@ -3,7 +3,6 @@ import { cdnUrl } from '@/configs/cdn';
 import { merchantContactUrl } from '@/configs/deployment';
 import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { ToolsUtil } from '@/utils/business/tools_util';
-import { Loading } from '@/utils/common/loading';
 import { doubleText, formatCountdown } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
@@ -94,10 +93,7 @@ export function RightOrderDetailOrderInfo({ order }: { order: MUserEquityOrderEn
             <button
               type="button"
               className={styles.copy}
-              onClick={() => {
-                void ToolsUtil.copyText(row.value);
-                Loading.showToast('复制成功');
-              }}
+              onClick={() => void ToolsUtil.copyTextWithToast(row.value)}
             >
               复制
             </button>

@@ -18,6 +18,7 @@ export function OrboPage() {
     <div style={{ height: '100%' }} data-route-name="/orbo">
       <WebViewCustomView
         pageRef={logic.webPageKey}
+        showBack={false}
         args={{
           // the link its start will store; the view reads it once, later links come by reload
           url: orboCardLink(GlobalLogic.instance.appScanRecord),

@@ -7,7 +7,7 @@ import { fail, ok } from '@/networking/testing/recording_gateway';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { JDCpsManager } from '@/third_party/jd/jd_cps_manager';
-import { setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import type { DialogHandle } from '@/widgets/base/dialog_host';
 import { webPageNames } from '@/widgets/page/webview/web_page_openers';
 import { ShopDetailBottomBar } from '@/modules/shop/widgets/shop_detail_bottom_bar';
@@ -110,20 +110,34 @@ describe('JDShopDetailLogic', () => {
   });
 
   it.each([
-    ['a failed conversion', fail('B0001', '系统繁忙'), 'close'],
-    ['a reply without "shortUrl"', ok({ longUrl: 'https://item.jd.com/1.html' }), 'close'],
-  ])('JD: %s closes the waiting dialog and opens nothing', async (_name, reply) => {
+    ['a failed conversion', fail('B0001', '系统繁忙'), ['系统繁忙']],
+    [
+      'a reply without "shortUrl"',
+      ok({ longUrl: 'https://item.jd.com/1.html' }),
+      ['商品链接获取失败，请稍后重试'],
+    ],
+    ['a payload that is a text', ok('https://u.jd.com/abc'), ['商品链接获取失败，请稍后重试']],
+    [
+      'a payload that is a list',
+      ok([{ shortUrl: 'https://u.jd.com/abc' }]),
+      ['商品链接获取失败，请稍后重试'],
+    ],
+    ['no payload', ok(), ['商品链接获取失败，请稍后重试']],
+  ])('JD: %s closes the waiting dialog, says why and opens nothing', async (_name, reply, toasts) => {
     h.gw.on(conversionPath, reply);
     const open = vi.spyOn(JDCpsManager, 'openJDWindow').mockImplementation(() => undefined);
     const dialog = fakeDialog();
     const logic = new JDShopDetailLogic(goodsOf(), dialog.opener);
     logic.onInit();
+    await settle();
+    const shownBefore = h.toasts.length;
     vi.useFakeTimers();
     const buying = logic.actionBuyLoadingByJD();
     await vi.advanceTimersByTimeAsync(2100);
     await buying;
     expect(dialog.events).toEqual(['open 2.4', 'close']);
     expect(open).not.toHaveBeenCalled();
+    expect(h.toasts.slice(shownBefore)).toEqual(toasts);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { BaseLogic } from '@/common/controller_registry';
 import { deployment } from '@/configs/deployment';
 import type { MJdGoodDetailEntity } from '@/models/m_jd_good_detail_entity';
 import { MJdGoodInfoEntity, type GoodsPlatform } from '@/models/m_jd_good_info_entity';
+import { HttpFailure } from '@/networking/core/http_types';
 import { GoodsService } from '@/networking/service/goods_service';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { JDCpsManager } from '@/third_party/jd/jd_cps_manager';
@@ -17,6 +18,7 @@ import { conversionCouponLink, shortUrlOf, taobaoItemUrl, webAddressOf } from '.
 export type JDLoadingOpener = (commission: number) => DialogHandle;
 
 const jdWaitMs = 2000;
+const noLinkText = '商品链接获取失败，请稍后重试';
 
 /** One rebate goods: its detail, and buying it in the Taobao SDK or through a JD short link. */
 export class JDShopDetailLogic extends BaseLogic {
@@ -75,16 +77,17 @@ export class JDShopDetailLogic extends BaseLogic {
     let payload: JsonObject;
     try {
       payload = await this.getConversionLink(conversionCouponLink(goods), goods.goodsUrl);
-    } catch {
-      // the gateway client has shown the failure
+    } catch (e) {
       dialog.close();
+      // a failed request has been shown by the gateway client; a reply of the wrong form has not
+      if (!(e instanceof HttpFailure)) Loading.showToast(noLinkText);
       return;
     }
     await this.sleep(jdWaitMs);
     dialog.close();
     const shortUrl = shortUrlOf(payload);
     if (shortUrl === null) {
-      Loading.showToast('商品链接获取失败，请稍后重试');
+      Loading.showToast(noLinkText);
       return;
     }
     JDCpsManager.openJDWindow(shortUrl, {

@@ -54,7 +54,7 @@ beforeEach(() => {
   copied = [];
   vi.spyOn(ToolsUtil, 'copyText').mockImplementation((t) => {
     copied.push(t);
-    return Promise.resolve();
+    return Promise.resolve(true);
   });
   TaoKePopView.isShowing = false;
   GlobalLogic.instance.taoKeClipboardText = '';

@@ -9,6 +9,7 @@ import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_
 import { TaoKePopView } from '@/modules/shop/widgets/tao_ke_pop_view';
 import { currentIndex, keyWord, plainDecimal, showsRebate } from '@/modules/shop/widgets/tao_ke_pop_rules';
 import { getTaoKeData, recogniseClipboard } from './tao_ke_data';
+import { enqueueClipboardText } from './clipboard_queue';
 
 const h = setUpDispatchHarness();
 const searchPath = '/app-gw/mall/searchGoods';
@@ -50,7 +51,7 @@ beforeEach(() => {
   copied = [];
   vi.spyOn(ToolsUtil, 'copyText').mockImplementation((text) => {
     copied.push(text);
-    return Promise.resolve();
+    return Promise.resolve(true);
   });
 });
 afterEach(() => {
@@ -150,6 +151,13 @@ describe('getTaoKeData', () => {
     read.mockResolvedValueOnce('维达抽纸');
     await act(() => recogniseClipboard(queue));
     expect(searched()).toEqual(['JD:维达抽纸:1:1', 'TB:维达抽纸:1:1']);
+  });
+
+  it('a text still queued after a failed search is not queued a second time', () => {
+    const queue = ['维达抽纸', '洗衣液'];
+    enqueueClipboardText(queue, '维达抽纸');
+    enqueueClipboardText(queue, '坚果');
+    expect(queue).toEqual(['洗衣液', '维达抽纸', '坚果']);
   });
 });
 

@@ -4,6 +4,7 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Log } from '@/utils/common/log';
 import { TaoKePopView, type TaoKeSearchCallBack } from '@/modules/shop/widgets/tao_ke_pop_view';
+import { enqueueClipboardText } from './clipboard_queue';
 
 export interface TaoKeOptions {
   /** The search page searches in place; without it the pop-up opens the search screen. */
@@ -41,13 +42,13 @@ export async function getTaoKeData(queue: string[], options: TaoKeOptions = {}):
 }
 
 /**
- * A trigger: the clipboard's text (not an already recognised one) joins the queue and the newest
- * entry is recognised. Failed searches have been shown by the gateway client; nothing else fails.
+ * A trigger: the clipboard's text (not an already recognised one) joins the queue, once, and the
+ * newest entry is recognised. Failed searches have been shown by the gateway client; nothing else fails.
  */
 export async function recogniseClipboard(queue: string[], options: TaoKeOptions = {}): Promise<void> {
   const text = await ToolsUtil.getClipboardText();
   if (text.trim() === '') return;
-  queue.push(text);
+  enqueueClipboardText(queue, text);
   try {
     await getTaoKeData(queue, options);
   } catch (e) {

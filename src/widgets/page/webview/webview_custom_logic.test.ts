@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
+import { AlibcManager } from '@/third_party/alibc/alibc_manager';
+import { Log } from '@/utils/common/log';
 import type { WebViewController } from '@/platform/web_view';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { BusinessUtilMixin } from '@/utils/business/business_util';
@@ -22,6 +24,13 @@ const args = (over: Partial<WebViewCustomPageArgs> = {}): WebViewCustomPageArgs 
   showAppBar: true,
   ...over,
 });
+
+/** The test runner's process: where a rejection nobody handled is reported. */
+interface RejectionEvents {
+  on(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+  off(event: 'unhandledRejection', listener: (reason: unknown) => void): void;
+}
+const nodeProcess = (globalThis as unknown as { process: RejectionEvents }).process;
 
 function controller(over: Partial<WebViewController> = {}) {
   const calls: string[] = [];
@@ -179,6 +188,32 @@ describe("the app's answers to a page's navigation", () => {
     logic.onClose();
     logout.mockRestore();
     dispatch.mockRestore();
+  });
+
+  it('a ".click." link goes to the Taobao SDK and closes the page, also when the SDK refuses', async () => {
+    vi.spyOn(Log, 'log').mockImplementation(() => undefined);
+    // a plain stand-in: a spy would itself observe the refusal and hide an unhandled one
+    const realOpen = AlibcManager.openByUrl.bind(AlibcManager);
+    const opened: string[] = [];
+    AlibcManager.openByUrl = (url) => {
+      opened.push(url);
+      return Promise.reject(new Error('淘宝授权失败,请重试'));
+    };
+    const unhandled = vi.fn();
+    nodeProcess.on('unhandledRejection', unhandled);
+    const logic = new WebViewCustomLogic(args(), appPageActions);
+    const close = vi.spyOn(logic, 'close').mockImplementation(() => undefined);
+    logic.onInit();
+    logic.attach(controller().c);
+    expect(logic.onNavigationRequest('https://s.click.taobao.com/t?e=m%3D2')).toBe('block');
+    vi.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    nodeProcess.off('unhandledRejection', unhandled);
+    AlibcManager.openByUrl = realOpen;
+    expect(opened).toEqual([args().url]);
+    expect(close).toHaveBeenCalledWith(true);
+    expect(unhandled).not.toHaveBeenCalled();
+    logic.onClose();
   });
 });
 

@@ -119,7 +119,10 @@ export const appPageActions: CustomPageActions = {
   act(action, page) {
     switch (action.type) {
       case 'taobao':
-        void AlibcManager.openByUrl(action.url, '', '');
+        // the adapter shows its own failures (authorisation refused, no SDK); this page has left
+        AlibcManager.openByUrl(action.url, '', '').catch((e: unknown) =>
+          Log.log(`淘宝打开失败: ${String(e)}`),
+        );
         page.close(true);
         return;
       case 'x5':

@@ -29,12 +29,16 @@ export function argsOf(value: unknown): WebViewCustomPageArgs {
   };
 }
 
-const Bar = observer(function Bar({ logic }: { logic: WebViewCustomLogic }) {
+const Bar = observer(function Bar({ logic, showBack }: { logic: WebViewCustomLogic; showBack: boolean }) {
   return (
     <div className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.back()}>
-        <BackIcon />
-      </button>
+      {showBack ? (
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => logic.back()}>
+          <BackIcon />
+        </button>
+      ) : (
+        <div className={styles.spacer} />
+      )}
       <div className={styles.title} data-testid="web-title">
         {logic.navTitle}
       </div>
@@ -64,9 +68,12 @@ export function WebViewCustomPage() {
 export function WebViewCustomView({
   args,
   pageRef,
+  showBack = true,
 }: {
   args: WebViewCustomPageArgs;
   pageRef?: { current: WebViewCustomLogic | null };
+  /** false in a root tab, where there is no page to go back to */
+  showBack?: boolean;
 }) {
   // Owned by the page, not registered: several web pages may be stacked at once.
   const logic = usePageLogic(() => new WebViewCustomLogic(args), { register: false });
@@ -87,7 +94,7 @@ export function WebViewCustomView({
   const onCreated = (controller: WebViewController): void => logic.attach(controller);
   return (
     <div className={styles.page} data-testid="web-custom-page">
-      {logic.args.showAppBar ? <Bar logic={logic} /> : null}
+      {logic.args.showAppBar ? <Bar logic={logic} showBack={showBack} /> : null}
       <WebProgress logic={logic} />
       <div className={styles.body}>
         <WebFrame
