@@ -39,6 +39,25 @@ describe('EasyRefreshView', () => {
     expect(screen.queryByTestId('easy-refresh-empty')).toBeNull();
   });
 
+  it('shows only the empty view over an empty list, without its load indicator', () => {
+    const controller = new EasyRefreshController();
+    controller.finishLoad('noMore');
+    const { rerender } = render(
+      <EasyRefreshView controller={controller} showEmpty onLoad={() => undefined} child={null} />,
+    );
+    expect(screen.getByTestId('easy-refresh-empty').textContent).toBe('暂无数据');
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+    rerender(
+      <EasyRefreshView
+        controller={controller}
+        showEmpty={false}
+        onLoad={() => undefined}
+        child={<p>行</p>}
+      />,
+    );
+    expect(screen.getByTestId('refresh-footer').textContent).toMatch(/^没有更多/);
+  });
+
   it('refreshes once right after the first frame with refreshOnStart; shows the load indicator', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {

@@ -131,6 +131,8 @@ export interface EasyRefreshProps {
   footer?: ClassicIndicator;
   /** Refresh right after the first frame (only with `onRefresh`). */
   refreshOnStart?: boolean;
+  /** Without it the list neither shows its load indicator nor loads more (an empty list). */
+  loadShown?: boolean;
   children?: ReactNode | ((physics: EasyRefreshPhysics) => ReactNode);
   className?: string;
 }
@@ -146,6 +148,7 @@ export const EasyRefresh = observer(function EasyRefresh({
   header = easyRefreshHeader,
   footer = easyRefreshFooter,
   refreshOnStart = false,
+  loadShown = true,
   children,
   className,
 }: EasyRefreshProps) {
@@ -240,7 +243,7 @@ export const EasyRefresh = observer(function EasyRefresh({
           </div>
         )}
         {content}
-        {onLoad && (
+        {onLoad && loadShown && (
           <InfiniteScroll
             className={styles.footer}
             loadMore={() => controller.callLoad()}
@@ -298,6 +301,8 @@ export function EasyRefreshView({
       onLoad={onLoad}
       controller={controller}
       refreshOnStart={refreshOnStart}
+      // the empty view says it all: no "没有更多" above it, and nothing more to load
+      loadShown={!showEmpty}
     >
       {content}
     </EasyRefresh>
