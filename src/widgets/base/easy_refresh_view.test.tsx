@@ -81,11 +81,14 @@ describe('EasyRefreshView', () => {
         await vi.advanceTimersByTimeAsync(200);
       });
       expect(onRefresh).toHaveBeenCalledTimes(1);
-      expect(screen.getAllByText('更新成功').length).toBeGreaterThan(0);
+      // the result is held over the list; the revealed space above the rows has closed
+      expect(screen.getByTestId('refresh-result').textContent).toMatch(/^更新成功/);
+      expect(screen.getAllByText('更新成功')).toHaveLength(1);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(2000);
       });
       expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('refresh-result')).toBeNull();
       expect(screen.getByTestId('refresh-footer').textContent).toMatch(/^上拉加载最后更新于 \d{1,2}:\d{2}$/);
     } finally {
       vi.useRealTimers();

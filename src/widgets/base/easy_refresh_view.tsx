@@ -116,7 +116,9 @@ export function IndicatorView({ indicator, mode, result, lastUpdate }: Indicator
   );
 }
 
-function gestureMode(status: PullStatus, controller: EasyRefreshController): IndicatorMode {
+function gestureMode(status: PullStatus, controller: EasyRefreshController): IndicatorMode | null {
+  // the result is shown over the list while the pulled-down space closes
+  if (controller.headerMode === 'processed') return null;
   if (status === 'pulling') return 'drag';
   if (status === 'canRelease') return 'armed';
   // while running and after it, the controller knows the state and result
@@ -231,10 +233,15 @@ export const EasyRefresh = observer(function EasyRefresh({
         disabled={!onRefresh || fromCode || controller.isLoading}
         threshold={cssPx(header.triggerOffset)}
         headHeight={cssPx(headHeight)}
-        completeDelay={header.processedDuration}
-        renderText={(status) => indicatorOf(gestureMode(status, controller))}
+        // the space closes at once; the result text is held over the list (below), so the rows
+        // do not move a second later under a finger reaching for them
+        completeDelay={0}
+        renderText={(status) => {
+          const mode = gestureMode(status, controller);
+          return mode === null ? null : indicatorOf(mode);
+        }}
       >
-        {fromCode && headerMode !== 'inactive' && (
+        {fromCode && (headerMode === 'ready' || headerMode === 'processing') && (
           <div
             className={styles.reveal}
             style={{ height: designLength(revealExtent), animationDuration: `${revealMs}ms` }}
@@ -259,6 +266,15 @@ export const EasyRefresh = observer(function EasyRefresh({
           </InfiniteScroll>
         )}
       </PullToRefresh>
+      {headerMode === 'processed' && (
+        <div
+          className={styles.result}
+          style={{ height: designLength(headHeight) }}
+          data-testid="refresh-result"
+        >
+          {indicatorOf('processed')}
+        </div>
+      )}
     </div>
   );
 });
