@@ -71,13 +71,15 @@ export function ImageCacheView({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const w = designLength(width);
   const h = designLength(height);
+  // a box of a given size keeps it beside long texts in a row
+  const fixed: CSSProperties = typeof width === 'number' ? { flexShrink: 0 } : {};
 
   const src = imageSource(url);
   if (src === null) {
     return (
       <div
         className={classNames(styles.fallback, className)}
-        style={{ width: w ?? 'fit-content', height: h }}
+        style={{ width: w ?? 'fit-content', height: h, ...fixed }}
         data-testid="image-fallback"
       >
         {placeholder}
@@ -88,6 +90,7 @@ export function ImageCacheView({
   const style = {
     '--image-alignment': alignment,
     ...(w === undefined ? { width: 'fit-content' } : {}),
+    ...fixed,
   } as CSSProperties;
 
   const shimmer = <div className={styles.shimmer} data-testid="image-shimmer" />;
@@ -120,7 +123,7 @@ export function ImageCacheView({
   );
   if (color === undefined) return image;
   return (
-    <div className={styles.tinted}>
+    <div className={styles.tinted} style={fixed}>
       {image}
       {loadedUrl === url && <Tint url={src} color={color} fit={fit} alignment={alignment} />}
     </div>
