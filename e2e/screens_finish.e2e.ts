@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -11,6 +13,11 @@ import {
 } from './support';
 
 const app = useBrowser();
+// a real picture of 84 × 84
+const uploadedPicture = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../public/common/app/yk/yk_navi_icon_kefu_v3.png',
+);
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
 const goodsPath = '/app-gw/mall/goodsList';
 
@@ -103,6 +110,32 @@ describe('pictures', () => {
     const clear = search.getByRole('button', { name: '清除搜索记录' });
     expect((await loadedPicture(clear)).src).toMatch(/\/asset\/images\/base_icon_clear\.png$/);
     expect(await brokenImages(search)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("the sample user's avatar shows, and a changed avatar shows the picture uploaded", async () => {
+    const { page, errors } = await signedIn('tok-mine');
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    const mine = page.locator('[data-tab-type="4"]');
+    const header = mine.getByTestId('appbar-expand').getByRole('button', { name: '头像' });
+    expect((await loadedPicture(header)).src).toMatch(/\/sample\/avatar\.svg$/);
+    await header.click();
+    await topRoute(page, '/mine_userInfo');
+    const avatar = shown(page, '/mine_userInfo').getByTestId('avatar');
+    await loadedPicture(avatar);
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, '/mine_userInfo').getByText('头像', { exact: true }).click({ force: true });
+    await (await chooser).setFiles(uploadedPicture);
+    await expect
+      .poll(async () => (await loadedPicture(avatar)).src)
+      .toMatch(/\/sample\/uploads\/avatar-\d+\.jpg$/);
+    // the picture picked (made a JPEG by the picker) is the one shown
+    expect((await loadedPicture(avatar)).width).toBe(84);
+    await page.goBack();
+    await topRoute(page, '/tab');
+    await expect
+      .poll(async () => (await loadedPicture(header)).src)
+      .toMatch(/\/sample\/uploads\/avatar-\d+\.jpg$/);
     expect(errors).toEqual([]);
   });
 
