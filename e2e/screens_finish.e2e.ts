@@ -359,7 +359,9 @@ describe('forms and menus', () => {
     const mine = page.locator('[data-tab-type="4"]');
     await mine.getByTestId('appbar-expand').getByRole('button', { name: '头像' }).click();
     await topRoute(page, '/mine_userInfo');
-    await shown(page, '/mine_userInfo').getByText('注销账号', { exact: true }).click({ force: true });
+    const info = shown(page, '/mine_userInfo');
+    await info.getByText('13812345678').waitFor();
+    await info.getByText('注销账号', { exact: true }).click({ force: true });
     await topRoute(page, '/settings_logOff');
     const notice = shown(page, '/settings_logOff');
     await notice.getByRole('checkbox', { name: '同意注销须知' }).click();
