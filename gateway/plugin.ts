@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Connect, Plugin } from 'vite';
+import { avatarUploadPath, storeAvatar, uploadedAvatar, uploadedAvatarPrefix } from './avatar_uploads.ts';
 import { dynamicHandlers, type GatewayRequest } from './handlers.ts';
 
 const fixturesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -15,11 +16,11 @@ const maxRecorded = 2000;
 /** Every request the gateway saw, for the browser tests to assert on. */
 const recorded: GatewayRequest[] = [];
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -88,6 +89,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: Connect.N
     await sendWebPage(res, url.pathname);
     return;
   }
+  if (url.pathname.startsWith(uploadedAvatarPrefix)) {
+    const picture = uploadedAvatar(url.pathname);
+    res.statusCode = picture === null ? 404 : 200;
+    res.setHeader('content-type', picture?.type ?? 'text/plain;charset=utf-8');
+    res.end(picture?.bytes ?? 'Not Found');
+    return;
+  }
   if (!servedPrefixes.some((p) => url.pathname.startsWith(p))) {
     next();
     return;
@@ -102,11 +110,19 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: Connect.N
     query: Object.fromEntries(url.searchParams.entries()),
     rawQuery: url.search.replace(/^\?/, ''),
     headers,
-    body: parseBody(raw, headers['content-type'] ?? ''),
+    body: parseBody(raw.toString('utf8'), headers['content-type'] ?? ''),
   };
   recorded.push(request);
   if (recorded.length > maxRecorded) recorded.splice(0, recorded.length - maxRecorded);
 
+  if (url.pathname === avatarUploadPath) {
+    sendJson(res, 200, {
+      code: '00000',
+      message: '',
+      payload: storeAvatar(raw, headers['content-type'] ?? ''),
+    });
+    return;
+  }
   const dynamic = dynamicHandlers[url.pathname];
   if (dynamic) {
     sendJson(res, 200, dynamic(request));

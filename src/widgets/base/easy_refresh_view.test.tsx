@@ -39,6 +39,25 @@ describe('EasyRefreshView', () => {
     expect(screen.queryByTestId('easy-refresh-empty')).toBeNull();
   });
 
+  it('shows only the empty view over an empty list, without its load indicator', () => {
+    const controller = new EasyRefreshController();
+    controller.finishLoad('noMore');
+    const { rerender } = render(
+      <EasyRefreshView controller={controller} showEmpty onLoad={() => undefined} child={null} />,
+    );
+    expect(screen.getByTestId('easy-refresh-empty').textContent).toBe('暂无数据');
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+    rerender(
+      <EasyRefreshView
+        controller={controller}
+        showEmpty={false}
+        onLoad={() => undefined}
+        child={<p>行</p>}
+      />,
+    );
+    expect(screen.getByTestId('refresh-footer').textContent).toMatch(/^没有更多/);
+  });
+
   it('refreshes once right after the first frame with refreshOnStart; shows the load indicator', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     try {
@@ -62,11 +81,14 @@ describe('EasyRefreshView', () => {
         await vi.advanceTimersByTimeAsync(200);
       });
       expect(onRefresh).toHaveBeenCalledTimes(1);
-      expect(screen.getAllByText('更新成功').length).toBeGreaterThan(0);
+      // the result is held over the list; the revealed space above the rows has closed
+      expect(screen.getByTestId('refresh-result').textContent).toMatch(/^更新成功/);
+      expect(screen.getAllByText('更新成功')).toHaveLength(1);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(2000);
       });
       expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('refresh-result')).toBeNull();
       expect(screen.getByTestId('refresh-footer').textContent).toMatch(/^上拉加载最后更新于 \d{1,2}:\d{2}$/);
     } finally {
       vi.useRealTimers();

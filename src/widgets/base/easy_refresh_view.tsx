@@ -116,7 +116,9 @@ export function IndicatorView({ indicator, mode, result, lastUpdate }: Indicator
   );
 }
 
-function gestureMode(status: PullStatus, controller: EasyRefreshController): IndicatorMode {
+function gestureMode(status: PullStatus, controller: EasyRefreshController): IndicatorMode | null {
+  // the result is shown over the list while the pulled-down space closes
+  if (controller.headerMode === 'processed') return null;
   if (status === 'pulling') return 'drag';
   if (status === 'canRelease') return 'armed';
   // while running and after it, the controller knows the state and result
@@ -131,6 +133,8 @@ export interface EasyRefreshProps {
   footer?: ClassicIndicator;
   /** Refresh right after the first frame (only with `onRefresh`). */
   refreshOnStart?: boolean;
+  /** Without it the list neither shows its load indicator nor loads more (an empty list). */
+  loadShown?: boolean;
   children?: ReactNode | ((physics: EasyRefreshPhysics) => ReactNode);
   className?: string;
 }
@@ -146,6 +150,7 @@ export const EasyRefresh = observer(function EasyRefresh({
   header = easyRefreshHeader,
   footer = easyRefreshFooter,
   refreshOnStart = false,
+  loadShown = true,
   children,
   className,
 }: EasyRefreshProps) {
@@ -228,10 +233,15 @@ export const EasyRefresh = observer(function EasyRefresh({
         disabled={!onRefresh || fromCode || controller.isLoading}
         threshold={cssPx(header.triggerOffset)}
         headHeight={cssPx(headHeight)}
-        completeDelay={header.processedDuration}
-        renderText={(status) => indicatorOf(gestureMode(status, controller))}
+        // the space closes at once; the result text is held over the list (below), so the rows
+        // do not move a second later under a finger reaching for them
+        completeDelay={0}
+        renderText={(status) => {
+          const mode = gestureMode(status, controller);
+          return mode === null ? null : indicatorOf(mode);
+        }}
       >
-        {fromCode && headerMode !== 'inactive' && (
+        {fromCode && (headerMode === 'ready' || headerMode === 'processing') && (
           <div
             className={styles.reveal}
             style={{ height: designLength(revealExtent), animationDuration: `${revealMs}ms` }}
@@ -240,7 +250,7 @@ export const EasyRefresh = observer(function EasyRefresh({
           </div>
         )}
         {content}
-        {onLoad && (
+        {onLoad && loadShown && (
           <InfiniteScroll
             className={styles.footer}
             loadMore={() => controller.callLoad()}
@@ -256,6 +266,15 @@ export const EasyRefresh = observer(function EasyRefresh({
           </InfiniteScroll>
         )}
       </PullToRefresh>
+      {headerMode === 'processed' && (
+        <div
+          className={styles.result}
+          style={{ height: designLength(headHeight) }}
+          data-testid="refresh-result"
+        >
+          {indicatorOf('processed')}
+        </div>
+      )}
     </div>
   );
 });
@@ -298,6 +317,8 @@ export function EasyRefreshView({
       onLoad={onLoad}
       controller={controller}
       refreshOnStart={refreshOnStart}
+      // the empty view says it all: no "没有更多" above it, and nothing more to load
+      loadShown={!showEmpty}
     >
       {content}
     </EasyRefresh>

@@ -26,8 +26,10 @@ describe('ImageCacheView', () => {
 
   it.each([
     ['an empty address', ''],
-    ['an asset name', 'asset/images/base_empty_page.png'],
     ['an upper-case scheme', 'HTTPS://cdn.example.com/a.png'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/svg+xml,<svg/>'],
+    ['another host without a scheme', '//evil.example.com/a.png'],
   ])('shows the grey box with its placeholder and loads nothing for %s', (_name, url) => {
     const { container } = render(
       <ImageCacheView url={url} width={40} height={30} placeholder={<i>占位</i>} />,
@@ -36,6 +38,24 @@ describe('ImageCacheView', () => {
     expect(box.textContent).toBe('占位');
     expect(box.style.width).toBe('10.66667vw');
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    [
+      'an asset path',
+      '/asset/images/base_icon_clear.png',
+      'http://localhost:3000/asset/images/base_icon_clear.png',
+    ],
+    [
+      'an asset name',
+      'asset/images/pay_icon_processing.png',
+      'http://localhost:3000/asset/images/pay_icon_processing.png',
+    ],
+    ['an address of the own origin', 'http://localhost:3000/a.png', 'http://localhost:3000/a.png'],
+  ])('loads %s of the app itself', (_name, url, loaded) => {
+    const { container } = render(<ImageCacheView url={url} width={20} height={20} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(loaded);
+    expect(screen.queryByTestId('image-fallback')).toBeNull();
   });
 
   it('loads an "https" address behind a shimmer and falls back to the grey box when it fails', () => {

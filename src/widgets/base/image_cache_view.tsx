@@ -23,9 +23,29 @@ export interface ImageCacheViewProps {
   className?: string;
 }
 
-/** Only addresses beginning with "http" (so also "https") are loaded; the check is case-sensitive. */
+/** Addresses beginning with "http" (so also "https"; the check is case-sensitive). */
 export function isNetworkImageUrl(url: string): boolean {
   return url.startsWith('http');
+}
+
+/**
+ * What the image view loads for `url`: a network address as given, or a path of the app's own
+ * origin (its bundled assets) resolved against `base`; null for anything else (an empty text,
+ * another host without "http", "javascript:", "data:" and other schemes).
+ */
+export function imageSource(url: string, base: string = document.baseURI): string | null {
+  if (url === '') return null;
+  if (isNetworkImageUrl(url)) return url;
+  let resolved: URL;
+  let own: URL;
+  try {
+    resolved = new URL(url, base);
+    own = new URL(base);
+  } catch {
+    return null;
+  }
+  const web = resolved.protocol === 'http:' || resolved.protocol === 'https:';
+  return web && resolved.origin === own.origin ? resolved.href : null;
 }
 
 const maskSize: Readonly<Record<ImageFit, string>> = {
@@ -51,12 +71,15 @@ export function ImageCacheView({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const w = designLength(width);
   const h = designLength(height);
+  // a box of a given size keeps it beside long texts in a row
+  const fixed: CSSProperties = typeof width === 'number' ? { flexShrink: 0 } : {};
 
-  if (!isNetworkImageUrl(url)) {
+  const src = imageSource(url);
+  if (src === null) {
     return (
       <div
         className={classNames(styles.fallback, className)}
-        style={{ width: w ?? 'fit-content', height: h }}
+        style={{ width: w ?? 'fit-content', height: h, ...fixed }}
         data-testid="image-fallback"
       >
         {placeholder}
@@ -67,15 +90,16 @@ export function ImageCacheView({
   const style = {
     '--image-alignment': alignment,
     ...(w === undefined ? { width: 'fit-content' } : {}),
+    ...fixed,
   } as CSSProperties;
 
   const shimmer = <div className={styles.shimmer} data-testid="image-shimmer" />;
   const image = (
     <Image
-      key={url}
+      key={src}
       className={classNames(styles.image, className)}
       style={style}
-      src={url}
+      src={src}
       fit={fit}
       width={w}
       height={h}
@@ -99,9 +123,9 @@ export function ImageCacheView({
   );
   if (color === undefined) return image;
   return (
-    <div className={styles.tinted}>
+    <div className={styles.tinted} style={fixed}>
       {image}
-      {loadedUrl === url && <Tint url={url} color={color} fit={fit} alignment={alignment} />}
+      {loadedUrl === url && <Tint url={src} color={color} fit={fit} alignment={alignment} />}
     </div>
   );
 }

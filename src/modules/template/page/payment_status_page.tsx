@@ -13,9 +13,9 @@ import { CountDownView } from '@/modules/template/widgets/count_down_view';
 import { goHome, PaymentStatusLogic } from './payment_status_logic';
 import styles from './payment_status_page.module.css';
 
-/** Server paths come from the content host; the local start icon is only a placeholder. */
+/** Status icons come from the content host; the start icon is one of the app's own assets. */
 function iconSource(path: string): string {
-  return path.startsWith('/') ? cdnUrl(path) : '';
+  return path.startsWith('/') ? cdnUrl(path) : path;
 }
 
 const StatusBar = observer(function StatusBar({ logic }: { logic: PaymentStatusLogic }) {

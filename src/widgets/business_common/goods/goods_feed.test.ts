@@ -130,6 +130,34 @@ describe('the goods feed', () => {
     expect([0, 1, 2].map((i) => feed.goodsOf(i).length)).toEqual([20, 0, 0]);
   });
 
+  it('shows a failed first page in the footer and asks that page again on the next pull-up', async () => {
+    let failing = true;
+    const service = fakeService(
+      () => 20,
+      () => failing,
+    );
+    const feed = new GoodsFeed({ service });
+    feed.setTabs([plain(1, 88), plain(2, 1)]);
+    await feed.fetchShopData();
+    const footer = feed.refreshController;
+    expect([footer.footerMode, footer.footerResult]).toEqual(['processed', 'fail']);
+    // nothing loads by itself; the user's pull-up rearms the footer
+    expect(footer.canLoad).toBe(false);
+    failing = false;
+    footer.rearmLoad();
+    await feed.loadMoreShopData();
+    expect(service.calls.map((c) => [c.eliteId, c.pageNo])).toEqual([
+      ['88', 1],
+      ['88', 1],
+    ]);
+    expect(feed.goodsOf(0)).toHaveLength(20);
+    expect(feed.pageByTab.get(0)).toBe(1);
+    // the tab the failed pass never reached starts at its first page too
+    feed.selectTab(1);
+    await feed.loadMoreShopData();
+    expect(service.calls.at(-1)).toMatchObject({ eliteId: '1', pageNo: 1 });
+  });
+
   it('puts a load-more into the tab it began in, and stops that tab on an empty page', async () => {
     let answer = 20;
     const service = fakeService(() => answer);

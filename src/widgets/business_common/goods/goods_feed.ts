@@ -105,9 +105,24 @@ export class GoodsFeed {
         this.update(() => this.goodsByTab.set(i, list));
       } catch {
         // the client has toasted; later tabs keep what they had
+        this.markUnloaded(i);
         return;
       }
     }
+  }
+
+  /**
+   * After a failed first-page pass: the tabs from `from` on that hold no goods ask for their first
+   * page on the next load, and when the shown tab is one of them its footer says the load failed
+   * (rather than loading on by itself).
+   */
+  private markUnloaded(from: number): void {
+    const unloaded: number[] = [];
+    for (let j = from; j < this.tabs.length; j++) if (this.goodsOf(j).length === 0) unloaded.push(j);
+    this.update(() => {
+      for (const j of unloaded) this.pageByTab.set(j, 0);
+    });
+    if (unloaded.includes(this.tabIdx)) this.refreshController.finishLoad('fail');
   }
 
   /** The next page of the tab selected when the load began; every outcome finishes the load. */
