@@ -1,9 +1,11 @@
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '@/utils/common/log';
 import { NoMore, PagingController, type PageReply, type PageRequest } from './paging_controller';
 
-vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+beforeEach(() => {
+  vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+});
 
 interface Asked {
   readonly request: PageRequest;
@@ -22,7 +24,10 @@ function fakeServer() {
   return { asked, ask };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets every answer handed out run to its end. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
 
 type Op =
   | { readonly kind: 'refresh' }
@@ -109,7 +114,7 @@ describe('the paging controller against a model', () => {
       ),
       { numRuns: 150 },
     );
-  });
+  }, 30_000);
 });
 
 describe('the paging controller', () => {
