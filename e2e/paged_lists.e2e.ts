@@ -50,6 +50,13 @@ describe('paged lists', () => {
     await toEnd(page, '/mine_order', '[data-testid="consume-list"]');
     await orders.getByText('没有更多').waitFor();
     expect(await bills.count()).toBe(26);
+    // the user reads on to the end of the list, where "没有更多" shows
+    await toEnd(page, '/mine_order', '[data-testid="consume-list"]');
+    // a slow network: the first page of the new choice is on its way for a while
+    await page.route('**/userFinanceBillList**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
 
     const before = (await requestsTo(session, billsPath)).length;
     await orders.getByTestId('consume-picker').click();
