@@ -23,10 +23,6 @@ export class Loadable<T> {
     });
   }
 
-  get isDone(): boolean {
-    return this.status === 'done';
-  }
-
   get isFailed(): boolean {
     return this.status === 'failed';
   }
@@ -51,15 +47,5 @@ export class Loadable<T> {
     this.status = 'idle';
     this.data = undefined;
     this.error = undefined;
-  }
-
-  /** Runs `load` as this state's load; the result or the failure lands here, never thrown. */
-  async run(load: () => Promise<T>): Promise<void> {
-    this.start();
-    try {
-      this.succeed(await load());
-    } catch (e) {
-      this.fail(e);
-    }
   }
 }

@@ -142,6 +142,29 @@ describe('the paging controller', () => {
     expect(server.asked.map((a) => a.request.page)).toEqual([2]);
   });
 
+  it('a refresh drops the load-more in flight; its late answer changes nothing, and page 2 is asked again', async () => {
+    const server = fakeServer();
+    const paging = new PagingController<string>({
+      pageSize: 2,
+      noMore: NoMore.shortPage,
+      request: (r) => server.ask(r, 0),
+    });
+    void paging.refresh();
+    server.asked.shift()?.resolve(['a', 'b']);
+    await settled();
+    void paging.loadMore();
+    void paging.refresh();
+    const [more, first] = server.asked.splice(0);
+    expect([more?.request.page, more?.request.signal.aborted, first?.request.page]).toEqual([2, true, 1]);
+    more?.resolve(['c', 'd']);
+    await settled();
+    expect(paging.rows).toEqual(['a', 'b']);
+    first?.resolve(['a', 'b']);
+    await settled();
+    void paging.loadMore();
+    expect(server.asked.map((a) => a.request.page)).toEqual([2]);
+  });
+
   it.each([
     ['an empty cursor', NoMore.emptyCursor, { rows: ['a'], cursor: '' }, true],
     ['a cursor', NoMore.emptyCursor, { rows: ['a'], cursor: 'c2' }, false],
