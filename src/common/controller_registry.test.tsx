@@ -72,6 +72,43 @@ describe('page controllers', () => {
     },
   );
 
+  it('a StrictMode remount leaves the child controller built from the live parent controller', async () => {
+    class ParentLogic extends BaseLogic {}
+    class ChildLogic extends BaseLogic {
+      constructor(readonly parent: ParentLogic) {
+        super();
+      }
+    }
+    let child: ChildLogic | undefined;
+    let parent: ParentLogic | undefined;
+    type Seen = (logic: BaseLogic) => void;
+    function Child({ of, onLogic }: { of: ParentLogic; onLogic: Seen }) {
+      onLogic(usePageLogic(() => new ChildLogic(of), { register: false, deps: [of] }));
+      return null;
+    }
+    function Parent({ onLogic }: { onLogic: Seen }) {
+      const logic = usePageLogic(() => new ParentLogic(), { register: false });
+      onLogic(logic);
+      return <Child of={logic} onLogic={onLogic} />;
+    }
+    render(
+      <StrictMode>
+        <Parent
+          onLogic={(l) => {
+            if (l instanceof ChildLogic) child = l;
+            else if (l instanceof ParentLogic) parent = l;
+          }}
+        />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(parent?.isClosed).toBe(false);
+    expect(child?.isClosed).toBe(false);
+    expect(child?.parent).toBe(parent);
+  });
+
   it('a page closes its own controller when another instance of the class holds the registry', () => {
     let lower: ProbeLogic | undefined;
     let upper: ProbeLogic | undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Base of every page controller. Timers and subscriptions started through it are cancelled when
@@ -104,6 +104,12 @@ export interface PageLogicOptions {
    * controller alone (the tab shell, stacked web pages) passes false.
    */
   register?: boolean;
+  /**
+   * What the controller is built from, such as a parent page's controller: when one changes (a
+   * parent remounted under StrictMode got a fresh controller) the controller is built anew from
+   * the latest values, so it never follows a discarded one.
+   */
+  deps?: readonly unknown[];
 }
 
 /**
@@ -113,14 +119,22 @@ export interface PageLogicOptions {
  * so exactly one live controller belongs to a mounted page.
  */
 export function usePageLogic<T extends BaseLogic>(create: () => T, options: PageLogicOptions = {}): T {
-  const [logic, setLogic] = useState(create);
-  const [recreate] = useState(() => create);
+  const deps = options.deps ?? [];
+  const [built, setBuilt] = useState(() => ({ logic: create(), deps }));
+  // the latest render's builder: a controller built again takes the values the page has now
+  const latest = useRef(create);
+  useEffect(() => {
+    latest.current = create;
+  });
   const register = options.register ?? true;
   useEffect(() => {
-    if (logic.isClosed) {
-      // only after a clean-up: the closed controller stays closed and the page renders the new one
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setLogic(recreate());
+    const { logic } = built;
+    const stale = built.deps.length !== deps.length || built.deps.some((d, i) => d !== deps[i]);
+    if (logic.isClosed || stale) {
+      // only after a clean-up or a change of what it was built from: the old controller stays
+      // closed and the page renders the new one
+      if (!logic.isClosed) logic.onClose();
+      setBuilt({ logic: latest.current(), deps });
       return;
     }
     if (register) ControllerRegistry.put(logic);
@@ -134,6 +148,7 @@ export function usePageLogic<T extends BaseLogic>(create: () => T, options: Page
       // also when another instance of its class took its registry place
       if (!logic.isClosed) logic.onClose();
     };
-  }, [logic, recreate, register]);
-  return logic;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [built, register, ...deps]);
+  return built.logic;
 }

@@ -6,7 +6,7 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ExString } from '@/utils/extension/ex_string';
-import { netExceptionOf } from './flow_list_loader';
+import { netExceptionOf } from './flow_paging';
 import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
 
 export const maxRealNameLength = 18;

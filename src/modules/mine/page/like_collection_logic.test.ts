@@ -43,7 +43,7 @@ describe('LikeCollectionListLogic', () => {
   it('pages ten at a time while a page has more than nine, the day going on across pages', async () => {
     h.gw.on(
       path,
-      pages(records(10, 'A'), [...records(2, 'A', 10), ...records(8, 'B', 12)], records(9, 'C', 20), []),
+      pages(records(10, 'A'), [...records(2, 'A', 10), ...records(8, 'B', 12)], records(10, 'C', 20), []),
     );
     const logic = new LikeCollectionListLogic(1);
     const results = watched(logic);
@@ -54,7 +54,9 @@ describe('LikeCollectionListLogic', () => {
     const before = logic.list.rows;
     await logic.fetchData(true);
     expect(logic.list.rows).toEqual(before);
-    expect(results).toEqual(['refresh:success', 'load:success', 'load:noMore', 'load:noMore']);
+    expect(results).toEqual(['refresh:success', 'load:success', 'load:success', 'load:noMore']);
+    // and nothing more is asked after the last page
+    await logic.fetchData(true);
     expect(bodies()).toEqual([1, 2, 3, 4].map((pageNum) => ({ type: 1, pageNum, pageSize: 10 })));
   });
 
@@ -70,12 +72,12 @@ describe('LikeCollectionListLogic', () => {
     h.gw.on(path, pages(null, records(10, 'A'), null, records(1, 'A', 10)));
     const logic = new LikeCollectionListLogic(1);
     await logic.fetchData();
-    expect([logic.list.failed, logic.list.rows]).toEqual([true, []]);
+    expect([logic.list.showsFailure, logic.list.rows]).toEqual([true, []]);
     await logic.fetchData();
     await logic.fetchData(true);
     await logic.fetchData(true);
     expect(bodies().map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 1, 2, 2]);
-    expect([logic.list.failed, logic.list.rows.length, logic.list.pageNum]).toEqual([false, 12, 2]);
+    expect([logic.list.showsFailure, logic.list.rows.length, logic.list.page]).toEqual([false, 12, 2]);
   });
 
   it('reloads on every return to its screen, not on other route changes, until it is closed', async () => {
@@ -94,5 +96,22 @@ describe('LikeCollectionListLogic', () => {
     routeChange('/mine_like_collection', true);
     await settle();
     expect(bodies()).toHaveLength(1);
+  });
+
+  it('back from an article after two pages: page 1 again, and the load-more it sets off asks page 2', async () => {
+    h.gw.on(path, pages(records(10, 'A'), records(4, 'B', 10), records(10, 'A'), records(4, 'B', 10)));
+    const logic = new LikeCollectionListLogic(1);
+    logic.onInit();
+    await logic.fetchData();
+    await logic.fetchData(true);
+    routeChange('/mine_like_collection', true);
+    // the list near its end asks for more while page 1 is on its way
+    const more = logic.fetchData(true);
+    await settle();
+    await more;
+    await logic.fetchData(true);
+    expect(bodies().map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2, 1, 2]);
+    expect(logic.list.rows.filter((r) => r.kind === 'record')).toHaveLength(14);
+    logic.onClose();
   });
 });

@@ -3,9 +3,9 @@ import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { appendPage, type LikeCollectRow } from '@/modules/mine/model/like_collect_rows';
 import type { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
-import { PagedRows } from '@/modules/mine/widgets/paged_rows';
 import { ArticleService } from '@/networking/service/article_service';
 import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
+import { NoMore, PagingController } from '@/widgets/base/paging_controller';
 
 export const likeCollectionRoute = '/mine_like_collection';
 
@@ -20,20 +20,21 @@ export class LikeCollectionLogic extends BaseLogic {}
 
 /** One tab's list: pages of ten, grouped by day, reloaded whenever the user comes back here. */
 export class LikeCollectionListLogic extends BaseLogic {
-  readonly list: PagedRows<MMeLikeCollectItemEntity, LikeCollectRow>;
+  readonly list: PagingController<MMeLikeCollectItemEntity, LikeCollectRow>;
 
   constructor(
     readonly type: number,
     service: ArticleService = new ArticleService(),
   ) {
     super();
-    this.list = new PagedRows({
-      request: (pageNum) => service.getMyLikeOrCollectArticle(pageNum, type),
+    this.list = new PagingController<MMeLikeCollectItemEntity, LikeCollectRow>({
+      request: ({ page }) => service.getMyLikeOrCollectArticle(page, type),
+      pageSize: 10,
+      noMore: NoMore.shortPage,
       merge: (rows, page) => appendPage(type, rows, page),
-      // a full page of ten may be followed by another
-      hasMore: (page) => page.length > 9,
       logTitle: '点赞收藏',
     });
+    this.addDisposer(() => this.list.close());
   }
 
   override onInit(): void {
@@ -43,13 +44,13 @@ export class LikeCollectionListLogic extends BaseLogic {
         () => GlobalLogic.instance.routeJson,
         (json) => {
           const record = AppRouteEntity.fromJsonString(json);
-          if (record.isBack === true && record.current === likeCollectionRoute) void this.fetchData();
+          if (record.isBack === true && record.current === likeCollectionRoute) this.list.reload();
         },
       ),
     );
   }
 
   fetchData(loadMore = false): Promise<void> {
-    return this.list.fetchData({ loadMore });
+    return loadMore ? this.list.loadMore() : this.list.refresh();
   }
 }

@@ -1,47 +1,54 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import type { MCashAccountDetailEntity } from '@/modules/mine/model/m_cash_account_detail_entity';
 import type { UserCashFlowEntity } from '@/modules/mine/model/user_cash_flow_entity';
 import { UserService } from '@/networking/service/user_service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
-import { loadFlowPage } from './flow_list_loader';
+import type { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
+import { flowPaging } from './flow_paging';
 
 /** The wallet: balances and the money movements of half a year, by month. */
 export class MineWalletLogic extends BaseLogic {
   availableCash = 0;
   cumulativeCash = 0;
-  pageNum = 1;
-  list: UserCashFlowEntity[] = [];
-  readonly refreshController = new EasyRefreshController({
-    controlFinishRefresh: true,
-    controlFinishLoad: true,
-  });
+  /** A first page asks the summary first; a failed summary leaves rows and page as they are. */
+  readonly paging = flowPaging<MCashAccountDetailEntity>(
+    async (pageNum, { startTime, endTime }) => {
+      const service = new UserService();
+      if (pageNum === 1) {
+        const summary = await service.getUserCashAccountV2();
+        this.setSummary(summary.availableCash, summary.cumulativeCash);
+      }
+      return service.getUserCashAccountList(endTime, pageNum, startTime);
+    },
+    (record) => record.tradeTime,
+    '钱包流水',
+  );
 
   constructor() {
     super();
     makeObservable<MineWalletLogic, 'setSummary'>(this, {
       availableCash: observable,
       cumulativeCash: observable,
-      list: observableRef,
       setSummary: action,
     });
+    this.addDisposer(() => this.paging.close());
   }
 
-  /** A refresh asks the summary first; a failed summary leaves rows and page as they are. */
+  get list(): readonly UserCashFlowEntity[] {
+    return this.paging.rows;
+  }
+
+  get pageNum(): number {
+    return this.paging.page ?? 1;
+  }
+
+  get refreshController(): EasyRefreshController {
+    return this.paging.refreshController;
+  }
+
   fetchData({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
-    const service = new UserService();
-    return loadFlowPage<MCashAccountDetailEntity>(
-      this,
-      isLoadMore,
-      (pageNum, { startTime, endTime }) => service.getUserCashAccountList(endTime, pageNum, startTime),
-      (record) => record.tradeTime,
-      async () => {
-        const summary = await service.getUserCashAccountV2();
-        this.setSummary(summary.availableCash, summary.cumulativeCash);
-      },
-      '钱包流水',
-    );
+    return isLoadMore ? this.paging.loadMore() : this.paging.refresh();
   }
 
   private setSummary(available: number, cumulative: number): void {

@@ -8,7 +8,7 @@ import {
   FlowUserCashCell,
 } from '@/modules/mine/widgets/flow_cells';
 import { formatCash } from '@/utils/common/number_format';
-import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { PagedListView } from '@/widgets/base/paged_list_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
@@ -54,11 +54,9 @@ const MineWalletPage = observer(function MineWalletPage() {
         我的钱包
       </PageAppBar>
       <div className={styles.body}>
-        <EasyRefreshView
-          controller={logic.refreshController}
-          refreshOnStart
-          onRefresh={() => logic.fetchData()}
-          onLoad={() => logic.fetchData({ isLoadMore: true })}
+        <PagedListView
+          paging={logic.paging}
+          emptyView={null}
           child={
             <>
               <BalanceCard logic={logic} />

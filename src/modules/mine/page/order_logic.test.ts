@@ -89,9 +89,9 @@ describe('benefit-order list', () => {
     const list = new OrderRightListLogic(orderStatus, types);
     list.onInit();
     // as the list view binds it
-    list.refreshController.bind({
-      onRefresh: () => list.refresh(),
-      onLoad: () => list.loadMore(),
+    list.paging.refreshController.bind({
+      onRefresh: () => list.paging.refresh(),
+      onLoad: () => list.paging.loadMore(),
       revealHeader: () => undefined,
     });
     return { list, types };
@@ -100,7 +100,7 @@ describe('benefit-order list', () => {
   it('sends the tab status and the chosen type, and refreshes on every choice, the same one too', async () => {
     h.gw.on(listPath, ok(rows(3)));
     const { list, types } = listOf(0);
-    await list.refresh();
+    await list.paging.refresh();
     types.selectType(new RightOrderTypeEntity('音乐会员', '3', true));
     await vi.waitFor(() => expect(bodies(listPath)).toHaveLength(2));
     await settle();
@@ -113,7 +113,7 @@ describe('benefit-order list', () => {
     ]);
     // a list built after the choice lists the chosen type
     const later = listOf(null, types).list;
-    await later.refresh();
+    await later.paging.refresh();
     expect(h.gw.last(listPath)?.body).toMatchObject({ orderStatus: null, equityTypeId: '3' });
     list.onClose();
     later.onClose();
@@ -123,15 +123,15 @@ describe('benefit-order list', () => {
     const answers: GatewayAnswer[] = [ok(rows(10)), fail('B0001', '系统繁忙'), ok(rows(10, 11)), ok([])];
     h.gw.on(listPath, () => answers.shift() ?? ok([]));
     const { list } = listOf(null);
-    const finish = vi.spyOn(list.refreshController, 'finishLoad');
-    await list.refresh();
-    await list.loadMore();
-    expect(list.rows).toHaveLength(10);
-    await list.loadMore();
-    await list.loadMore();
+    const finish = vi.spyOn(list.paging.refreshController, 'finishLoad');
+    await list.paging.refresh();
+    await list.paging.loadMore();
+    expect(list.paging.rows).toHaveLength(10);
+    await list.paging.loadMore();
+    await list.paging.loadMore();
     expect(bodies(listPath).map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2, 2, 3]);
     expect(finish.mock.calls.map((c) => c[0])).toEqual(['fail', 'success', 'noMore']);
-    expect(list.rows).toHaveLength(20);
+    expect(list.paging.rows).toHaveLength(20);
     list.onClose();
   });
 
@@ -139,12 +139,12 @@ describe('benefit-order list', () => {
     const answers: GatewayAnswer[] = [fail('B0001', '系统繁忙'), ok(rows(2)), fail('B0001', '系统繁忙')];
     h.gw.on(listPath, () => answers.shift() ?? ok([]));
     const { list } = listOf(null);
-    await list.refresh();
-    expect([list.failed, list.rows.length]).toEqual([true, 0]);
-    list.retry();
-    await list.refresh();
-    await list.refresh();
-    expect([list.failed, list.rows.length, list.pageNum]).toEqual([false, 2, 1]);
+    await list.paging.refresh();
+    expect([list.paging.showsFailure, list.paging.rows.length]).toEqual([true, 0]);
+    list.paging.retry();
+    await list.paging.refresh();
+    await list.paging.refresh();
+    expect([list.paging.showsFailure, list.paging.rows.length, list.paging.page]).toEqual([false, 2, 1]);
     list.onClose();
   });
 
@@ -154,14 +154,14 @@ describe('benefit-order list', () => {
       () => new Promise((resolve) => pending.push(resolve)),
     );
     const { list } = listOf(null);
-    const old = list.refresh();
-    const fresh = list.refresh();
+    const old = list.paging.refresh();
+    const fresh = list.paging.refresh();
     const entity = (id: number) => MUserEquityOrderEntity.fromJson({ id });
     pending[1]?.([entity(50), entity(51)]);
     await fresh;
     pending[0]?.([entity(1)]);
     await old;
-    expect(list.rows.map((r) => r.id)).toEqual([50n, 51n]);
+    expect(list.paging.rows.map((r) => r.id)).toEqual([50n, 51n]);
     list.onClose();
   });
 
@@ -189,11 +189,11 @@ describe('mall-order list', () => {
     ];
     h.gw.on(mallPath, () => answers.shift() ?? ok([]));
     const list = new JDGoodListLogic(6);
-    const finish = vi.spyOn(list.refreshController, 'finishLoad');
-    await list.refresh();
-    await list.loadMore();
-    await list.loadMore();
-    await list.loadMore();
+    const finish = vi.spyOn(list.paging.refreshController, 'finishLoad');
+    await list.paging.refresh();
+    await list.paging.loadMore();
+    await list.paging.loadMore();
+    await list.paging.loadMore();
     expect(bodies(mallPath)).toEqual([
       { pageNum: 1, pageSize: 10, queryType: 6, platform: 'ALL' },
       { pageNum: 2, pageSize: 10, queryType: 6, platform: 'ALL' },
@@ -202,14 +202,14 @@ describe('mall-order list', () => {
     ]);
     // one row is enough for more
     expect(finish.mock.calls.map((c) => c[0])).toEqual(['fail', 'success', 'noMore']);
-    expect(list.rows).toHaveLength(2);
+    expect(list.paging.rows).toHaveLength(2);
   });
 
   it('shows the error view for a failed first page, not "暂无订单"', async () => {
     h.gw.on(mallPath, fail('B0001', '系统繁忙'));
     const list = new JDGoodListLogic(0);
-    await list.refresh();
-    expect(list.failed).toBe(true);
+    await list.paging.refresh();
+    expect(list.paging.showsFailure).toBe(true);
   });
 });
 

@@ -104,6 +104,28 @@ describe('MineWalletLogic', () => {
   });
 });
 
+describe.each([
+  ['the wallet', listPath, () => new MineWalletLogic()],
+  ['the withdrawal records', withdrawalsPath, () => new WithdrawFlowLogic()],
+] as const)('%s after a failed first load', (_name, path, create) => {
+  it('shows the failure with nothing in it, and its next load asks page 1, not page 2', async () => {
+    h.gw.on(summaryPath, ok({ availableCash: 86.26, cumulativeCash: 128.56 }));
+    h.gw.on(
+      path,
+      pages(
+        null,
+        movements(20).map((m) => ({ ...m, placeTime: m.tradeTime })),
+      ),
+    );
+    const logic = create();
+    await logic.fetchData();
+    expect([logic.paging.showsFailure, logic.list.length]).toEqual([true, 0]);
+    await logic.fetchData({ isLoadMore: true });
+    expect(pageNums(path)).toEqual([1, 1]);
+    expect([logic.paging.showsFailure, logic.list.length, logic.pageNum]).toEqual([false, 21, 1]);
+  });
+});
+
 describe('WithdrawFlowLogic', () => {
   it('sees a failed page: rows kept, the failure reported, the same page asked again', async () => {
     const request = (placeTime: string, orderStatus: number) => ({

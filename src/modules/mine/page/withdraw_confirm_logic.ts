@@ -6,7 +6,7 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { netExceptionOf } from './flow_list_loader';
+import { netExceptionOf } from './flow_paging';
 import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
 
 /** The withdrawal's confirmation with an SMS code to the signed-in user's phone. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { FlowBottomTipsCell, FlowRows, FlowWithdrawCell } from '@/modules/mine/widgets/flow_cells';
-import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
+import { PagedListView } from '@/widgets/base/paged_list_view';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { WithdrawFlowLogic } from './withdraw_flow_logic';
 import styles from './wallet_pages.module.css';
@@ -17,11 +17,9 @@ const WithdrawFlowPage = observer(function WithdrawFlowPage() {
     <div className={styles.page}>
       <PageAppBar>提现流水</PageAppBar>
       <div className={styles.body}>
-        <EasyRefreshView
-          controller={logic.refreshController}
-          refreshOnStart
-          onRefresh={() => logic.fetchData()}
-          onLoad={() => logic.fetchData({ isLoadMore: true })}
+        <PagedListView
+          paging={logic.paging}
+          emptyView={null}
           child={
             <>
               <Rows logic={logic} />

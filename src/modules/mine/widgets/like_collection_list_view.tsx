@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import type { LikeCollectRow } from '@/modules/mine/model/like_collect_rows';
 import { LikeCollectionListLogic } from '@/modules/mine/page/like_collection_logic';
-import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { InformationListItem } from '@/widgets/business_common/information/information_list_item';
+import { PagedListView } from '@/widgets/base/paged_list_view';
 import styles from './like_collection_list_view.module.css';
-import { PagedRowsView } from './paged_rows_view';
 
 function Row({ row }: { row: LikeCollectRow }) {
   if (row.kind === 'header') {
@@ -31,13 +30,9 @@ const Rows = observer(function Rows({ logic }: { logic: LikeCollectionListLogic 
 /** One tab of the liked and collected articles. */
 export const LikeCollectionListView = observer(function LikeCollectionListView({ type }: { type: number }) {
   const logic = usePageLogic(() => new LikeCollectionListLogic(type), { register: false });
-  const { rows, failed } = logic.list;
-  if (failed && rows.length === 0) {
-    return <ErrorPageView onRefresh={() => void logic.fetchData()} />;
-  }
   return (
     <div className={styles.list} data-testid={`like-collect-list-${String(type)}`}>
-      <PagedRowsView list={logic.list} child={<Rows logic={logic} />} />
+      <PagedListView paging={logic.list} child={<Rows logic={logic} />} />
     </div>
   );
 });

@@ -4,7 +4,7 @@ import { fail, ok, type GatewayAnswer } from '@/networking/testing/recording_gat
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { MOrderConsumeEntity } from '@/modules/mine/model/m_order_consume_entity';
 import type { YxfService } from '@/modules/yxf/network/service';
-import type { PagedRows } from './paged_rows';
+import type { PagingController } from '@/widgets/base/paging_controller';
 import { OrderConsumeListLogic, OrderConsumeMemberListLogic } from './order_consume_list_logic';
 
 const h = setUpDispatchHarness();
@@ -23,7 +23,7 @@ function pages(...answers: (unknown[] | null)[]): () => GatewayAnswer {
   };
 }
 
-function watched(list: PagedRows<unknown, unknown>) {
+function watched<R>(list: PagingController<R>) {
   const results: string[] = [];
   vi.spyOn(list.refreshController, 'finishRefresh').mockImplementation(
     (r) => void results.push(`refresh:${r}`),
@@ -65,7 +65,7 @@ describe('scan-to-pay bill list', () => {
     logic.select(unpaid);
     await settle();
     expect(queries(billsPath).at(-1)).toMatchObject({ offset: 0, tradeStatus: 0 });
-    expect(logic.list.pageNum).toBe(1);
+    expect(logic.list.page).toBe(1);
   });
 
   it('keeps its rows and page through failures; a failed first load shows the error state', async () => {
@@ -73,14 +73,14 @@ describe('scan-to-pay bill list', () => {
     const logic = new OrderConsumeListLogic();
     const results = watched(logic.list);
     await logic.fetchData();
-    expect([logic.list.failed, logic.list.rows.length]).toEqual([true, 0]);
+    expect([logic.list.showsFailure, logic.list.rows.length]).toEqual([true, 0]);
     await logic.fetchData();
     await logic.fetchData(true);
     // the failed page is asked again, not skipped
     await logic.fetchData(true);
     expect(queries(billsPath).map((q) => q?.offset)).toEqual([0, 0, 20, 20]);
     await logic.fetchData();
-    expect([logic.list.failed, logic.list.rows.length, logic.list.pageNum]).toEqual([true, 40, 2]);
+    expect([logic.list.showsFailure, logic.list.rows.length, logic.list.page]).toEqual([false, 40, 2]);
     expect(results).toEqual(['refresh:fail', 'refresh:success', 'load:fail', 'load:success', 'refresh:fail']);
   });
 
@@ -101,7 +101,24 @@ describe('scan-to-pay bill list', () => {
     answers[1]?.(rowsOf(20, 20));
     await loading;
     expect(logic.list.rows.map((b) => b.tradeNo)).toEqual(['T100', 'T101', 'T102', 'T103', 'T104']);
-    expect(logic.list.pageNum).toBe(1);
+    expect(logic.list.page).toBe(1);
+  });
+
+  it('a status chosen after two pages: the load-more its empty list sets off waits and asks the second page', async () => {
+    h.gw.on(billsPath, pages(bills(20), bills(20, 20), bills(20, 100), bills(6, 120)));
+    const logic = new OrderConsumeListLogic();
+    await logic.fetchData();
+    await logic.fetchData(true);
+    const unpaid = logic.options.find((o) => o.value === 0) ?? new ConsumePickerModel('待支付', 0);
+    logic.select(unpaid);
+    // the emptied list's footer comes into view while page 1 is on its way
+    const more = logic.fetchData(true);
+    await settle();
+    await more;
+    await logic.fetchData(true);
+    expect(queries(billsPath).map((q) => q?.offset)).toEqual([0, 20, 0, 20]);
+    expect(logic.list.rows).toHaveLength(26);
+    expect(logic.list.noMore).toBe(true);
   });
 });
 

@@ -5,60 +5,57 @@ import type { MOrderConsumeEntity } from '@/modules/mine/model/m_order_consume_e
 import type { MOrderConsumeMemberEntity } from '@/modules/mine/model/m_order_consume_member_entity';
 import { YxfService } from '@/modules/yxf/network/service';
 import { Log } from '@/utils/common/log';
-import { PagedRows } from './paged_rows';
+import { NoMore, PagingController } from '@/widgets/base/paging_controller';
 
 export const billPageSize = 20;
-
-/** A full page of twenty may be followed by another. */
-const hasMoreBills = (page: readonly unknown[]): boolean => page.length >= billPageSize;
 
 /** The scan-to-pay bills, filtered by the picker's status. */
 export class OrderConsumeListLogic extends BaseLogic {
   readonly options = ConsumePickerModel.memberOrderTypes();
   selected: ConsumePickerModel;
-  readonly list: PagedRows<MOrderConsumeEntity, MOrderConsumeEntity>;
+  readonly list: PagingController<MOrderConsumeEntity>;
 
   constructor(service: YxfService = new YxfService()) {
     super();
     this.selected = this.options[0] ?? new ConsumePickerModel('全部', null, true);
-    this.list = new PagedRows<MOrderConsumeEntity, MOrderConsumeEntity>({
-      request: (page) => service.userBillList({ page, tradeStatus: this.selected.value }),
-      merge: (rows, page) => [...rows, ...page],
-      hasMore: hasMoreBills,
+    this.list = new PagingController<MOrderConsumeEntity>({
+      request: ({ page }) => service.userBillList({ page, tradeStatus: this.selected.value }),
+      pageSize: billPageSize,
+      noMore: NoMore.shortPage,
       logTitle: '消费订单',
     });
     makeObservable(this, { selected: observableRef, select: action });
+    this.addDisposer(() => this.list.close());
   }
 
   fetchData(loadMore = false): Promise<void> {
-    return this.list.fetchData({ loadMore });
+    return loadMore ? this.list.loadMore() : this.list.refresh();
   }
 
-  /** A new status starts over from its first page. */
+  /** A new status starts over from its first page; the bills of the old one go at once. */
   select(option: ConsumePickerModel): void {
     this.selected = option;
-    // straight to the request: the error view has no indicator to run, and a running task would
-    // make the controller ignore the call
-    void this.fetchData();
+    this.list.reload({ clear: true });
   }
 }
 
 /** The member-card bills, every status. */
 export class OrderConsumeMemberListLogic extends BaseLogic {
-  readonly list: PagedRows<MOrderConsumeMemberEntity, MOrderConsumeMemberEntity>;
+  readonly list: PagingController<MOrderConsumeMemberEntity>;
 
   constructor(private readonly service: YxfService = new YxfService()) {
     super();
-    this.list = new PagedRows<MOrderConsumeMemberEntity, MOrderConsumeMemberEntity>({
-      request: (page) => service.userConsumptionBillList(page, null),
-      merge: (rows, page) => [...rows, ...page],
-      hasMore: hasMoreBills,
+    this.list = new PagingController<MOrderConsumeMemberEntity>({
+      request: ({ page }) => service.userConsumptionBillList(page, null),
+      pageSize: billPageSize,
+      noMore: NoMore.shortPage,
       logTitle: '会员卡订单',
     });
+    this.addDisposer(() => this.list.close());
   }
 
   fetchData(loadMore = false): Promise<void> {
-    return this.list.fetchData({ loadMore });
+    return loadMore ? this.list.loadMore() : this.list.refresh();
   }
 
   /** A member-card bill has no detail page: the tap only tells the server. */

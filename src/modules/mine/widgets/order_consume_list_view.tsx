@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import OrderConsumeDetailPage from '@/modules/mine/page/order_consume_detail_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { PagedListView } from '@/widgets/base/paged_list_view';
 import { OrderConsumeListCell, OrderConsumeMemberCell } from './order_consume_cells';
 import { OrderConsumeListLogic, OrderConsumeMemberListLogic } from './order_consume_list_logic';
 import { OrderConsumePickerView } from './order_consume_picker_view';
 import styles from './order_consume.module.css';
-import { PagedRowsView } from './paged_rows_view';
 
 export const consumeDetailPageName = '/OrderConsumeDetailPage';
 
@@ -29,7 +28,6 @@ const ConsumeRows = observer(function ConsumeRows({ logic }: { logic: OrderConsu
 /** "消费订单": the scan-to-pay bills under the status picker. */
 export const OrderConsumeListView = observer(function OrderConsumeListView() {
   const logic = usePageLogic(() => new OrderConsumeListLogic(), { register: false });
-  const { rows, failed } = logic.list;
   return (
     <div className={styles.listPage} data-testid="consume-list">
       <OrderConsumePickerView
@@ -38,11 +36,7 @@ export const OrderConsumeListView = observer(function OrderConsumeListView() {
         onChanged={(option) => logic.select(option)}
       />
       <div className={styles.listBody}>
-        {failed && rows.length === 0 ? (
-          <ErrorPageView onRefresh={() => void logic.fetchData()} />
-        ) : (
-          <PagedRowsView list={logic.list} child={<ConsumeRows logic={logic} />} />
-        )}
+        <PagedListView paging={logic.list} child={<ConsumeRows logic={logic} />} />
       </div>
     </div>
   );
@@ -61,14 +55,10 @@ const MemberRows = observer(function MemberRows({ logic }: { logic: OrderConsume
 /** "会员卡订单": the member-card bills. */
 export const OrderConsumeMemberList = observer(function OrderConsumeMemberList() {
   const logic = usePageLogic(() => new OrderConsumeMemberListLogic(), { register: false });
-  const { rows, failed } = logic.list;
-  if (failed && rows.length === 0) {
-    return <ErrorPageView onRefresh={() => void logic.fetchData()} />;
-  }
   return (
     <div className={styles.listPage} data-testid="consume-member-list">
       <div className={styles.listBody}>
-        <PagedRowsView list={logic.list} child={<MemberRows logic={logic} />} />
+        <PagedListView paging={logic.list} child={<MemberRows logic={logic} />} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { usePageLogic } from '@/common/controller_registry';
+import { BaseLogic, usePageLogic } from '@/common/controller_registry';
 import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import type { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
 import { OrderService } from '@/networking/service/order_service';
@@ -8,11 +8,10 @@ import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { onWeChatPayAnswer } from '@/utils/business/payment_hand_off';
 import { Log } from '@/utils/common/log';
-import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { EmptyView } from '@/widgets/base/empty_page_view';
-import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { PagedListView } from '@/widgets/base/paged_list_view';
+import { NoMore, PagingController } from '@/widgets/base/paging_controller';
 import { OrderRightListCell } from './order_right_list_cell';
-import { PagedOrderList } from './paged_order_list';
 import styles from './order_widgets.module.css';
 
 export const orderPageSize = 10;
@@ -23,17 +22,20 @@ export interface RightTypeSource {
 }
 
 /** The benefit orders of one status tab, of the chosen benefit type. */
-export class OrderRightListLogic extends PagedOrderList<MUserEquityOrderEntity> {
+export class OrderRightListLogic extends BaseLogic {
   equityTypeId: string;
+  readonly paging: PagingController<MUserEquityOrderEntity>;
 
   constructor(
     readonly orderStatus: number | null,
     private readonly types: RightTypeSource,
   ) {
-    super({
-      request: (pageNum) =>
-        new OrderService().listUserEquityOrder(this.equityTypeId, this.orderStatus, pageNum),
-      hasMore: (page) => page.length >= orderPageSize,
+    super();
+    this.paging = new PagingController<MUserEquityOrderEntity>({
+      request: ({ page }) =>
+        new OrderService().listUserEquityOrder(this.equityTypeId, this.orderStatus, page),
+      pageSize: orderPageSize,
+      noMore: NoMore.shortPage,
       logTitle: '权益订单',
     });
     // a list built after a choice lists that type, as the filter shows it
@@ -42,6 +44,7 @@ export class OrderRightListLogic extends PagedOrderList<MUserEquityOrderEntity> 
 
   override onInit(): void {
     super.onInit();
+    this.addDisposer(() => this.paging.close());
     // one WeChat answer listener for the list's pay buttons, not one per row
     const weChat = new WeChatManager();
     weChat.listen(() => onWeChatPayAnswer());
@@ -52,7 +55,7 @@ export class OrderRightListLogic extends PagedOrderList<MUserEquityOrderEntity> 
         (entry) => {
           Log.debug(entry.toString(), { title: '权益订单刷选' });
           this.equityTypeId = entry.id;
-          this.restart();
+          this.paging.reload({ clear: true });
         },
       ),
     );
@@ -64,14 +67,14 @@ export class OrderRightListLogic extends PagedOrderList<MUserEquityOrderEntity> 
       return;
     }
     await AppNavigator.toNamed('/mine_order_detail', { arguments: order });
-    if (!this.isClosed) this.restart();
+    if (!this.isClosed) this.paging.reload();
   }
 }
 
 const Rows = observer(function Rows({ list }: { list: OrderRightListLogic }) {
   return (
     <div className={styles.rows}>
-      {list.rows.map((order, i) => (
+      {list.paging.rows.map((order, i) => (
         <OrderRightListCell
           key={`${String(order.id)}-${i}`}
           order={order}
@@ -92,17 +95,16 @@ export const OrderRightListView = observer(function OrderRightListView({
   orderStatus,
   types,
 }: OrderRightListViewProps) {
-  const list = usePageLogic(() => new OrderRightListLogic(orderStatus, types), { register: false });
-  if (list.failed) return <ErrorPageView onRefresh={() => list.retry()} />;
+  // built from the page's controller: a remounted page's fresh one gets a list of its own
+  const list = usePageLogic(() => new OrderRightListLogic(orderStatus, types), {
+    register: false,
+    deps: [types],
+  });
   return (
     <div className={styles.listBox} data-testid={`order-right-list-${String(orderStatus)}`}>
-      <EasyRefreshView
-        controller={list.refreshController}
-        refreshOnStart
-        onRefresh={() => list.refresh()}
-        onLoad={() => list.loadMore()}
+      <PagedListView
+        paging={list.paging}
         emptyView={<EmptyView text="暂无数据" />}
-        showEmpty={list.loaded && list.rows.length === 0}
         child={<Rows list={list} />}
       />
     </div>

@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
+
+const app = useBrowser();
+
+const billsPath = '/app-gw/merchantPayment/order/userFinanceBillList';
+const likesPath = '/app-gw/article/getMyLikeOrCollectArticle';
+const ordersPath = '/app-gw/trade/order/v1/listUserEquityOrder';
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+
+async function signedIn(token: string): Promise<AppSession> {
+  const session = await app.open();
+  session.page.setDefaultTimeout(15_000);
+  await relaunchSignedIn(session.page, JSON.stringify(token), {
+    sourceCodeKey: JSON.stringify('APP_qingyouyouka_nf'),
+  });
+  await session.page.waitForFunction(() => window.__app !== undefined);
+  await topRoute(session.page, '/tab');
+  return session;
+}
+
+const requestsTo = async (session: AppSession, path: string) =>
+  (await session.requests()).filter((r) => r.path === path);
+
+const toEnd = (page: Page, route: string, within = '') =>
+  screen(page, route)
+    .locator(`${within} [data-testid="easy-refresh"]`.trim())
+    .first()
+    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+
+async function openMineMenu(page: Page, name: string, route: string): Promise<void> {
+  await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+  const mine = page.locator('[data-tab-type="4"]');
+  await mine.getByTestId('mine-menu').getByRole('button', { name, exact: true }).click({ force: true });
+  await topRoute(page, route);
+}
+
+describe('paged lists', () => {
+  it('bills: the same status chosen again after two pages starts over from the first page', async () => {
+    const session = await signedIn('tok-paged-bills');
+    const { page, errors } = session;
+    await page.evaluate(() => window.__app?.navigate('/mine_order', { arguments: 3 }));
+    await topRoute(page, '/mine_order');
+    const orders = screen(page, '/mine_order');
+    await orders.locator('.adm-tabs-tab', { hasText: '消费订单' }).click();
+    const bills = orders.getByTestId('consume-cell');
+    await expect.poll(() => bills.count(), { timeout: 10_000 }).toBe(20);
+    await toEnd(page, '/mine_order', '[data-testid="consume-list"]');
+    await orders.getByText('没有更多').waitFor();
+    expect(await bills.count()).toBe(26);
+    // the user reads on to the end of the list, where "没有更多" shows
+    await toEnd(page, '/mine_order', '[data-testid="consume-list"]');
+    // a slow network: the first page of the new choice is on its way for a while
+    await page.route('**/userFinanceBillList**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+
+    const before = (await requestsTo(session, billsPath)).length;
+    await orders.getByTestId('consume-picker').click();
+    const sheet = page.getByTestId('consume-sheet-picker');
+    await sheet.getByRole('button', { name: '全部' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => bills.count(), { timeout: 10_000 }).toBe(20);
+    await page.waitForTimeout(300);
+    await toEnd(page, '/mine_order', '[data-testid="consume-list"]');
+    await expect.poll(() => bills.count(), { timeout: 10_000 }).toBe(26);
+    await orders.getByText('没有更多').waitFor();
+    const offsets = (await requestsTo(session, billsPath)).slice(before).map((r) => r.query.offset);
+    expect(offsets).toEqual(['0', '20']);
+    expect(errors).toEqual([]);
+  });
+
+  it('liked articles: back from an article near the end of page 2 shows all fourteen again', async () => {
+    const session = await signedIn('tok-paged-likes');
+    const { page, errors } = session;
+    await openMineMenu(page, '点赞收藏', '/mine_like_collection');
+    const list = screen(page, '/mine_like_collection').getByTestId('like-collect-list-1');
+    const rows = list.getByTestId('information-row');
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(10);
+    await list.getByTestId('easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(14);
+    await list.getByText('没有更多').waitFor();
+
+    const before = (await requestsTo(session, likesPath)).length;
+    await rows.last().locator('[role="button"]').first().click();
+    await topRoute(page, '/information_detail');
+    await page.goBack();
+    await topRoute(page, '/mine_like_collection');
+    await expect
+      .poll(async () => (await requestsTo(session, likesPath)).slice(before).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await list.getByTestId('easy-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(14);
+    await list.getByText('没有更多').waitFor();
+    const pages = (await requestsTo(session, likesPath))
+      .slice(before)
+      .map((r) => (r.body as { pageNum: number }).pageNum);
+    expect(pages).toEqual([1, 2]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['the wallet', '/app-gw/user/listUserCashAccountDetail', false, '￥86.26'],
+    ['the withdrawal records', '/app-gw/user/withdrawApplyList', true, '提现失败'],
+  ] as const)(
+    '%s after a failed first load: the error view, and "刷新" asks page 1 again',
+    async (_name, path, records, shown) => {
+      const session = await signedIn('tok-paged-wallet');
+      const { page } = session;
+      const asked: number[] = [];
+      await page.route(`**${path}`, async (route) => {
+        asked.push((route.request().postDataJSON() as { pageNum: number }).pageNum);
+        if (asked.length === 1) {
+          await route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 'B0001', message: '服务繁忙，请稍后再试' }),
+          });
+          return;
+        }
+        await route.continue();
+      });
+      await page.evaluate(() => window.__app?.navigate('/mine_withdraw'));
+      await topRoute(page, '/mine_withdraw');
+      let route = '/mine_withdraw';
+      if (records) {
+        await screen(page, route).getByLabel('提现流水').click({ force: true });
+        route = '/mine_withdraw_flow';
+        await topRoute(page, route);
+      }
+      const view = screen(page, route);
+      await view.getByText('刷新', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      // the failed first page is not followed by page 2
+      expect(asked).toEqual([1]);
+      // the button's ripple layer lies over its text and takes the tap
+      await view.getByText('刷新', { exact: true }).click({ force: true });
+      await view.getByText(shown).first().waitFor();
+      await expect.poll(() => asked).toEqual([1, 1]);
+      await view.getByText('最多显示半年的记录').waitFor();
+      if (!records) {
+        await toEnd(page, route);
+        await view.getByText('没有更多').waitFor();
+        await expect.poll(() => view.getByTestId('flow-cell').count()).toBe(26);
+        expect(asked).toEqual([1, 1, 2]);
+      }
+    },
+  );
+
+  it('orders: a filter chosen on the list shown when the page opens lists that type', async () => {
+    const session = await signedIn('tok-paged-orders');
+    const { page, errors } = session;
+    await openMineMenu(page, '订单明细', '/mine_order');
+    const orders = screen(page, '/mine_order');
+    const cells = orders.getByTestId('order-right-cell');
+    await expect.poll(() => cells.count(), { timeout: 10_000 }).toBe(10);
+    const before = (await requestsTo(session, ordersPath)).length;
+    await orders.getByRole('button', { name: '筛选' }).click();
+    const filter = page.getByTestId('right-filter');
+    await filter.getByRole('button', { name: '话费充值' }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await requestsTo(session, ordersPath)).slice(before).map((r) => r.body), {
+        timeout: 10_000,
+      })
+      .toEqual([{ pageNum: 1, pageSize: 10, orderStatus: null, equityTypeId: '2' }]);
+    await expect.poll(() => cells.count()).toBeLessThan(10);
+    expect(errors).toEqual([]);
+  });
+});
