@@ -151,10 +151,14 @@ describe('the article detail', () => {
     expect(await d.locator('[data-testid="information-row"]').count()).toBe(3);
 
     const like = d.locator('[data-testid="information-like"]');
+    // a second tap within 500 ms of the first is the same tap: the user taps again a moment later
+    const again = () => page.waitForTimeout(550);
     await tap(like);
     await like.getByText('点赞 87').waitFor();
+    await again();
     await tap(like);
     await like.getByText('点赞 86').waitFor();
+    await again();
     await tap(like);
     await like.getByText('点赞 87').waitFor();
     expect((await requests(session, likePath)).map((r) => r.body)).toEqual([

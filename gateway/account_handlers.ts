@@ -6,14 +6,17 @@ import { bodyValue, ok } from './sample_kit.ts';
 
 const pagesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'sample_pages');
 
-/** Images load only from addresses beginning with "http": the sample images get this gateway's origin. */
+/**
+ * Images load only from addresses beginning with "http": the sample images get this gateway's
+ * origin, and so do links to the front end's sample pages, which open in the app's web page.
+ */
 function withImageOrigin(value: unknown, origin: string): unknown {
   if (Array.isArray(value)) return value.map((v) => withImageOrigin(v, origin));
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([k, v]) => [
       k,
-      k === 'imageUrl' && typeof v === 'string' && v.startsWith('/')
+      (k === 'imageUrl' || k === 'productUrl') && typeof v === 'string' && v.startsWith('/')
         ? origin + v
         : withImageOrigin(v, origin),
     ]),

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -35,6 +35,27 @@ describe('credit product groups', () => {
       expect(existsSync(nodePath.join(publicDir, new URL(url).pathname))).toBe(true);
     }
     expect(group(3102).productTypeCode).toBe('loan');
+  });
+
+  it("every credit product of the credit tab's sample page opens a group with offers", () => {
+    const page = JSON.parse(
+      readFileSync(
+        nodePath.join(nodePath.dirname(fileURLToPath(import.meta.url)), 'sample_pages/1002.json'),
+        'utf8',
+      ),
+    ) as unknown;
+    const ids: number[] = [];
+    const walk = (o: unknown): void => {
+      if (Array.isArray(o)) o.forEach(walk);
+      else if (typeof o === 'object' && o !== null) {
+        const item = o as Record<string, unknown>;
+        if (item.productLevel === 1 && typeof item.productId === 'number') ids.push(item.productId);
+        Object.values(item).forEach(walk);
+      }
+    };
+    walk(page);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) expect(group(id).childrenList.length, `product ${id}`).toBeGreaterThan(0);
   });
 
   it.each([['3103'], ['0'], ['abc']])('group %s has no offers', (id) => {

@@ -81,7 +81,31 @@ const loans: CreditOffer[] = [
   },
 ];
 
+const cardGroup = (baseProductName: string, baseProductCode: string, icon: string): CreditGroup => ({
+  baseProductName,
+  baseProductCode,
+  productTypeCode: 'credit_card',
+  icon,
+  offers: cards,
+});
+const loanGroup = (baseProductName: string, baseProductCode: string): CreditGroup => ({
+  baseProductName,
+  baseProductCode,
+  productTypeCode: 'loan',
+  icon: 'loan_logo.svg',
+  offers: loans,
+});
+
 const groups: Readonly<Record<number, CreditGroup>> = {
+  // the products of the credit tab's sample page: each opens its partners' offers
+  4001: loanGroup('青柚借', 'LOAN-BASE-02'),
+  4002: loanGroup('随心贷', 'LOAN-BASE-03'),
+  4101: cardGroup('云岚联名信用卡', 'CC-BASE-02', 'credit_card_spdb.svg'),
+  501: cardGroup('招商银行信用卡', 'CC-CMB-01', 'credit_card_cmb.svg'),
+  502: cardGroup('浦发银行信用卡', 'CC-SPDB-01', 'credit_card_spdb.svg'),
+  504: cardGroup('中信银行信用卡', 'CC-CITIC-01', 'card_logo.svg'),
+  505: cardGroup('广发银行信用卡', 'CC-CGB-01', 'card_logo.svg'),
+  503: loanGroup('极速小额贷', 'LOAN-BASE-04'),
   3101: {
     baseProductName: '信用卡精选',
     baseProductCode: 'CC-BASE-01',

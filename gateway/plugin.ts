@@ -9,8 +9,16 @@ import { dynamicHandlers, type GatewayRequest } from './handlers.ts';
 const fixturesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const webPagesRoot = path.join(path.dirname(fileURLToPath(import.meta.url)), 'web_pages');
 const servedPrefixes = ['/app-gw/', '/admin/'];
-/** The front end's static pages the app opens by address (and articles); everything else is the app itself. */
-const webPagePrefixes = ['/agreement/', '/article/', '/card/', '/payment-h5/'];
+/**
+ * The front end's folders of static pages the app opens by address (and articles); everything
+ * else is the app itself. Every address in them is a page of the front end, never the app.
+ */
+const webPageFolders = ['agreement', 'article', 'card', 'entrance', 'payment-h5'];
+
+/** The address lies in one of the front end's folders ("/payment-h5" is the folder itself). */
+export function isWebPageAddress(pathname: string): boolean {
+  return webPageFolders.some((f) => pathname === `/${f}` || pathname.startsWith(`/${f}/`));
+}
 const maxRecorded = 2000;
 
 /** Every request the gateway saw, for the browser tests to assert on. */
@@ -60,12 +68,21 @@ export function webPageFile(pathname: string): string | null {
   }
   const segments = decoded.split('/').filter((s) => s !== '');
   if (segments.length === 0 || segments.some((s) => s === '.' || s === '..' || s.includes('\\'))) return null;
-  // a folder address is its index page (the front end's single-page apps: "/card/#/...")
-  if (decoded.endsWith('/')) segments.push('index.html');
+  // a folder address is its index page (the front end's single-page apps: "/card/#/...",
+  // "/payment-h5?platform=app")
+  if (decoded.endsWith('/') || segments.length === 1) segments.push('index.html');
   if (!segments.at(-1)?.endsWith('.html')) return null;
   const file = path.join(webPagesRoot, ...segments);
   return file.startsWith(webPagesRoot + path.sep) ? file : null;
 }
+
+export const notFoundPage = [
+  '<!doctype html>',
+  '<html lang="zh-CN"><head><meta charset="utf-8" /><script src="/webview/shim.js"></script>',
+  '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>页面不存在</title></head>',
+  '<body style="margin:0;padding:40px 16px;text-align:center;color:#999;font:15px/1.7 sans-serif">',
+  '<p>页面不存在</p></body></html>',
+].join('\n');
 
 async function sendWebPage(res: ServerResponse, pathname: string): Promise<void> {
   const file = webPageFile(pathname);
@@ -74,7 +91,7 @@ async function sendWebPage(res: ServerResponse, pathname: string): Promise<void>
   res.statusCode = html === null ? 404 : 200;
   res.setHeader('content-type', 'text/html;charset=utf-8');
   res.setHeader('cache-control', 'no-store');
-  res.end(html ?? '<!doctype html><meta charset="utf-8"><title>页面不存在</title><p>页面不存在</p>');
+  res.end(html ?? notFoundPage);
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction): Promise<void> {
@@ -85,7 +102,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: Connect.N
     return;
   }
   // Never the app's own page: a second copy of the app would start inside the web view.
-  if (webPagePrefixes.some((p) => url.pathname.startsWith(p))) {
+  if (isWebPageAddress(url.pathname)) {
     await sendWebPage(res, url.pathname);
     return;
   }

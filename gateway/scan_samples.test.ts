@@ -37,4 +37,13 @@ describe('the salesman-scan samples', () => {
     }
     expect(record('s3')?.payload).toMatchObject({ scanTime: '' });
   });
+
+  it('a session bound to a salesman is at scan state 1 (the brand-card tab), any other at 2', () => {
+    const state = (session: string) =>
+      scanHandlers['/app-gw/user/getAppScanIsWithinValidityPeriod']?.(request(session, null)).payload;
+    expect(state('s4')).toBe(2);
+    updateScan(request('s4', { salesmanId: 2046, sourceCode: 'APP_x' }), new Date());
+    expect(state('s4')).toBe(1);
+    expect(state('s5')).toBe(2);
+  });
 });

@@ -42,4 +42,6 @@ export function updateScan(req: GatewayRequest, at: Date): Envelope {
 export const scanHandlers: Record<string, (req: GatewayRequest) => Envelope> = {
   '/app-gw/user/updateAppScanRecord': (req) => updateScan(req, new Date()),
   '/app-gw/user/getEffectiveAppScanRecord': (req) => ok(scans.get(sessionOf(req)) ?? noScan),
+  // a user bound to a salesman in this session sees the brand-card tab (1); others the credit tab
+  '/app-gw/user/getAppScanIsWithinValidityPeriod': (req) => ok(scans.has(sessionOf(req)) ? 1 : 2),
 };

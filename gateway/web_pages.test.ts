@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { webPageFile } from './plugin.ts';
+import { isWebPageAddress, webPageFile } from './plugin.ts';
 
 describe('sample web pages of the front end', () => {
   it.each([
@@ -10,6 +10,8 @@ describe('sample web pages of the front end', () => {
     ['/article/kefu.html', '青柚优卡客服中心'],
     ['/card/', '青柚会员中心'],
     ['/payment-h5/', '支付台'],
+    ['/payment-h5', '支付台'],
+    ['/entrance/', '在线客服'],
   ])('%s is a Chinese page of the front end, not the app, with the web view shim first', (address, title) => {
     const file = webPageFile(address);
     expect(file).not.toBeNull();
@@ -29,5 +31,17 @@ describe('sample web pages of the front end', () => {
     '/agreement/qyyk/register.json',
   ])('%s maps to no file', (address) => {
     expect(webPageFile(address)).toBeNull();
+  });
+
+  it.each([
+    ['/payment-h5', true],
+    ['/entrance/', true],
+    ['/card/unknown/page.html', true],
+    ['/agreement/qyyk', true],
+    ['/', false],
+    ['/cardboard', false],
+    ['/app-gw/user/getUserInfo', false],
+  ])('%s is an address of the front end: %s', (address, front) => {
+    expect(isWebPageAddress(address)).toBe(front);
   });
 });

@@ -42,10 +42,10 @@ describe('goods item coupons', () => {
     expect(goods(15, [{ quota: 10, discount: 3 }], 1.25).sum).toBe('4.25');
   });
 
-  it('a coupon list holding a text reads as no coupons at all', () => {
+  it('a text in the coupon list is dropped; the coupons beside it stay', () => {
     const g = MJdGoodInfoEntity.fromJson(jsonDecode('{"couponList":[{"quota":1,"discount":1},"x"]}'));
-    expect(g.couponList).toEqual([]);
-    expect(g.couponItem).toBeNull();
+    expect(g.couponList).toHaveLength(1);
+    expect(g.couponItem).not.toBeNull();
   });
 });
 

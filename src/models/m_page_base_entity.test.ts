@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MPageBaseEntity, PageModelError } from './m_page_base_entity';
+import { MPageBaseEntity } from './m_page_base_entity';
 
 const ids = (items: { id: bigint | null }[]) => items.map((e) => (e.id === null ? null : Number(e.id)));
 
@@ -90,10 +90,34 @@ describe('MPageBaseEntity', () => {
     expect(new MPageBaseEntity(payload).moduleList).toEqual([]);
   });
 
-  it.each(['floatWindowsList', 'bottomBannerList', 'popWindowsList', 'marqueeWindowsList', 'moduleList'])(
-    'an element of %s that is not an object fails the construction',
-    (key) => {
-      expect(() => new MPageBaseEntity({ [key]: [{ id: 1 }, 'broken'] })).toThrow(PageModelError);
-    },
-  );
+  // What each list keeps of two good entries around a bad one.
+  const kept = (page: MPageBaseEntity, key: string): number[] => {
+    if (key === 'moduleList') return page.moduleList.map((m) => Number(m.sort));
+    const lists: Record<string, { id: bigint | null }[]> = {
+      floatWindowsList: page.floatWindowsList,
+      bottomBannerList: page.bottomBannerList,
+      popWindowsList: page.popWindowsList,
+      marqueeWindowsList: page.marqueeList,
+    };
+    return ids(lists[key] ?? []).map(Number);
+  };
+
+  it.each([
+    ['bottomBannerList', null],
+    ['marqueeWindowsList', 7],
+    ['moduleList', 7],
+    ['moduleList', 'broken'],
+    ['floatWindowsList', []],
+    ['popWindowsList', true],
+  ])('a bad element of %s (%j) is dropped; the good ones and the other lists stay', (key, bad) => {
+    const good = (id: number) => (key === 'moduleList' ? { sort: id } : { id, bottomShowPart: '2' });
+    const page = new MPageBaseEntity({
+      [key]: [good(1), bad, good(2)],
+      ...(key === 'moduleList' ? {} : { moduleList: [{ sort: 9 }] }),
+      storeType: 3,
+    });
+    expect(kept(page, key)).toEqual([1, 2]);
+    expect(page.storeType).toBe(3);
+    if (key !== 'moduleList') expect(page.moduleList).toHaveLength(1);
+  });
 });

@@ -1,22 +1,10 @@
 import { ZJson } from '@qyyk/zjson';
-import { isJsonObject } from '@/utils/common/json_codec';
-import { jsonConvert, JsonTypes } from '@/generated/json/base/json_convert_content';
+import { jsonConvert, JsonTypes, readObjects } from '@/generated/json/base/json_convert_content';
 import { MPageFloorProductList, MPageModuleListEntity } from './m_page_floor_entity';
 
-/** Reading a page failed: one of its list elements is not an object. */
-export class PageModelError extends TypeError {
-  constructor(key: string, index: number) {
-    super(`${key}[${String(index)}] is not a JSON object`);
-    this.name = 'PageModelError';
-  }
-}
-
+// A list element that is not an object is dropped; the rest of the page is shown.
 function objectsOf(page: ZJson, key: string): Record<string, unknown>[] {
-  const list = page.get(key).listOrEmpty;
-  return list.map((element, index) => {
-    if (!isJsonObject(element)) throw new PageModelError(key, index);
-    return element;
-  });
+  return readObjects(page.get(key).listOrEmpty, key, (e) => e);
 }
 
 function itemsOf(page: ZJson, key: string): MPageFloorProductList[] {
@@ -30,11 +18,7 @@ function shownOnly(module: MPageModuleListEntity): MPageModuleListEntity {
   return module;
 }
 
-/**
- * One server page built from its payload: the overlays already chosen and every floor's items
- * reduced to those shown. Throws `PageModelError` when a list holds an element that is not an
- * object; the page load then fails with a retry.
- */
+/** One server page built from its payload: the overlays already chosen and every floor's items reduced to those shown. */
 export class MPageBaseEntity {
   readonly floatWindowsList: MPageFloorProductList[];
   readonly bottomBannerList: MPageFloorProductList[];

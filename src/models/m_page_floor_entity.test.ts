@@ -155,8 +155,11 @@ describe('page-template records', () => {
     expect((item(json) as unknown as Record<string, unknown>)[key]).toEqual(expected);
   });
 
-  it('a bad element empties the whole floor list', () => {
-    expect(MPageFloorEntity.fromJson({ productList: [{ name: 'a' }, 3] }).productList).toEqual([]);
+  it('a bad element of a floor list is dropped; the others stay', () => {
+    const list = MPageFloorEntity.fromJson({
+      productList: [{ name: 'a' }, 3, null, { name: 'b' }],
+    }).productList;
+    expect(list.map((e) => e.name)).toEqual(['a', 'b']);
   });
 
   it('registers all seven records', () => {

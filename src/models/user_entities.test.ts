@@ -129,8 +129,8 @@ describe('coercions', () => {
     ['countdown enable 1', MFreeCountdownConfigEntity.fromJson({ enable: 1 }).enable, true],
     [
       'sign-in config with a bad day',
-      MUserSignInDetailEntity.fromJson({ signConfig: [{}, 'x'] }).signConfig,
-      [],
+      MUserSignInDetailEntity.fromJson({ signConfig: [{}, 'x'] }).signConfig.length,
+      1,
     ],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toEqual(expected);

@@ -57,10 +57,17 @@ describe('member cards', () => {
     expect(cards.map((c) => [c.id, c.memberEquityCardName])).toEqual([[3n, '黄金卡']]);
   });
 
+  it('drops a card that is not an object and keeps the others', async () => {
+    gw = new RecordingGateway()
+      .on('/app-gw/memberCard/getUserMemberEquityCardList', ok(['x', { id: '3' }, 7]))
+      .install();
+    const cards = await new MemberCardService().getUserMemberEquityCardList();
+    expect(cards.map((c) => c.id)).toEqual([3n]);
+  });
+
   it.each<[string, GatewayRoute]>([
     ['a business failure', fail('B0001', '服务繁忙')],
     ['a time-out', { fail: 'connectTimeout' }],
-    ['a list with a non-object', ok([{ id: 1 }, 'x'])],
   ])('gives an empty list for %s and logs it', async (_name, route) => {
     const logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
     gw = new RecordingGateway().on('/app-gw/memberCard/getUserMemberEquityCardList', route).install();

@@ -324,12 +324,18 @@ describe('results', () => {
   it.each<[string, GatewayRoute]>([
     ['an object payload', ok({ list: [] })],
     ['no payload', ok()],
-    ['a list with a non-object', ok([{ orderId: 1 }, 2])],
     ['a business failure', fail('B0001', '服务繁忙')],
     ['a time-out', { fail: 'connectTimeout' }],
   ])('getUserMallOrderList fails to its caller on %s', async (_name, route) => {
     gw = new RecordingGateway().on('/app-gw/mall/order/getUserMallOrderList', route).install();
     await expect(service.getUserMallOrderList(1, 0)).rejects.toBeDefined();
+  });
+
+  it('getUserMallOrderList drops a row that is not an object and keeps the others', async () => {
+    gw = new RecordingGateway()
+      .on('/app-gw/mall/order/getUserMallOrderList', ok([{ orderId: 1 }, 2, null, { orderId: 3 }]))
+      .install();
+    expect(await service.getUserMallOrderList(1, 0)).toHaveLength(2);
   });
 
   it('queryPayStatus called silently still fails to its caller', async () => {

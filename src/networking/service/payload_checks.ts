@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
+import { readObjects } from '@/generated/json/base/json_convert_content';
 import { PayloadFormError } from './payload_form_error';
 
 type EntityReader<T> = (new () => T) & {
@@ -24,15 +25,12 @@ export function boolPayload(body: unknown, path: string): boolean {
   return payload;
 }
 
-/** Each element of a payload list read by `read`; an element that is not an object fails the whole list. */
+/** Each element of a payload list read by `read`; an element that is not an object is dropped. */
 export function readEach<T>(list: readonly unknown[], read: (json: JsonObject) => T, what = 'payload'): T[] {
-  return list.map((element) => {
-    if (!isJsonObject(element)) throw new PayloadFormError(what, 'a list of objects');
-    return read(element);
-  });
+  return readObjects(list, what, read);
 }
 
-/** Each element read as the entity; an element that is not an object fails the whole list. */
+/** Each element read as the entity; an element that is not an object is dropped. */
 export function entityList<T>(list: readonly JsonValue[], cls: EntityReader<T>): T[] {
   return readEach(list, (json) => cls.fromJson(json), cls.typeName);
 }

@@ -247,7 +247,7 @@ describe('requests', () => {
 });
 
 describe('replies', () => {
-  it('reads lists element by element and fails on an element that is no object', async () => {
+  it('reads lists element by element and drops an element that is no object', async () => {
     gateway = new RecordingGateway()
       .on('/app-gw/mall/goodsList', ok([{ goodsId: '1', price: '19.9' }, { goodsId: '2' }]))
       .on('/app-gw/mall/searchGoods', ok([{ goodsId: '1' }, 'x']))
@@ -257,7 +257,7 @@ describe('replies', () => {
       ['1', 19.9],
       ['2', 99999],
     ]);
-    await expect(goods.searchByV2('a', 'JD', 1)).rejects.toBeInstanceOf(TypeError);
+    expect((await goods.searchByV2('a', 'JD', 1)).map((g) => g.goodsId)).toEqual(['1']);
   });
 
   it('a missing payload gives an empty list or a default record', async () => {
@@ -321,7 +321,7 @@ describe('replies', () => {
     expect([item.id, item.name, item.productUrl]).toEqual([3n, '话费充值', 'https://h5.example.cn/a']);
   });
 
-  it('bill lists and details come back as bill records; a non-object row fails the list', async () => {
+  it('bill lists and details come back as bill records; a non-object row is dropped', async () => {
     gateway = new RecordingGateway()
       .on(`${bill}userFinanceBillList`, ok([{ tradeNo: 'T1', tradeAmount: 9.9 }]))
       .on(`${bill}userConsumptionBillList`, ok([1]))
@@ -331,6 +331,6 @@ describe('replies', () => {
     expect(row).toBeInstanceOf(MOrderConsumeEntity);
     expect(row?.tradeNo).toBe('T1');
     expect(await yxf.userPaymentBillDetail('T1')).toBeInstanceOf(MOrderConsumeDetailEntity);
-    await expect(yxf.userConsumptionBillList(1, null)).rejects.toThrow(TypeError);
+    expect(await yxf.userConsumptionBillList(1, null)).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import { webAppPort } from '@/widgets/page/webview/web_app_port';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { TapGate } from '@/utils/common/tap_gate';
 import { ExString } from '@/utils/extension/ex_string';
 
 const encodedLinkPrefixes = ['app%3A', 'http%3A', 'app%3a', 'http%3a'];
@@ -301,7 +302,10 @@ const nativePages: ReadonlyMap<number, NativePage> = new Map([
   [14, { route: '/tb_shop_template', pageCode: 12, allowDuplicates: false }],
 ]);
 
-/** Hands a link to the dispatcher and returns at once. */
+// The same link again within 500 ms is the same tap (a double tap on "更多", a banner, a button).
+const linkTaps = new TapGate();
+
+/** Hands a link to the dispatcher and returns at once; a repeat of it within 500 ms is dropped. */
 export function gotoCustomPage(
   link: string,
   {
@@ -313,6 +317,7 @@ export function gotoCustomPage(
     title = null,
   }: GotoCustomPageOptions = {},
 ): Promise<void> {
+  if (!linkTaps.accept(link)) return Promise.resolve();
   const custom = RouterCustomLink.replaceOrderTrack(
     link,
     orderTrackArg,

@@ -28,6 +28,7 @@ import { goWeb } from '@/utils/business/web_entry';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { TapGate } from '@/utils/common/tap_gate';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { ExString } from '@/utils/extension/ex_string';
 import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
@@ -393,6 +394,9 @@ export interface GotoPageOptions {
   popOrderTrackArg?: CreateOrderTrackArg | null;
 }
 
+// A configured item is its control: a second tap on it within 500 ms is the same tap.
+const itemTaps = new TapGate();
+
 /** The entry of every tap on a configured item; starts the dispatch and returns at once. */
 export function gotoPage(
   item: MPageFloorProductList,
@@ -405,6 +409,7 @@ export function gotoPage(
     popOrderTrackArg = null,
   }: GotoPageOptions = {},
 ): Promise<void> {
+  if (!itemTaps.accept(item)) return Promise.resolve();
   Log.log(item.toJson(), { title: '基础产品点击' });
   const jump = new RouterPageJump({
     data: item,

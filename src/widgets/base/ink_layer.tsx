@@ -8,6 +8,7 @@ import {
   type PointerEvent,
 } from 'react';
 import styles from './ink_layer.module.css';
+import { useSingleTap } from './use_single_tap';
 
 interface Splash {
   id: number;
@@ -30,6 +31,7 @@ const releaseMs = 300;
 
 /** The tap surface over a view: a ripple from the touch point, clipped to the rounded box. */
 export function InkLayer({ onTap, borderRadius, splashColor, highlightColor }: InkLayerProps) {
+  const tap = useSingleTap(onTap);
   const [splashes, setSplashes] = useState<Splash[]>([]);
   const [pressed, setPressed] = useState(false);
   const nextId = useRef(0);
@@ -70,7 +72,7 @@ export function InkLayer({ onTap, borderRadius, splashColor, highlightColor }: I
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
-      onTap();
+      tap();
     }
   };
 
@@ -85,7 +87,7 @@ export function InkLayer({ onTap, borderRadius, splashColor, highlightColor }: I
       style={style}
       role="button"
       tabIndex={0}
-      onClick={onTap}
+      onClick={() => tap()}
       onKeyDown={onKeyDown}
       onPointerDown={press}
       onPointerUp={release}

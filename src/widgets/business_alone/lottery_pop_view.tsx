@@ -3,6 +3,7 @@ import { Alignment } from '@/widgets/base/alignment';
 import { showAppDialog } from '@/widgets/base/dialog_host';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { useSingleTap } from '@/widgets/base/use_single_tap';
 import { PangleAdBannerView } from '@/third_party/pangle/pangle_ad_banner_view';
 import { PangleAdManager } from '@/third_party/pangle/pangle_ad_manager';
 import { designLength } from '@/utils/common/design_length';
@@ -43,7 +44,8 @@ export function LotteryPopView({ enough, coins, onAd, onExchange, close }: Lotte
     onExchange();
     close();
   };
-  const watchAd = (): void => {
+  // one rewarded ad per tap
+  const watchAd = useSingleTap((): void => {
     PangleAdManager.showLuckAd().then(
       () => {
         onAd();
@@ -52,7 +54,7 @@ export function LotteryPopView({ enough, coins, onAd, onExchange, close }: Lotte
       // the pop-up stays open, without a message
       (e: unknown) => Log.error(e, { title: '抽奖激励广告' }),
     );
-  };
+  });
   const banner = bannerSize();
   return (
     <div className={styles.box} role="dialog" aria-modal="true" aria-label="兑换抽奖机会">
@@ -79,7 +81,7 @@ export function LotteryPopView({ enough, coins, onAd, onExchange, close }: Lotte
               onTap={exchange}
             />
           </div>
-          <button type="button" className={styles.adButton} aria-label="看视频抽奖" onClick={watchAd}>
+          <button type="button" className={styles.adButton} aria-label="看视频抽奖" onClick={() => watchAd()}>
             <ImageCacheView url={cdnUrl(lotteryAdButtonPath)} fit="cover" width="100%" />
           </button>
           <button type="button" className={styles.later} onClick={close}>

@@ -83,8 +83,8 @@ describe('convert', () => {
 describe('convertListNotNull', () => {
   it.each([
     ['ints of mixed forms', JsonTypes.int, '[1,"2",3.0]', [1, 2, 3]],
-    ['a null element empties the list', JsonTypes.int, '[1,null]', []],
-    ['a bad element empties the list', JsonTypes.int, '[1,"x"]', []],
+    ['a null element is dropped', JsonTypes.int, '[1,null,3]', [1, 3]],
+    ['a bad element is dropped', JsonTypes.int, '[1,"x",3]', [1, 3]],
     ['null text element reads as "null"', JsonTypes.string, '[null]', ['null']],
     ['an object is not a list', JsonTypes.int, '{"a":1}', []],
     ['null stays null', JsonTypes.int, 'null', null],

@@ -233,24 +233,49 @@ export class JsonConvert {
     }
   }
 
-  /** A JSON array to a list of T; null for null; an empty list when any element fails. Never throws. */
+  /**
+   * A JSON array to a list of T; null for null, an empty list for anything but an array. An
+   * element that cannot be converted is dropped (and reported); the others stay. Never throws.
+   */
   convertListNotNull<T>(value: unknown, type: JsonType<T>): T[] | null {
     if (value === null || value === undefined) return null;
-    try {
-      if (!Array.isArray(value))
-        throw new TypeError(`type '${typeof value}' is not a subtype of type 'List<dynamic>'`);
-      const out: T[] = [];
-      for (const element of value) {
-        const converted = type.asT(element);
-        if (converted === null) throw new TypeError(`Null check operator used on a null value`);
-        out.push(converted);
-      }
-      return out;
-    } catch (e) {
-      report(type.name, e);
+    if (!Array.isArray(value)) {
+      report(type.name, new TypeError(`type '${typeof value}' is not a subtype of type 'List<dynamic>'`));
       return [];
     }
+    return readElements(value, type.name, (element) => type.asT(element));
   }
+}
+
+/**
+ * Each element of a list read by `read`; an element it rejects (null, or a throw) is dropped and
+ * reported, so one bad entry costs only itself.
+ */
+export function readElements<T>(
+  list: readonly unknown[],
+  what: string,
+  read: (element: unknown) => T | null,
+): T[] {
+  const out: T[] = [];
+  for (const element of list) {
+    try {
+      const converted = read(element);
+      if (converted === null) throw new TypeError('Null check operator used on a null value');
+      out.push(converted);
+    } catch (e) {
+      report(what, e);
+    }
+  }
+  return out;
+}
+
+/** The elements of a list that are JSON objects, each read by `read`; any other element is dropped. */
+export function readObjects<T>(list: readonly unknown[], what: string, read: (json: JsonObject) => T): T[] {
+  return readElements(list, what, (element) => {
+    if (!isJsonObject(element))
+      throw new TypeError(`type '${typeof element}' is not a subtype of type 'Map<String, dynamic>'`);
+    return read(element);
+  });
 }
 
 export const jsonConvert = new JsonConvert();

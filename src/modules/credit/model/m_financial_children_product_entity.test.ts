@@ -64,3 +64,12 @@ describe('credit products', () => {
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(7);
   });
 });
+
+describe('offers of a group', () => {
+  it.each([null, 3, 'x', [], true])('an offer that is %j is dropped; the others are shown', (bad) => {
+    const group = MFinancialChildrenProductEntity.fromJson({
+      childrenList: [{ productId: 11, productName: '安心借' }, bad, { productId: 12, productName: '随心花' }],
+    });
+    expect(group.childrenList.map((e) => e.productName)).toEqual(['安心借', '随心花']);
+  });
+});

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { platformHost } from '@/platform/platform_host';
 import { QrScannerController } from '@/third_party/qr_scanner/qr_scanner';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { tapClock } from '@/utils/common/tap_gate';
 import { cutOutSizeOf, DebugQrCodeLogic, qrCodeTexts, scannedTextAction } from './debug_qr_code_logic';
 
 setUpDispatchHarness();
@@ -54,6 +55,25 @@ describe('DebugQrCodeLogic', () => {
     await settle();
     expect(events).toEqual([`toast ${qrCodeTexts.empty}`, `toast ${qrCodeTexts.notWebAddress}`]);
     expect(cameraCalls()).not.toContain('pauseCamera');
+  });
+
+  it('the same code read twice before the camera pauses opens one page; a later read opens again', async () => {
+    let now = 1_000;
+    const real = tapClock.now;
+    tapClock.now = () => now;
+    try {
+      const { events } = scanner();
+      platformHost.emit('qr_code_scanner', 'https://h5.example.com/a');
+      platformHost.emit('qr_code_scanner', 'https://h5.example.com/a');
+      await settle();
+      expect(events).toEqual(['open https://h5.example.com/a']);
+      now += 600;
+      platformHost.emit('qr_code_scanner', 'https://h5.example.com/a');
+      await settle();
+      expect(events).toHaveLength(2);
+    } finally {
+      tapClock.now = real;
+    }
   });
 
   it('stops the camera and opens a web address unchanged', async () => {

@@ -21,6 +21,11 @@ export class MMailListEntity extends entityBase('MMailListEntity', {
     return mailTimeText(this.receiveTime, 'yyyy-MM-dd HH:mm:ss');
   }
 
+  /** A message with neither title nor text has nothing to show and is left out. */
+  get hasContent(): boolean {
+    return this.templateName.trim() !== '' || this.templateContent.trim() !== '';
+  }
+
   /** A plain substring test: any link holding "http" shows. */
   get showImage(): boolean {
     return this.imgUrl !== '' && this.imgUrl.includes('http');

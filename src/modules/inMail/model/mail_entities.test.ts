@@ -23,11 +23,11 @@ describe('mail types', () => {
     expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
   });
 
-  it('reads a count given as text and empties the list on one bad element', () => {
+  it('reads a count given as text and drops a bad element of the type list', () => {
     expect(MMailTypeInMailTypeList.fromJson({ count: '3' }).count).toBe(3);
     expect(
       MMailTypeEntity.fromJson(jsonDecode('{"inMailTypeList":[{"count":1},null]}')).inMailTypeList,
-    ).toEqual([]);
+    ).toHaveLength(1);
   });
 });
 

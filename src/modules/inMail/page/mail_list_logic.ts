@@ -49,8 +49,9 @@ export class MailListLogic extends BaseLogic {
       else controller.finishRefresh('fail');
       return;
     }
+    const shown = page.filter((m) => m.hasContent);
     runInAction(() => {
-      this.messages = isMoreLoad ? [...this.messages, ...page] : page;
+      this.messages = isMoreLoad ? [...this.messages, ...shown] : shown;
       this.pageNum = pageNum;
     });
     if (isMoreLoad) controller.finishLoad(page.length < mailPageSize ? 'noMore' : 'success');

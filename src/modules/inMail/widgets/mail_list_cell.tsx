@@ -7,7 +7,8 @@ import styles from './mail_list_cell.module.css';
 export function MailListCell({ data }: { data: MMailListEntity }) {
   return (
     <div className={styles.item} data-testid="mail-list-cell">
-      <span className={styles.time}>{data.timeStr}</span>
+      {/* an empty or unreadable time has no chip */}
+      {data.timeStr !== '' && <span className={styles.time}>{data.timeStr}</span>}
       {/* a message leads nowhere: the tap only shows its highlight */}
       <InkWellView className={styles.card} borderRadius={8} onTap={() => undefined}>
         <div>

@@ -29,11 +29,11 @@ describe('article record', () => {
     });
   });
 
-  it('recommendations with one element that is no object read as none', () => {
+  it('a recommendation that is no object is dropped; the others stay', () => {
     const a = MInformationArticleInfoEntity.fromJson(
       jsonDecode('{"articleRecommends":[{"id":1,"articleTitle":"a"},3]}'),
     );
-    expect(a.articleRecommends).toEqual([]);
+    expect(a.articleRecommends.map((r) => r.articleTitle)).toEqual(['a']);
     const ok = MInformationArticleInfoEntity.fromJson({
       articleRecommends: [{ id: 1, articleUserInfo: { isLike: 1 } }],
     });

@@ -10,14 +10,14 @@ import { InformationBottomToolbarView } from './information_bottom_toolbar_view'
 
 setUpDispatchHarness();
 
-const product = (isShow: number) =>
+const product = (isShow: number, buttonDesc: string | null = '立即拥有') =>
   MInformationArticleInfoProductConfig.fromJson({
     isShow,
-    buttonDesc: '立即拥有',
+    buttonDesc,
     routeContent: 'app://index?type=rights&param=1001',
   });
 
-function bar(isShow: number, track: CreateOrderTrackArg | null = null) {
+function bar(isShow: number, track: CreateOrderTrackArg | null = null, buttonDesc?: string | null) {
   render(
     <OrderTrackInheritedWidget orderTrackArg={track}>
       <InformationBottomToolbarView
@@ -26,7 +26,7 @@ function bar(isShow: number, track: CreateOrderTrackArg | null = null) {
         collectNum={12}
         isLike={false}
         isCollect
-        productConfig={product(isShow)}
+        productConfig={product(isShow, buttonDesc)}
       />
     </OrderTrackInheritedWidget>,
   );
@@ -54,8 +54,12 @@ describe('InformationBottomToolbarView', () => {
     });
   });
 
-  it('has no product button unless the article shows one', () => {
-    bar(0);
+  it.each([
+    ['not shown', 0, '立即拥有'],
+    ['shown without a text', 1, null],
+    ['shown with a blank text', 1, ' '],
+  ])('has no product button when %s', (_name, isShow, buttonDesc) => {
+    bar(isShow, null, buttonDesc);
     expect(screen.queryByTestId('information-product')).toBeNull();
     expect(screen.getByTestId('information-collect').textContent).toBe('收藏 12');
   });

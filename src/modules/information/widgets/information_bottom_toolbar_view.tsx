@@ -86,7 +86,8 @@ export function InformationBottomToolbarView({
         <ReactionButton reactions={reactions} kind="like" />
         <ReactionButton reactions={reactions} kind="collect" />
       </div>
-      {productConfig.isShow === 1 && (
+      {/* a button without a text is not drawn */}
+      {productConfig.isShow === 1 && productConfig.buttonDesc.trim() !== '' && (
         <div data-testid="information-product">
           <InkWellView className={styles.product} borderRadius={17.5} onTap={openProduct}>
             <div className={styles.productText}>{productConfig.buttonDesc}</div>

@@ -63,14 +63,16 @@ describe('member rights and vouchers', () => {
     expect(v.voucherGroupInfo.toJson()).toEqual({ name: '', voucherList: [] });
   });
 
-  it('reads the benefit groups through the registry; one bad group empties the list', () => {
+  it('reads the benefit groups through the registry; a bad group is dropped', () => {
     const rights = MMyMemberRightsEntity.fromJson({
       equityTypeList: [{ name: '视频会员', equityList: [{ productId: '12', discountAmount: '5' }] }],
     });
     expect(rights.equityTypeList[0]?.equityList[0]?.productId).toBe(12n);
-    expect(MMyMemberRightsEntity.fromJson({ equityTypeList: [{ name: 'a' }, 'b'] }).equityTypeList).toEqual(
-      [],
-    );
+    expect(
+      MMyMemberRightsEntity.fromJson({ equityTypeList: [{ name: 'a' }, 'b'] }).equityTypeList.map(
+        (g) => g.name,
+      ),
+    ).toEqual(['a']);
   });
 
   it.each([

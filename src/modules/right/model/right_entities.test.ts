@@ -113,10 +113,16 @@ describe('MRightDetailEntity', () => {
   it.each([
     ['missing', {}],
     ['null', { childrenList: null }],
-    ['one entry not an object', { childrenList: [{ productId: 1 }, 2] }],
     ['not a list', { childrenList: { productId: 1 } }],
   ])('childrenList %s gives an empty list', (_name, json) => {
     expect(MRightDetailEntity.fromJson(json).childrenList).toEqual([]);
+  });
+
+  it('a childrenList entry that is not an object is dropped; the others stay', () => {
+    const list = MRightDetailEntity.fromJson({
+      childrenList: [{ productId: 1 }, 2, { productId: 3 }],
+    }).childrenList;
+    expect(list.map((e) => e.productId)).toEqual([1n, 3n]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { designLength } from '@/utils/common/design_length';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { useSingleTap } from '@/widgets/base/use_single_tap';
 import { InformationSliverWebview } from '@/widgets/business_common/rich_text/information_sliver_webview';
 import styles from './right_detail_views.module.css';
 
@@ -87,9 +88,11 @@ export function RightWebDesc({ useDescRichText, useDesc }: { useDescRichText: st
 }
 
 export function RightDetailBottomButton({ onTap }: { onTap: () => void }) {
+  // a double tap stacks one pre-order page, not two
+  const buy = useSingleTap(onTap);
   return (
     <div className={styles.bottom}>
-      <button type="button" className={styles.buy} onClick={onTap}>
+      <button type="button" className={styles.buy} onClick={() => buy()}>
         立即购买
       </button>
     </div>

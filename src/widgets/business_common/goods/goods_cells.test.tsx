@@ -48,7 +48,7 @@ describe('PageSingleAlibcGridCell', () => {
     expect(screen.getByTestId(testId).textContent).toBe(text);
   });
 
-  it('writes the name, sales and list price; absent values read "null"', () => {
+  it('writes the name, sales and list price; an absent name or sales count shows nothing', () => {
     const { container, rerender } = render(
       <PageSingleAlibcGridCell data={goods({ monthSales: 10001, price: 59 })} index={1} borderRadius={10} />,
     );
@@ -56,8 +56,8 @@ describe('PageSingleAlibcGridCell', () => {
     expect(container.textContent).toContain('月销10001');
     expect(container.textContent).toContain('¥59.00');
     rerender(<PageSingleAlibcGridCell data={goods({ goodsName: null })} index={1} borderRadius={10} />);
-    expect(container.textContent).toContain('null');
-    expect(container.textContent).toContain('月销null');
+    expect(container.textContent).not.toContain('null');
+    expect(container.textContent).not.toContain('月销');
   });
 
   it.each([
@@ -168,6 +168,17 @@ describe('PageSingleAlibcFreeCell', () => {
     expect(container.textContent).toContain('12.0元');
     expect(container.textContent).toContain('¥29.9');
     expect(container.textContent).toContain('0元购');
+  });
+});
+
+describe('goods cells without a name', () => {
+  const prices = { finalPrice: 1, rebateAmount: 1, originalPrice: 2, couponPrice: 1, actualPrice: 1 };
+  it.each([
+    ['list cell', () => <PageSingleAlibcListCell data={taoke({ ...prices, name: null, monthSales: 3 })} />],
+    ['free cell', () => <PageSingleAlibcFreeCell data={taoke({ ...prices, dtitle: null })} />],
+  ])('the %s shows no "null" for the name', (_, cell) => {
+    const { container } = render(cell());
+    expect(container.textContent).not.toContain('null');
   });
 });
 

@@ -17,6 +17,11 @@ export function ownText(value: number | string | null | undefined): string {
   return String(value);
 }
 
+/** A text shown to the user: an absent value shows nothing rather than "null". */
+export function shownText(value: number | string | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 const yk = (name: string) => cdnUrl(`/common/app/yk/${name}`);
 
 export const GoodsImages = {

@@ -3,7 +3,7 @@ import type { MDaTaokeGoodGoodsInfo } from '@/models/m_da_taoke_good_entity';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { GoodsImages, ownText, realText } from './goods_texts';
+import { GoodsImages, realText, shownText } from './goods_texts';
 import styles from './goods_cells.module.css';
 
 const blanks = ' '.repeat(10);
@@ -29,7 +29,7 @@ export function PageSingleAlibcFreeCell({ data }: { data: MDaTaokeGoodGoodsInfo 
             <span className={styles.freeBadge}>0元购</span>
             <span className={styles.freeTitle}>
               {blanks}
-              {ownText(data.dtitle)}
+              {shownText(data.dtitle)}
             </span>
           </div>
           <div className={styles.freeTag}>

@@ -4,7 +4,7 @@ import { formatCash } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { designLength, type DesignLength } from '@/utils/common/design_length';
-import { GoodsImages, ownText, shopFlagIcon } from './goods_texts';
+import { GoodsImages, shopFlagIcon, shownText } from './goods_texts';
 import styles from './goods_cells.module.css';
 
 export interface PageSingleAlibcGridCellProps {
@@ -45,7 +45,7 @@ export function PageSingleAlibcGridCell({ data, index, borderRadius }: PageSingl
               <span className={styles.flag}>
                 <ImageCacheView url={shopFlagIcon(data.pid)} fit="contain" width={11} height={11} />
               </span>{' '}
-              {ownText(data.goodsName)}
+              {shownText(data.goodsName)}
             </div>
             <div className={styles.chips}>
               {data.commission > 0 && (
@@ -62,7 +62,7 @@ export function PageSingleAlibcGridCell({ data, index, borderRadius }: PageSingl
                 </span>
               )}
             </div>
-            <div className={styles.sales}>月销{ownText(data.monthSales)}</div>
+            <div className={styles.sales}>{data.monthSales === null ? '' : `月销${data.monthSales}`}</div>
             <div className={styles.payPrice}>
               <span className={styles.payYuan}>¥</span>
               <span className={styles.payAmount} data-testid="pay-price">

@@ -2,7 +2,7 @@ import type { MDaTaokeGoodGoodsInfo } from '@/models/m_da_taoke_good_entity';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { GoodsImages, ownText, realText } from './goods_texts';
+import { GoodsImages, ownText, realText, shownText } from './goods_texts';
 import styles from './goods_cells.module.css';
 
 /** The rebate mall's goods row; a tap opens the goods in the Taobao SDK. */
@@ -17,7 +17,7 @@ export function PageSingleAlibcListCell({ data }: { data: MDaTaokeGoodGoodsInfo 
         <div className={styles.listRow}>
           <ImageCacheView url={data.mainPic} fit="cover" width={120} height={120} />
           <div className={styles.listColumn}>
-            <div className={styles.listName}>{ownText(data.name)}</div>
+            <div className={styles.listName}>{shownText(data.name)}</div>
             <div className={styles.listRebateRow}>
               <span className={styles.listRebate}>会员返现≈¥{realText(data.rebateAmount)}</span>
               <span className={styles.listTag} style={{ backgroundImage: `url(${GoodsImages.tagBorder})` }}>

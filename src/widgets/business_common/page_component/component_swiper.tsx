@@ -1,6 +1,6 @@
-import { Swiper } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { designLength } from '@/utils/common/design_length';
+import { LoopCarousel } from '@/widgets/base/loop_carousel';
 import { DotCustom } from './icon/dot_custom';
 import styles from './page_components.module.css';
 
@@ -16,7 +16,7 @@ export interface ComponentSwiperProps {
   className?: string;
 }
 
-/** The components' carousel: looping, 3 s autoplay that a drag stops, round dots at the bottom. */
+/** The components' carousel: looping, 3 s autoplay held while a finger drags it, round dots at the bottom. */
 export function ComponentSwiper({
   pages,
   dotColor,
@@ -24,23 +24,14 @@ export function ComponentSwiper({
   autoplay = true,
   className,
 }: ComponentSwiperProps) {
-  const [dragged, setDragged] = useState(false);
   return (
-    <div
-      className={styles.swiperBox}
-      // a drag stops the autoplay; a tap has no move
-      onTouchMove={() => setDragged(true)}
-      onPointerMove={(e) => {
-        if (e.buttons !== 0) setDragged(true);
-      }}
-      data-testid="component-swiper"
-    >
-      <Swiper
+    <div className={styles.swiperBox} data-testid="component-swiper">
+      <LoopCarousel
         className={className}
-        loop
-        autoplay={autoplay && !dragged}
-        autoplayInterval={3000}
-        indicator={(total, current) =>
+        count={pages.length}
+        slide={(i) => pages[i]}
+        autoplay={autoplay}
+        overlay={(total, current) =>
           dotColor === undefined ? null : (
             <div className={styles.dots} style={{ bottom: designLength(dotBottom) }}>
               <DotCustom
@@ -54,11 +45,7 @@ export function ComponentSwiper({
             </div>
           )
         }
-      >
-        {pages.map((page, i) => (
-          <Swiper.Item key={i}>{page}</Swiper.Item>
-        ))}
-      </Swiper>
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { LoopCarousel } from '@/widgets/base/loop_carousel';
 
 export interface ThreeSlideCarouselProps<T> {
   items: readonly T[];
@@ -21,35 +21,19 @@ export function ThreeSlideCarousel<T>({
   slide,
 }: ThreeSlideCarouselProps<T>) {
   const [current, setCurrent] = useState(0);
-  const [dragged, setDragged] = useState(false);
   return (
-    <div
-      className={className}
-      style={{ aspectRatio: '2.26' }}
-      // a drag stops the autoplay; a tap has no move
-      onTouchMove={() => setDragged(true)}
-      onPointerMove={(e) => {
-        if (e.buttons !== 0) setDragged(true);
-      }}
-      data-testid={testId}
-    >
-      <Swiper
-        loop
-        autoplay={!dragged}
-        autoplayInterval={3000}
-        slideSize={33.6}
-        trackOffset={33.2}
-        indicator={() => null}
+    <div className={className} style={{ aspectRatio: '2.26' }} data-testid={testId}>
+      <LoopCarousel
+        count={items.length}
+        slideSize={0.336}
+        trackOffset={0.332}
         onIndexChange={setCurrent}
-      >
-        {items.map((e, i) => (
-          <Swiper.Item key={i}>
-            <div className={slideClassName} style={slideStyle(i, current)}>
-              {slide(e)}
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        slide={(i) => (
+          <div className={slideClassName} style={slideStyle(i, current)}>
+            {items[i] === undefined ? null : slide(items[i])}
+          </div>
+        )}
+      />
     </div>
   );
 }
