@@ -19,8 +19,16 @@ export interface AppSession {
 
 let sessions = 0;
 
+export interface OpenOptions {
+  /**
+   * The camera allowed for the app, as a user who allowed it before (the default); otherwise the
+   * browser asks when a page opens it.
+   */
+  camera?: boolean;
+}
+
 /** One browser per test file; each test opens the app in a fresh phone-sized context. */
-export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
+export function useBrowser(): { open: (path?: string, options?: OpenOptions) => Promise<AppSession> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -33,7 +41,7 @@ export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
     await browser?.close();
   });
   return {
-    async open(path = '/') {
+    async open(path = '/', { camera = true }: OpenOptions = {}) {
       if (!browser) throw new Error('browser not started');
       const baseUrl = inject('baseUrl');
       const context = await browser.newContext({
@@ -45,6 +53,7 @@ export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
         locale: 'zh-CN',
       });
       contexts.push(context);
+      if (camera) await context.grantPermissions(['camera']);
       const session = `${process.pid}-${++sessions}`;
       await context.setExtraHTTPHeaders({ 'x-test-session': session });
       const page = await context.newPage();
