@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromiumFlags, findChromium } from './find_chromium.mjs';
 
 export const phoneUserAgent =
@@ -31,6 +31,13 @@ export interface OpenOptions {
 export function useBrowser(): { open: (path?: string, options?: OpenOptions) => Promise<AppSession> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  // MobX warnings and page errors (uncaught exceptions, unhandled rejections) of the test's pages
+  let problems: string[] = [];
+  afterEach(() => {
+    const seen = problems;
+    problems = [];
+    if (seen.length > 0) throw new Error(`the page reported:\n${seen.join('\n')}`);
+  });
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium');
@@ -58,9 +65,15 @@ export function useBrowser(): { open: (path?: string, options?: OpenOptions) => 
       await context.setExtraHTTPHeaders({ 'x-test-session': session });
       const page = await context.newPage();
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
+      // this test's list: what a page of an earlier test reports late is not this test's
+      const reported = problems;
+      page.on('pageerror', (e) => {
+        errors.push(e.message);
+        reported.push(`page error: ${e.message}`);
+      });
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());
+        if (/\[mobx\]/i.test(m.text())) reported.push(m.text());
       });
       await page.goto(baseUrl + path);
       return { page, context, errors, baseUrl, session, requests: () => gatewayRequests(baseUrl, session) };
