@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ok } from '@/networking/testing/recording_gateway';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
@@ -15,8 +16,12 @@ describe('the home tab under StrictMode', () => {
     h.gw.on(pagePath, ok({ popWindowsList: [{ id: 7, imageUrl: 'http://x/p.png', bottomShowPart: '2' }] }));
     h.gw.on('/app-gw/inMail/queryInMailUnReadAmount', ok([]));
     h.gw.on('/app-gw/pageModel/saveUserCount', ok());
-    // the test setup renders in StrictMode: mounted, unmounted, mounted
-    render(<HomePage pageId={1001n} />);
+    // mounted, unmounted, mounted, as in development
+    render(
+      <StrictMode>
+        <HomePage pageId={1001n} />
+      </StrictMode>,
+    );
     await vi.waitFor(() => expect(screen.queryAllByTestId('pop-window')).toHaveLength(1));
     await act(async () => {
       await settle(10);
