@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromiumFlags, findChromium } from './find_chromium.mjs';
 
 export const phoneUserAgent =
@@ -19,10 +19,25 @@ export interface AppSession {
 
 let sessions = 0;
 
+export interface OpenOptions {
+  /**
+   * The camera allowed for the app, as a user who allowed it before (the default); otherwise the
+   * browser asks when a page opens it.
+   */
+  camera?: boolean;
+}
+
 /** One browser per test file; each test opens the app in a fresh phone-sized context. */
-export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
+export function useBrowser(): { open: (path?: string, options?: OpenOptions) => Promise<AppSession> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  // MobX warnings and page errors (uncaught exceptions, unhandled rejections) of the test's pages
+  let problems: string[] = [];
+  afterEach(() => {
+    const seen = problems;
+    problems = [];
+    if (seen.length > 0) throw new Error(`the page reported:\n${seen.join('\n')}`);
+  });
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium');
@@ -33,7 +48,7 @@ export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
     await browser?.close();
   });
   return {
-    async open(path = '/') {
+    async open(path = '/', { camera = true }: OpenOptions = {}) {
       if (!browser) throw new Error('browser not started');
       const baseUrl = inject('baseUrl');
       const context = await browser.newContext({
@@ -45,13 +60,20 @@ export function useBrowser(): { open: (path?: string) => Promise<AppSession> } {
         locale: 'zh-CN',
       });
       contexts.push(context);
+      if (camera) await context.grantPermissions(['camera']);
       const session = `${process.pid}-${++sessions}`;
       await context.setExtraHTTPHeaders({ 'x-test-session': session });
       const page = await context.newPage();
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
+      // this test's list: what a page of an earlier test reports late is not this test's
+      const reported = problems;
+      page.on('pageerror', (e) => {
+        errors.push(e.message);
+        reported.push(`page error: ${e.message}`);
+      });
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());
+        if (/\[mobx\]/i.test(m.text())) reported.push(m.text());
       });
       await page.goto(baseUrl + path);
       return { page, context, errors, baseUrl, session, requests: () => gatewayRequests(baseUrl, session) };

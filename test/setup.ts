@@ -1,4 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
+import { configure as configureMobx } from 'mobx';
 import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppPage } from '@/routes/app_page';
@@ -8,10 +9,22 @@ import { loadPage } from '@/routes/navigator/page_chunks';
 // Components are rendered as the app renders them in development: mounted, unmounted, mounted.
 configure({ reactStrictMode: true });
 
+// State a view observes changes only in actions: a MobX warning fails the test that caused it.
+configureMobx({ enforceActions: 'observed' });
+const mobxWarnings: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (/\[mobx\]/i.test(text)) mobxWarnings.push(text);
+  warn(...args);
+};
+
 afterEach(() => {
   cleanup();
   // Node-side tests (the transport against a local server) have no window.
   if (typeof window !== 'undefined') window.localStorage.clear();
+  const warnings = mobxWarnings.splice(0);
+  if (warnings.length > 0) throw new Error(`MobX warned:\n${warnings.join('\n')}`);
 });
 
 // The route table, as the entry point hands it to the navigator.

@@ -1,12 +1,14 @@
 import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Activity, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseLogic, ControllerRegistry, usePageLogic } from './controller_registry';
 
 class ProbeLogic extends BaseLogic {
+  inits = 0;
   ticks = 0;
   readies = 0;
   override onInit(): void {
+    this.inits++;
     this.every(100, () => this.ticks++);
   }
   override onReady(): void {
@@ -23,6 +25,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// a controller closes a microtask after its page's clean-up
+const closing = () => act(async () => await Promise.resolve());
+
 describe('page controllers', () => {
   it('registers with the page, cancels its timers and leaves the registry when the page goes', async () => {
     vi.useFakeTimers();
@@ -35,6 +40,7 @@ describe('page controllers', () => {
     expect(logic?.ticks).toBe(3);
     expect(logic?.readies).toBe(1);
     view.unmount();
+    await closing();
     expect(ControllerRegistry.find(ProbeLogic)).toBeUndefined();
     await vi.advanceTimersByTimeAsync(500);
     expect(logic?.ticks).toBe(3);
@@ -44,33 +50,26 @@ describe('page controllers', () => {
   it.each([
     ['registered', true],
     ['owned by the page', false],
-  ])(
-    'mount, unmount, mount (StrictMode) leaves one live controller whose timer fires: %s',
-    async (_n, register) => {
-      vi.useFakeTimers();
-      const seen = new Set<ProbeLogic>();
-      const view = render(
-        <StrictMode>
-          <ProbePage onLogic={(l) => seen.add(l)} register={register} />
-        </StrictMode>,
-      );
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(250);
-      });
-      const live = [...seen].filter((l) => !l.isClosed);
-      expect(live).toHaveLength(1);
-      const [logic] = live;
-      expect([logic?.ticks, logic?.readies]).toEqual([2, 1]);
-      expect(ControllerRegistry.find(ProbeLogic)).toBe(register ? logic : undefined);
-      // the controllers closed by the simulated unmount did no work and stay closed
-      for (const closed of [...seen].filter((l) => l !== logic)) {
-        expect([closed.ticks, closed.readies]).toEqual([0, 0]);
-      }
-      view.unmount();
-      expect(logic?.isClosed).toBe(true);
-      expect(ControllerRegistry.find(ProbeLogic)).toBeUndefined();
-    },
-  );
+  ])('mount, unmount, mount (StrictMode) keeps one controller, started once: %s', async (_n, register) => {
+    vi.useFakeTimers();
+    const seen = new Set<ProbeLogic>();
+    const view = render(
+      <StrictMode>
+        <ProbePage onLogic={(l) => seen.add(l)} register={register} />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(250);
+    });
+    expect(seen.size).toBe(1);
+    const [logic] = [...seen];
+    expect([logic?.isClosed, logic?.inits, logic?.ticks, logic?.readies]).toEqual([false, 1, 2, 1]);
+    expect(ControllerRegistry.find(ProbeLogic)).toBe(register ? logic : undefined);
+    view.unmount();
+    await closing();
+    expect(logic?.isClosed).toBe(true);
+    expect(ControllerRegistry.find(ProbeLogic)).toBeUndefined();
+  });
 
   it('a StrictMode remount leaves the child controller built from the live parent controller', async () => {
     class ParentLogic extends BaseLogic {}
@@ -109,7 +108,36 @@ describe('page controllers', () => {
     expect(child?.parent).toBe(parent);
   });
 
-  it('a page closes its own controller when another instance of the class holds the registry', () => {
+  it('a page shown again after its controller closed gets a fresh one', async () => {
+    const seen: ProbeLogic[] = [];
+    const view = render(
+      <Activity mode="visible">
+        <ProbePage onLogic={(l) => seen.push(l)} />
+      </Activity>,
+    );
+    const first = seen.at(-1);
+    view.rerender(
+      <Activity mode="hidden">
+        <ProbePage onLogic={(l) => seen.push(l)} />
+      </Activity>,
+    );
+    await closing();
+    expect(first?.isClosed).toBe(true);
+    view.rerender(
+      <Activity mode="visible">
+        <ProbePage onLogic={(l) => seen.push(l)} />
+      </Activity>,
+    );
+    await closing();
+    const last = seen.at(-1);
+    expect(last).not.toBe(first);
+    expect([last?.isClosed, last?.inits]).toEqual([false, 1]);
+    expect(ControllerRegistry.find(ProbeLogic)).toBe(last);
+    view.unmount();
+    await closing();
+  });
+
+  it('a page closes its own controller when another instance of the class holds the registry', async () => {
     let lower: ProbeLogic | undefined;
     let upper: ProbeLogic | undefined;
     const below = render(<ProbePage onLogic={(l) => (lower = l)} />);
@@ -117,6 +145,7 @@ describe('page controllers', () => {
     expect(ControllerRegistry.find(ProbeLogic)).toBe(upper);
     above.unmount();
     below.unmount();
+    await closing();
     expect([lower?.isClosed, upper?.isClosed]).toEqual([true, true]);
   });
 

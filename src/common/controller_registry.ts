@@ -113,42 +113,79 @@ export interface PageLogicOptions {
 }
 
 /**
- * The controller of a page. It starts in the page's effect (registered, `onInit`, `onReady` after
- * the first frame) and closes in its clean-up, timers and subscriptions with it. A page mounted
- * again after its clean-up (React's StrictMode, a subtree shown again) gets a fresh controller,
- * so exactly one live controller belongs to a mounted page.
+ * One page's hold on its controller. The first attach starts it (registered, `onInit`, `onReady`
+ * after the next frame); a release closes it a microtask later unless the page attached again
+ * meanwhile. StrictMode's unmount and mount run in one go, so the page keeps the controller it
+ * rendered and its start-up (first request, visit event, dialogs) runs once.
+ */
+class PageLogicHold<T extends BaseLogic> {
+  private started = false;
+  private ready = false;
+  private frame: number | null = null;
+  private attached = false;
+
+  constructor(
+    readonly logic: T,
+    private readonly register: boolean,
+  ) {}
+
+  attach(): void {
+    this.attached = true;
+    const logic = this.logic;
+    if (!this.started) {
+      this.started = true;
+      if (this.register) ControllerRegistry.put(logic);
+      else logic.onInit();
+    }
+    if (this.ready || this.frame !== null) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      if (logic.isClosed) return;
+      this.ready = true;
+      logic.onReady();
+    });
+  }
+
+  release(): void {
+    this.attached = false;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    void Promise.resolve().then(() => {
+      if (this.attached) return;
+      ControllerRegistry.delete(this.logic);
+      // also when another instance of its class took its registry place
+      if (!this.logic.isClosed) this.logic.onClose();
+    });
+  }
+}
+
+/**
+ * The controller of a page. It starts in the page's effect and closes, timers and subscriptions
+ * with it, a microtask after the page's clean-up. StrictMode's simulated unmount and mount keep
+ * the one controller; a page mounted again after its controller has closed (a subtree hidden and
+ * shown again) gets a fresh one, so exactly one live controller belongs to a mounted page.
  */
 export function usePageLogic<T extends BaseLogic>(create: () => T, options: PageLogicOptions = {}): T {
+  const register = options.register ?? true;
   const deps = options.deps ?? [];
-  const [built, setBuilt] = useState(() => ({ logic: create(), deps }));
+  const [held, setHeld] = useState(() => ({ hold: new PageLogicHold(create(), register), deps }));
   // the latest render's builder: a controller built again takes the values the page has now
   const latest = useRef(create);
   useEffect(() => {
     latest.current = create;
   });
-  const register = options.register ?? true;
   useEffect(() => {
-    const { logic } = built;
-    const stale = built.deps.length !== deps.length || built.deps.some((d, i) => d !== deps[i]);
-    if (logic.isClosed || stale) {
+    const { hold } = held;
+    const stale = held.deps.length !== deps.length || held.deps.some((d, i) => d !== deps[i]);
+    if (hold.logic.isClosed || stale) {
       // only after a clean-up or a change of what it was built from: the old controller stays
-      // closed and the page renders the new one
-      if (!logic.isClosed) logic.onClose();
-      setBuilt({ logic: latest.current(), deps });
+      // closed (the clean-up released it) and the page renders the new one
+      setHeld({ hold: new PageLogicHold(latest.current(), register), deps });
       return;
     }
-    if (register) ControllerRegistry.put(logic);
-    else logic.onInit();
-    const frame = requestAnimationFrame(() => {
-      if (!logic.isClosed) logic.onReady();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      ControllerRegistry.delete(logic);
-      // also when another instance of its class took its registry place
-      if (!logic.isClosed) logic.onClose();
-    };
+    hold.attach();
+    return () => hold.release();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [built, register, ...deps]);
-  return built.logic;
+  }, [held, register, ...deps]);
+  return held.hold.logic;
 }

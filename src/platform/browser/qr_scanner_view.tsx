@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { platformHost } from '@/platform/platform_host';
 import { qrScannerChannelName } from '@/third_party/qr_scanner/qr_scanner';
 import { designLength } from '@/utils/common/design_length';
@@ -7,15 +7,47 @@ import { decodeQrPixels, pixelsOf } from './qr_decode';
 
 const frameMs = 250;
 
-function cutOutOf(params: unknown): number {
-  const size = (params as { cutOutSize?: unknown } | null)?.cutOutSize;
-  return typeof size === 'number' && size > 0 ? size : 200;
+interface Overlay {
+  cutOutSize: number;
+  borderRadius: number;
+  borderLength: number;
+}
+
+const defaultOverlay: Overlay = { cutOutSize: 200, borderRadius: 10, borderLength: 30 };
+
+/** The overlay's sizes in design px; a missing or unusable one takes its default. */
+function overlayOf(params: unknown): Overlay {
+  const given = (params ?? {}) as Partial<Record<keyof Overlay, unknown>>;
+  const size = (key: keyof Overlay) => {
+    const value = given[key];
+    return typeof value === 'number' && value >= 0 ? value : defaultOverlay[key];
+  };
+  return {
+    cutOutSize: size('cutOutSize'),
+    borderRadius: size('borderRadius'),
+    borderLength: size('borderLength'),
+  };
+}
+
+const mark = '3px solid #ff0000';
+
+/** The four corner marks of the scan window, each two strokes along the window's rounded corner. */
+function cornerMarks({ borderLength, borderRadius }: Overlay): CSSProperties[] {
+  const size = designLength(borderLength);
+  const radius = designLength(borderRadius);
+  const base: CSSProperties = { position: 'absolute', boxSizing: 'border-box', width: size, height: size };
+  return [
+    { ...base, top: 0, left: 0, borderTop: mark, borderLeft: mark, borderTopLeftRadius: radius },
+    { ...base, top: 0, right: 0, borderTop: mark, borderRight: mark, borderTopRightRadius: radius },
+    { ...base, bottom: 0, right: 0, borderBottom: mark, borderRight: mark, borderBottomRightRadius: radius },
+    { ...base, bottom: 0, left: 0, borderBottom: mark, borderLeft: mark, borderBottomLeftRadius: radius },
+  ];
 }
 
 /** The back camera through getUserMedia, read by jsQR a few times a second. */
 export function BrowserQrScanner({ params }: { params: unknown }) {
   const video = useRef<HTMLVideoElement>(null);
-  const cutOut = cutOutOf(params);
+  const overlay = overlayOf(params);
   useEffect(() => {
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setInterval> | null = null;
@@ -75,15 +107,17 @@ export function BrowserQrScanner({ params }: { params: unknown }) {
           position: 'absolute',
           left: '50%',
           top: '50%',
-          width: designLength(cutOut),
-          height: designLength(cutOut),
+          width: designLength(overlay.cutOutSize),
+          height: designLength(overlay.cutOutSize),
           transform: 'translate(-50%, -50%)',
-          borderRadius: 10,
+          borderRadius: designLength(overlay.borderRadius),
           boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.5)',
-          outline: '3px solid #ff0000',
-          outlineOffset: -3,
         }}
-      />
+      >
+        {cornerMarks(overlay).map((style, i) => (
+          <div key={i} data-testid="qr-scanner-corner" style={style} />
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -119,7 +119,10 @@ export class HomeLogic extends BaseLogic {
       // the view shows the failure
       future.catch(() => undefined);
     }
-    if (!this.isClosed) this.pageFuture = future;
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.pageFuture = future;
+    });
   }
 
   async fetchData(pageId: Int64): Promise<MHomePageEntity> {

@@ -51,7 +51,9 @@ export class MailTypeLogic extends BaseLogic {
         if (state === 'resumed') this.checkNotification();
       }),
     );
-    this.switchMap = { ...GlobalLogic.instance.inMailSwitchStates };
+    runInAction(() => {
+      this.switchMap = { ...GlobalLogic.instance.inMailSwitchStates };
+    });
     this.checkNotification();
   }
 

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -47,7 +47,9 @@ export class InformationLogic extends BaseLogic {
   /** Starts a load and returns at once; the page keeps the last one meanwhile. */
   refresh(): Promise<void> {
     const future = this.fetchData(this.pageId);
-    this.pageFuture = future;
+    runInAction(() => {
+      this.pageFuture = future;
+    });
     // the view shows a failure; the pull only waits for the end
     return future.then(
       () => undefined,

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { deployment } from '@/configs/deployment';
 import type { MJdGoodDetailEntity } from '@/models/m_jd_good_detail_entity';
@@ -30,7 +30,7 @@ export class JDShopDetailLogic extends BaseLogic {
     private readonly openJDLoading: JDLoadingOpener,
   ) {
     super();
-    makeObservable(this, { detailFuture: observableRef });
+    makeObservable(this, { detailFuture: observableRef, refreshData: action });
   }
 
   override onInit(): void {

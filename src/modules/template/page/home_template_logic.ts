@@ -35,7 +35,10 @@ export class HomeTemplateLogic extends BaseLogic {
       this.pageId = pageIdOfText(arg) ?? 0n;
     } else if (arg instanceof BasicProductArg) {
       this.pageId = arg.data.productId;
-      this.title = arg.data.naviTitle;
+      const title = arg.data.naviTitle;
+      runInAction(() => {
+        this.title = title;
+      });
       this.orderTrackArg = arg.orderTrackArg;
     }
     this.refreshData();

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
@@ -47,14 +47,16 @@ export class MiddlePageTemplateLogic extends BaseLogic {
     private readonly service: Pick<PageService, 'getPageDataByPageIdV2'> = new PageService(),
   ) {
     super();
-    makeObservable(this, { title: observable, pageFuture: observableRef });
+    makeObservable(this, { title: observable, pageFuture: observableRef, refreshData: action });
   }
 
   override onInit(): void {
     super.onInit();
     const { pageId, title, orderTrackArg } = middlePageArgumentOf(this.routeArgument);
     this.pageId = pageId;
-    this.title = title;
+    runInAction(() => {
+      this.title = title;
+    });
     this.orderTrackArg = orderTrackArg;
     this.refreshData();
   }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
@@ -120,14 +121,18 @@ describe('the capsule', () => {
     vi.spyOn(TaoKeImplantLogic.prototype, 'load').mockResolvedValue();
   });
   afterEach(() => {
-    GlobalLogic.instance.userData = new MUserDataEntity();
+    runInAction(() => {
+      GlobalLogic.instance.userData = new MUserDataEntity();
+    });
   });
 
   it.each([
     [true, 1],
     [false, 0],
   ])('a free-purchase capsule for newUser %s shows the strip %i times', async (newUser, count) => {
-    GlobalLogic.instance.userData = MUserDataEntity.fromJson({ newUser });
+    runInAction(() => {
+      GlobalLogic.instance.userData = MUserDataEntity.fromJson({ newUser });
+    });
     render(
       <PageSingleCapsule
         data={moduleOf([{ name: '免单好物', renderLink: 'https://h5.example.com/free' }])}

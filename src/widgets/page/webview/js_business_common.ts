@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Log } from '@/utils/common/log';
 
 const retainedTypes: readonly string[] = ['loan', 'credit_card', 'debit_card'];
@@ -28,7 +28,9 @@ export class JsBusinessCommon {
     Log.log({ _productTypeCode: code }, { title: '挽留弹窗' });
     if (!retainedTypes.includes(code)) return;
     this.cancelTimer();
-    this.intercept = true;
+    runInAction(() => {
+      this.intercept = true;
+    });
     Log.log(['_intercept', true], { title: '挽留弹窗' });
     this.timer = setInterval(() => this.tick(), 1000);
   }
