@@ -12,7 +12,7 @@ const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
 describe('the home tab under StrictMode', () => {
   it('sends one visit event and one page request, and shows its pop window once', async () => {
     vi.spyOn(ToolsUtil, 'getClipboardText').mockResolvedValue('');
-    vi.spyOn(ToolsUtil, 'copyText').mockResolvedValue();
+    vi.spyOn(ToolsUtil, 'copyText').mockResolvedValue(true);
     h.gw.on(pagePath, ok({ popWindowsList: [{ id: 7, imageUrl: 'http://x/p.png', bottomShowPart: '2' }] }));
     h.gw.on('/app-gw/inMail/queryInMailUnReadAmount', ok([]));
     h.gw.on('/app-gw/pageModel/saveUserCount', ok());
