@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { loadPage } from '@/routes/navigator/page_chunks';
+import { setDialogExitMs } from '@/widgets/base/dialog_host';
 
 // Components are rendered as the app renders them in development: mounted, unmounted, mounted.
 configure({ reactStrictMode: true });
@@ -13,6 +14,9 @@ afterEach(() => {
   // Node-side tests (the transport against a local server) have no window.
   if (typeof window !== 'undefined') window.localStorage.clear();
 });
+
+// A closed dialog goes at once; the dialog host's own tests look at its fade.
+setDialogExitMs(0);
 
 // The route table, as the entry point hands it to the navigator.
 appNavigator.setRoutes(AppPage.byName);
