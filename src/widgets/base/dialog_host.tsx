@@ -1,8 +1,5 @@
 import classNames from 'classnames';
-import { observable, runInAction, type IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import styles from './dialog_host.module.css';
 import { openPopOverlay, type PopOverlay } from './pop_overlay';
 
@@ -50,25 +47,28 @@ const placementClass: Record<DialogPlacement, string | undefined> = {
   bottom: styles.bottom,
 };
 
-const DialogLayer = observer(function DialogLayer({
-  leaving,
+interface LayerElements {
+  layer: HTMLDivElement | null;
+  stage: HTMLDivElement | null;
+}
+
+function DialogLayer({
+  layerRef,
+  stageRef,
   barrierColor,
   placement,
   onBarrier,
   children,
 }: {
-  leaving: IObservableValue<boolean>;
+  layerRef: (el: HTMLDivElement | null) => void;
+  stageRef: (el: HTMLDivElement | null) => void;
   barrierColor: string;
   placement: DialogPlacement;
   onBarrier: () => void;
   children: ReactNode;
 }) {
-  const gone = leaving.get();
   return (
-    <div
-      className={classNames(styles.layer, gone && styles.leaving)}
-      data-dialog-layer={gone ? 'leaving' : 'open'}
-    >
+    <div ref={layerRef} className={styles.layer} data-dialog-layer="open">
       <div
         className={styles.barrier}
         style={{ background: barrierColor }}
@@ -77,16 +77,24 @@ const DialogLayer = observer(function DialogLayer({
         aria-hidden
       />
       <div
+        ref={stageRef}
         className={classNames(styles.stage, placementClass[placement])}
         data-dialog-stage={placement}
-        aria-hidden={gone || undefined}
-        inert={gone}
       >
         {children}
       </div>
     </div>
   );
-});
+}
+
+/** Takes a closed dialog out of reach at once, without waiting for a render: the caller's next
+ * step may already look for what lies under it. */
+function markLeaving({ layer, stage }: LayerElements): void {
+  layer?.classList.add(styles.leaving ?? '');
+  layer?.setAttribute('data-dialog-layer', 'leaving');
+  stage?.setAttribute('aria-hidden', 'true');
+  if (stage) stage.inert = true;
+}
 
 /**
  * Shows a modal dialog above every page, and above the pop-ups opened before it. `build` gets
@@ -109,7 +117,7 @@ export function showAppDialog(
   let overlay: PopOverlay | null = null;
   let open = true;
   let exitTimer: ReturnType<typeof setTimeout> | null = null;
-  const leaving = observable.box(false);
+  const dom: LayerElements = { layer: null, stage: null };
   let settle: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {
     settle = resolve;
@@ -131,8 +139,7 @@ export function showAppDialog(
         return;
       }
       overlay.leave();
-      // out of reach at once: the caller's next step may already look for what lies under it
-      flushSync(() => runInAction(() => leaving.set(true)));
+      markLeaving(dom);
       finish();
       const fading = overlay;
       exitTimer = setTimeout(() => fading.close(), exitMs);
@@ -144,7 +151,20 @@ export function showAppDialog(
   };
   // Back closes it when a tap outside would, unless told otherwise.
   overlay = openPopOverlay(
-    <DialogLayer leaving={leaving} barrierColor={barrierColor} placement={placement} onBarrier={onBarrier}>
+    <DialogLayer
+      // closed before its first render: marked as it mounts
+      layerRef={(el) => {
+        dom.layer = el;
+        if (!open) markLeaving(dom);
+      }}
+      stageRef={(el) => {
+        dom.stage = el;
+        if (!open) markLeaving(dom);
+      }}
+      barrierColor={barrierColor}
+      placement={placement}
+      onBarrier={onBarrier}
+    >
       {build(handle)}
     </DialogLayer>,
     {
