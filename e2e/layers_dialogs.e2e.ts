@@ -243,3 +243,62 @@ describe('one-line names', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('large amounts', () => {
+  /** Each box from `box` up `levels` ancestors lies inside the next; an overflowing box ends in "…". */
+  const keptInside = (box: Locator, levels: number) =>
+    box.evaluate((el, n) => {
+      let inner: Element = el;
+      for (let i = 0; i < n; i++) {
+        const outer = inner.parentElement;
+        if (!outer) return 'no parent';
+        const a = inner.getBoundingClientRect();
+        const b = outer.getBoundingClientRect();
+        if (a.right > b.right + 0.5 || a.left < b.left - 0.5) return `outside at level ${String(i + 1)}`;
+        if (inner.scrollWidth > inner.clientWidth && getComputedStyle(inner).textOverflow !== 'ellipsis')
+          return `cut at level ${String(i)}`;
+        inner = outer;
+      }
+      return 'inside';
+    }, levels);
+
+  it('stay inside their box in the mine header and on a goods card', async () => {
+    const session = await app.open();
+    const { page, errors } = session;
+    const huge = 123456789012.34;
+    await page.route('**/app-gw/user/v2/getUserCashAccount*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { payload: Record<string, unknown> };
+      const all = { availableCash: huge, thisMonthCash: huge, lastMonthCash: huge, cumulativeCash: huge };
+      body.payload = { ...body.payload, ...all };
+      await route.fulfill({ response: reply, json: body });
+    });
+    await page.route('**/app-gw/mall/goodsList*', async (route) => {
+      const reply = await route.fetch();
+      const text = (await reply.text()).replace(/"hxykPrice":\s*[\d.]+/g, '"hxykPrice":1234567890.12');
+      await route.fulfill({ response: reply, body: text });
+    });
+    await relaunchSignedIn(page, JSON.stringify('tok-e2e'), {
+      sourceCodeKey: JSON.stringify('APP_qingyouyouka_nf'),
+    });
+    // the price, its row and the card's text column
+    const price = homeTab(page).getByTestId('pay-price').first();
+    await price.waitFor();
+    expect(await price.textContent()).toBe('1234567890.12');
+    expect(await keptInside(price, 2)).toBe('inside');
+
+    await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+    const withdraw = mineTab(page).getByTestId('withdraw-amount');
+    await withdraw.getByText('123456789012.34').waitFor();
+    await shot(page, 'mine_large_amounts');
+    // the balance leaves the withdraw button its room
+    const button = await mineTab(page).getByRole('button', { name: '立即提现' }).boundingBox();
+    const balance = await withdraw.boundingBox();
+    expect((balance?.x ?? 0) + (balance?.width ?? 0)).toBeLessThanOrEqual(button?.x ?? 0);
+    // the balance and the three income figures, each in its cell and its row
+    const amounts = mineTab(page).getByText('123456789012.34', { exact: true });
+    expect(await amounts.count()).toBe(4);
+    for (const amount of await amounts.all()) expect(await keptInside(amount, 2)).toBe('inside');
+    expect(errors).toEqual([]);
+  });
+});
