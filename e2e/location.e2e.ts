@@ -161,12 +161,12 @@ describe('location on the credit tab', () => {
     const picker = page.locator('.adm-cascade-picker, .adm-picker').first();
     await picker.waitFor();
     expect((await stored(page)).code).toBe('');
-    // the credit tab's once-pop shows over it; out of the way, the sheet is on the located city
-    await page.locator('[data-testid="pop-close"] [role="button"]').click();
-    await page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
+    // the sheet is on the located city, over the credit tab's once-pop that opened before it
     expect(await picker.locator('.adm-picker-view-column').first().textContent()).toContain('四川省');
     await picker.getByText('取消').click();
     await picker.waitFor({ state: 'detached' });
+    await page.locator('[data-testid="pop-close"] [role="button"]').click();
+    await page.locator('[data-testid="pop-window"]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

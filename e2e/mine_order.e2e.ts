@@ -120,7 +120,7 @@ describe('the order page', () => {
     await filter.waitFor();
     expect(await filter.getByRole('button', { name: '话费充值' }).getAttribute('aria-pressed')).toBe('true');
     const beforeOutside = await countTo(session, listPath);
-    await page.getByTestId('right-filter-mask').click({ position: { x: 180, y: 600 } });
+    await page.getByTestId('dialog-barrier').click({ position: { x: 180, y: 600 } });
     await filter.waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
     expect(await countTo(session, listPath)).toBe(beforeOutside);

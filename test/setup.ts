@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { loadPage } from '@/routes/navigator/page_chunks';
+import { setDialogExitMs } from '@/widgets/base/dialog_host';
 
 // Components are rendered as the app renders them in development: mounted, unmounted, mounted.
 configure({ reactStrictMode: true });
@@ -26,6 +27,9 @@ afterEach(() => {
   const warnings = mobxWarnings.splice(0);
   if (warnings.length > 0) throw new Error(`MobX warned:\n${warnings.join('\n')}`);
 });
+
+// A closed dialog goes at once; the dialog host's own tests look at its fade.
+setDialogExitMs(0);
 
 // The route table, as the entry point hands it to the navigator.
 appNavigator.setRoutes(AppPage.byName);

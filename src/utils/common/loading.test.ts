@@ -30,6 +30,7 @@ describe('Loading', () => {
       content: undefined,
       duration: 0,
       maskClickable: false,
+      maskClassName: 'app-loading-mask',
     });
   });
 

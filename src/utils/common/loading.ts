@@ -1,6 +1,7 @@
 import type { Toast as ToastApi } from 'antd-mobile';
 
 const defaultToastMs = 2000;
+export const loadingMaskClass = 'app-loading-mask';
 
 /** What the one overlay shows now; a toast replaces the loading ring in the same overlay. */
 let showing: 'loading' | 'toast' | null = null;
@@ -66,6 +67,8 @@ export class Loading {
         content: status,
         duration: 0,
         maskClickable: false,
+        // the ring's layer lies under the toasts' (src/styles/layers.css)
+        maskClassName: loadingMaskClass,
       }),
     );
   }

@@ -1,9 +1,24 @@
+import classNames from 'classnames';
 import type { ReactNode } from 'react';
 import styles from './dialog_host.module.css';
 import { openPopOverlay, type PopOverlay } from './pop_overlay';
 
 /** Black at 54%: the dimmed screen behind a modal dialog. */
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/** How long a closed dialog fades out; taps meanwhile end on it, not on the page under it. */
+let exitMs = 200;
+
+/** Component tests that do not look at the fade take dialogs away at once (0). */
+export function setDialogExitMs(ms: number): void {
+  exitMs = ms;
+}
+
+/**
+ * Where the dialog's content goes: centred inside the safe area (the default), or along the top
+ * or bottom edge of the screen at full width (drop-down panels, sheets).
+ */
+export type DialogPlacement = 'center' | 'top' | 'bottom';
 
 export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog (default true). */
@@ -13,20 +28,80 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** Its name in the route-change record. */
   name?: string;
+  placement?: DialogPlacement;
+  /** Runs once, at once, when the dialog is closed, however that happened. */
+  onClosed?: () => void;
 }
 
 export interface DialogHandle {
   readonly isOpen: boolean;
-  /** Removes the dialog; later calls do nothing. */
+  /** Closes the dialog; later calls do nothing. */
   close(): void;
-  /** Settles once the dialog is gone, whoever closed it. */
+  /** Settles once the dialog is closed, whoever closed it. */
   readonly closed: Promise<void>;
 }
 
+const placementClass: Record<DialogPlacement, string | undefined> = {
+  center: styles.center,
+  top: styles.top,
+  bottom: styles.bottom,
+};
+
+interface LayerElements {
+  layer: HTMLDivElement | null;
+  stage: HTMLDivElement | null;
+}
+
+function DialogLayer({
+  layerRef,
+  stageRef,
+  barrierColor,
+  placement,
+  onBarrier,
+  children,
+}: {
+  layerRef: (el: HTMLDivElement | null) => void;
+  stageRef: (el: HTMLDivElement | null) => void;
+  barrierColor: string;
+  placement: DialogPlacement;
+  onBarrier: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div ref={layerRef} className={styles.layer} data-dialog-layer="open">
+      <div
+        className={styles.barrier}
+        style={{ background: barrierColor }}
+        onClick={onBarrier}
+        data-testid="dialog-barrier"
+        aria-hidden
+      />
+      <div
+        ref={stageRef}
+        className={classNames(styles.stage, placementClass[placement])}
+        data-dialog-stage={placement}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Takes a closed dialog out of reach at once, without waiting for a render: the caller's next
+ * step may already look for what lies under it. */
+function markLeaving({ layer, stage }: LayerElements): void {
+  layer?.classList.add(styles.leaving ?? '');
+  layer?.setAttribute('data-dialog-layer', 'leaving');
+  stage?.setAttribute('aria-hidden', 'true');
+  if (stage) stage.inert = true;
+}
+
 /**
- * Shows a modal dialog above every page and overlay of the page stack. `build` gets the handle,
- * so the dialog's own buttons can close it. Parts of the dialog that should take taps set
- * `pointer-events: auto`; everything else lets them through to the barrier.
+ * Shows a modal dialog above every page, and above the pop-ups opened before it. `build` gets
+ * the handle, so the dialog's own buttons can close it. The host places what it builds (see
+ * `placement`); the parts of it that take taps set `pointer-events: auto`, the rest lets them
+ * through to the barrier. A closed dialog leaves Back and the route record at once and fades
+ * out; what is tapped during the fade lands on the fading barrier.
  */
 export function showAppDialog(
   build: (handle: DialogHandle) => ReactNode,
@@ -35,18 +110,40 @@ export function showAppDialog(
     barrierColor = defaultBarrierColor,
     backDismissible = barrierDismissible,
     name = 'dialog',
+    placement = 'center',
+    onClosed,
   }: DialogOptions = {},
 ): DialogHandle {
   let overlay: PopOverlay | null = null;
+  let open = true;
+  let exitTimer: ReturnType<typeof setTimeout> | null = null;
+  const dom: LayerElements = { layer: null, stage: null };
   let settle: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => {
     settle = resolve;
   });
+  const finish = (): void => {
+    if (!open) return;
+    open = false;
+    onClosed?.();
+    settle();
+  };
   const handle: DialogHandle = {
     get isOpen() {
-      return overlay?.isOpen ?? false;
+      return open && (overlay?.isOpen ?? false);
     },
-    close: () => overlay?.close(),
+    close: () => {
+      if (!open || !overlay?.isOpen) return;
+      if (exitMs <= 0) {
+        overlay.close();
+        return;
+      }
+      overlay.leave();
+      markLeaving(dom);
+      finish();
+      const fading = overlay;
+      exitTimer = setTimeout(() => fading.close(), exitMs);
+    },
     closed,
   };
   const onBarrier = () => {
@@ -54,11 +151,31 @@ export function showAppDialog(
   };
   // Back closes it when a tap outside would, unless told otherwise.
   overlay = openPopOverlay(
-    <div className={styles.layer}>
-      <div className={styles.barrier} style={{ background: barrierColor }} onClick={onBarrier} aria-hidden />
-      <div className={styles.content}>{build(handle)}</div>
-    </div>,
-    { kind: 'dialog', name, back: backDismissible ? 'close' : 'refuse', onClosed: () => settle() },
+    <DialogLayer
+      // closed before its first render: marked as it mounts
+      layerRef={(el) => {
+        dom.layer = el;
+        if (!open) markLeaving(dom);
+      }}
+      stageRef={(el) => {
+        dom.stage = el;
+        if (!open) markLeaving(dom);
+      }}
+      barrierColor={barrierColor}
+      placement={placement}
+      onBarrier={onBarrier}
+    >
+      {build(handle)}
+    </DialogLayer>,
+    {
+      kind: 'dialog',
+      name,
+      back: backDismissible ? () => handle.close() : 'refuse',
+      onClosed: () => {
+        if (exitTimer !== null) clearTimeout(exitTimer);
+        finish();
+      },
+    },
   );
   return handle;
 }

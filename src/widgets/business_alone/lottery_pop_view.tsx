@@ -112,15 +112,13 @@ LotteryPopView.show = function show(
 ): void {
   showAppDialog(
     (dialog) => (
-      <div className={styles.center}>
-        <LotteryPopView
-          enough={enough}
-          coins={coins}
-          onAd={onAd}
-          onExchange={onExchange}
-          close={() => dialog.close()}
-        />
-      </div>
+      <LotteryPopView
+        enough={enough}
+        coins={coins}
+        onAd={onAd}
+        onExchange={onExchange}
+        close={() => dialog.close()}
+      />
     ),
     { barrierDismissible: false, backDismissible: true, barrierColor, name: 'LotteryPopView' },
   );

@@ -17,7 +17,7 @@ afterEach(() => {
 const dialog = () => document.querySelector('[role="dialog"]');
 /** Not covered by a page opened from it. */
 const shown = () => {
-  const mount = dialog()?.parentElement;
+  const mount = dialog()?.closest<HTMLElement>('body > div');
   if (!mount) throw new Error('no pop-up');
   return mount.style.visibility !== 'hidden';
 };

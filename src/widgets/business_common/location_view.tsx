@@ -27,22 +27,20 @@ export const LocationView = {
           handle.close();
         };
         return (
-          <div className={styles.layer}>
-            <div className={styles.card} role="dialog" aria-label="提示">
-              <div className={styles.title}>提示</div>
-              <p className={styles.text}>
-                您正在浏览的城市为{browsedArea}，当前定位区域是
-                <span className={styles.located}>【{locatedArea}】</span>
-                是否切换？
-              </p>
-              <div className={styles.buttons}>
-                <button type="button" className={styles.cancel} onClick={answer(onCancel)}>
-                  取消
-                </button>
-                <button type="button" className={styles.confirm} onClick={answer(onConfirm)}>
-                  确定
-                </button>
-              </div>
+          <div className={styles.card} role="dialog" aria-label="提示">
+            <div className={styles.title}>提示</div>
+            <p className={styles.text}>
+              您正在浏览的城市为{browsedArea}，当前定位区域是
+              <span className={styles.located}>【{locatedArea}】</span>
+              是否切换？
+            </p>
+            <div className={styles.buttons}>
+              <button type="button" className={styles.cancel} onClick={answer(onCancel)}>
+                取消
+              </button>
+              <button type="button" className={styles.confirm} onClick={answer(onConfirm)}>
+                确定
+              </button>
             </div>
           </div>
         );

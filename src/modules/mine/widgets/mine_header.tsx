@@ -106,7 +106,7 @@ export function NaviIncome({
 export function NaviWithdraw({ availableCash }: { availableCash: number }) {
   return (
     <div className={styles.withdraw}>
-      <div>
+      <div className={styles.withdrawTexts}>
         <div className={styles.withdrawLabel}>可提现余额（元）</div>
         <div className={styles.withdrawValue} data-testid="withdraw-amount">
           {formatCash(availableCash)}

@@ -1,5 +1,5 @@
 import { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
-import { openPopOverlay } from '@/widgets/base/pop_overlay';
+import { showAppDialog } from '@/widgets/base/dialog_host';
 import styles from './order_widgets.module.css';
 
 /** The dialog's own copy: only the entry named like the selected one is marked. */
@@ -20,23 +20,21 @@ function FilterPanel({
   close: () => void;
 }) {
   return (
-    <div className={styles.filterMask} data-testid="right-filter-mask" onClick={close}>
-      <div className={styles.filterPanel} data-testid="right-filter" onClick={(e) => e.stopPropagation()}>
-        {entries.map((entry) => (
-          <button
-            type="button"
-            key={`${entry.name}-${entry.id}`}
-            className={entry.isSelected ? `${styles.filterCell} ${styles.filterSelected}` : styles.filterCell}
-            aria-pressed={entry.isSelected}
-            onClick={() => {
-              close();
-              onChoose(new RightOrderTypeEntity(entry.name, entry.id, true));
-            }}
-          >
-            {entry.name}
-          </button>
-        ))}
-      </div>
+    <div className={styles.filterPanel} data-testid="right-filter">
+      {entries.map((entry) => (
+        <button
+          type="button"
+          key={`${entry.name}-${entry.id}`}
+          className={entry.isSelected ? `${styles.filterCell} ${styles.filterSelected}` : styles.filterCell}
+          aria-pressed={entry.isSelected}
+          onClick={() => {
+            close();
+            onChoose(new RightOrderTypeEntity(entry.name, entry.id, true));
+          }}
+        >
+          {entry.name}
+        </button>
+      ))}
     </div>
   );
 }
@@ -49,9 +47,13 @@ export const RightFilterView = {
     onChoose: (entry: RightOrderTypeEntity) => void,
   ): void {
     const entries = filterEntriesFor(selected, list);
-    const overlay = openPopOverlay(
-      <FilterPanel entries={entries} onChoose={onChoose} close={() => overlay.close()} />,
-      { kind: 'dialog', name: 'RightFilterView' },
+    showAppDialog(
+      (dialog) => <FilterPanel entries={entries} onChoose={onChoose} close={() => dialog.close()} />,
+      {
+        name: 'RightFilterView',
+        placement: 'top',
+        barrierColor: 'rgba(0, 0, 0, 0.4)',
+      },
     );
   },
 };

@@ -25,14 +25,12 @@ export const WalletWithdrawRulePop = {
   show(): void {
     showAppDialog(
       (dialog) => (
-        <div className={styles.ruleLayer}>
-          <div className={styles.ruleBox} role="dialog" aria-label="提现规则">
-            <div className={styles.ruleTitle}>提现规则</div>
-            <div className={styles.ruleText}>{withdrawRulesText()}</div>
-            <button type="button" className={styles.ruleButton} onClick={() => dialog.close()}>
-              我知道了
-            </button>
-          </div>
+        <div className={styles.ruleBox} role="dialog" aria-label="提现规则">
+          <div className={styles.ruleTitle}>提现规则</div>
+          <div className={styles.ruleText}>{withdrawRulesText()}</div>
+          <button type="button" className={styles.ruleButton} onClick={() => dialog.close()}>
+            我知道了
+          </button>
         </div>
       ),
       { name: 'WalletWithdrawRulePop' },

@@ -40,7 +40,7 @@ function FreePurchasePopCard({ pageId, handle }: { pageId: Int64; handle: Dialog
       tool.gotoPage(freePurchaseJumpItem(), freePurchaseModName, { pageId }),
     );
   return (
-    <div className={styles.center} data-testid="free-purchase-pop">
+    <div className={styles.pop} data-testid="free-purchase-pop">
       <InkWellView className={styles.image} onTap={onImage}>
         <ImageCacheView url={cdnUrl(popImage)} fit="contain" width={295} height={380} />
       </InkWellView>

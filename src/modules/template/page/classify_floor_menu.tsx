@@ -54,5 +54,6 @@ const FloorMenu = observer(function FloorMenu({ tabs, controller, handle }: Floo
 export function showFloorMenu(tabs: readonly MPageFloorEntity[], controller: ClassifyTabController | null) {
   return showAppDialog((handle) => <FloorMenu tabs={tabs} controller={controller} handle={handle} />, {
     name: 'ClassifyFloorMenu',
+    placement: 'top',
   });
 }

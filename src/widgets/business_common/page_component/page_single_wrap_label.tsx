@@ -32,7 +32,7 @@ export function PageSingleWrapLabel({ data, child, compType }: PageSingleWrapLab
         <div className={styles.titleRow} data-testid="title-row">
           <div className={styles.titleText}>{data.title}</div>
           {data.jump === 1 && (
-            <InkWellView onTap={onTap}>
+            <InkWellView className={styles.moreLink} onTap={onTap}>
               <span className={styles.moreRow}>
                 <span className={styles.moreText}>{data.buttonDesc}</span>
                 <RightOutline className={styles.chevron} />
@@ -56,6 +56,7 @@ export function PageSingleCustomLabel({ data }: { data: MPageModuleListEntity })
     <div className={styles.customLabel}>
       <div className={styles.titleText}>{item.name}</div>
       <InkWellView
+        className={styles.moreLink}
         onTap={canJump ? () => void BusinessTool.gotoPage(item, data.title, { context }) : undefined}
       >
         {canJump && (

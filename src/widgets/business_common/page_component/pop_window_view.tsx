@@ -39,7 +39,7 @@ export function PopWindowView({ item, pageId, orderTrackArg, handle }: PopWindow
     });
   };
   return (
-    <div className={styles.center} data-testid="pop-window">
+    <div className={styles.pop} data-testid="pop-window">
       <InkWellView className={styles.image} onTap={onImage} borderRadius={8}>
         <ImageCacheView url={item.imageUrl} fit="cover" width="78vw" height="calc(78vw / 0.776)" />
       </InkWellView>

@@ -8,27 +8,25 @@ function TaoKeBackCard({ handle }: { handle: DialogHandle }) {
     if (handle.isOpen) handle.close();
   };
   return (
-    <div className={styles.center}>
-      <div className={styles.back} data-testid="tao-ke-back">
-        <div className={styles.backQuestion}>您确定不参与【新人限时0元购】吗？</div>
-        <TaoKeTimeView onLightBackground />
-        <div className={styles.backGap} />
-        <div className={styles.backButtons}>
-          <button
-            type="button"
-            className={`${styles.backButton} ${styles.giveUp}`}
-            onClick={() => {
-              close();
-              // the page under it goes without asking again
-              appNavigator.back();
-            }}
-          >
-            残忍放弃
-          </button>
-          <button type="button" className={`${styles.backButton} ${styles.goOn}`} onClick={close}>
-            继续选购
-          </button>
-        </div>
+    <div className={styles.back} data-testid="tao-ke-back">
+      <div className={styles.backQuestion}>您确定不参与【新人限时0元购】吗？</div>
+      <TaoKeTimeView onLightBackground />
+      <div className={styles.backGap} />
+      <div className={styles.backButtons}>
+        <button
+          type="button"
+          className={`${styles.backButton} ${styles.giveUp}`}
+          onClick={() => {
+            close();
+            // the page under it goes without asking again
+            appNavigator.back();
+          }}
+        >
+          残忍放弃
+        </button>
+        <button type="button" className={`${styles.backButton} ${styles.goOn}`} onClick={close}>
+          继续选购
+        </button>
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import {
 } from '@/third_party/permission/permission_manager';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { showAppDialog } from '@/widgets/base/dialog_host';
 import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import {
   InMailSnackBar,
@@ -58,14 +59,12 @@ function InterceptDialog({ onGiveUp, onStay }: { onGiveUp: () => void; onStay: (
 
 function InstallWxAlert({ onClose }: { onClose: () => void }) {
   return (
-    <div className={styles.mask} role="dialog" aria-label="温馨提示">
-      <div className={styles.card}>
-        <div className={styles.title}>温馨提示</div>
-        <div className={styles.text}>您还未安装微信，请先安装</div>
-        <button type="button" className={styles.button} onClick={onClose}>
-          我知道了
-        </button>
-      </div>
+    <div className={styles.card} role="dialog" aria-label="温馨提示">
+      <div className={styles.title}>温馨提示</div>
+      <div className={styles.text}>您还未安装微信，请先安装</div>
+      <button type="button" className={styles.button} onClick={onClose}>
+        我知道了
+      </button>
     </div>
   );
 }
@@ -131,9 +130,10 @@ export const WebTool = {
   /** "WeChat is not installed"; only its button closes it. Resolves once it has closed. */
   showInstallWxAlert(): Promise<void> {
     return new Promise((resolve) => {
-      let overlay: PopOverlay | null = null;
-      overlay = openPopOverlay(<InstallWxAlert onClose={() => overlay?.close()} />, {
-        kind: 'dialog',
+      showAppDialog((dialog) => <InstallWxAlert onClose={() => dialog.close()} />, {
+        barrierDismissible: false,
+        backDismissible: true,
+        barrierColor: 'rgba(0, 0, 0, 0.5)',
         name: 'InstallWxAlert',
         onClosed: resolve,
       });

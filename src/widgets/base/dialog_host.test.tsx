@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/routes/navigator/navigator';
+import { setDialogExitMs, showAppDialog } from './dialog_host';
+import { setPopRecorder } from './pop_overlay';
+
+function setUpNavigator(): Navigator {
+  const nav = new Navigator(new Map());
+  void nav.push(() => null, '/tab');
+  setPopRecorder((kind, name, handlers) => nav.showOverlay(kind, name, handlers));
+  return nav;
+}
+
+const layers = () => [...document.querySelectorAll<HTMLElement>('[data-dialog-layer]')];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setDialogExitMs(200);
+});
+
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+  setDialogExitMs(0);
+  for (const el of document.body.querySelectorAll('body > div')) el.remove();
+});
+
+describe('a closing dialog', () => {
+  it('leaves Back and the record at once, then fades out over its barrier, which takes the taps', async () => {
+    const nav = setUpNavigator();
+    const onOk = vi.fn();
+    const closed = vi.fn();
+    act(() => {
+      const dialog = showAppDialog(
+        (handle) => (
+          <button
+            type="button"
+            onClick={() => {
+              onOk();
+              handle.close();
+            }}
+          >
+            确定
+          </button>
+        ),
+        { barrierDismissible: true, name: 'LocationView' },
+      );
+      void dialog.closed.then(closed);
+    });
+    expect(nav.topOverlay?.name).toBe('LocationView');
+
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    });
+    await act(() => Promise.resolve());
+    expect(closed).toHaveBeenCalledOnce();
+    expect(nav.topOverlay?.name).toBeUndefined();
+    // still there, out of reach: its content is inert and hidden, its barrier catches the second tap
+    const [layer] = layers();
+    expect(layer?.dataset['dialogLayer']).toBe('leaving');
+    const stage = layer?.querySelector<HTMLElement>('[data-dialog-stage]');
+    expect(stage?.inert).toBe(true);
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+    });
+    expect(onOk).toHaveBeenCalledOnce();
+
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(layers()).toEqual([]);
+  });
+
+  it('a later dialog is mounted above an earlier one, also while the earlier one fades', () => {
+    setUpNavigator();
+    act(() => {
+      const first = showAppDialog(() => <div>第一个</div>, { name: 'first' });
+      showAppDialog(() => <div>第二个</div>, { name: 'second' });
+      first.close();
+      showAppDialog(() => <div>第三个</div>, { name: 'third' });
+    });
+    expect(layers().map((l) => [l.textContent, l.dataset['dialogLayer']])).toEqual([
+      ['第一个', 'leaving'],
+      ['第二个', 'open'],
+      ['第三个', 'open'],
+    ]);
+  });
+});
