@@ -481,7 +481,7 @@ interface Fault {
 
 declare global {
   interface Window {
-    __tour?: { faults: Fault[]; describe(this: void, el: Element): string };
+    __tour?: { faults: Fault[]; describe: (el: Element) => string };
   }
 }
 
