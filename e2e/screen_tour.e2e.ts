@@ -1,9 +1,9 @@
 // The screen tour: every route of the route table and the pop-ups its sample data open, at three
 // phone sizes, checked for what a user sees go wrong. `npm run tour` runs it alone.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chromiumFlags, findChromium } from './find_chromium.mjs';
 import { phoneUserAgent } from './support';
@@ -176,12 +176,19 @@ const openings: Readonly<Record<string, Opening>> = {
   '/sms': [go('/sms', '13812345678')],
   '/city_list': plain,
   '/payment_status': [
-    go('/payment_status', {
-      orderNo: 'QY20240613201591012',
-      productName: '腾讯视频VIP会员季卡',
-      price: 68,
-      payType: 'alipay',
-    }),
+    ...preOrder('季卡'),
+    async (page) => {
+      await page.evaluate(() =>
+        window.__platform?.respond('alipay_sdk', 'pay', () => ({
+          resultStatus: '9000',
+          result: '{}',
+          memo: '',
+        })),
+      );
+      const order = shown(page, '/right_pre_order');
+      await order.getByRole('radio', { name: /支付宝/ }).click();
+      await order.getByText('立即支付').click();
+    },
   ],
   '/pick_up_good': plain,
   '/shop_classify': [
@@ -418,6 +425,16 @@ const popUps: readonly Stop[] = [
     before: newUser,
     steps: [...freeMall, tapButton('分享好友0元购')],
     lands: testId('information-share'),
+    checkShift: false,
+  },
+  {
+    name: 'search-history',
+    before: (page) =>
+      page.addInitScript(() =>
+        localStorage.setItem('shopHistoryListKey', JSON.stringify(['抽纸', '蓝牙耳机'])),
+      ),
+    steps: [go('/shop_search_template')],
+    lands: (page) => shown(page, '/shop_search_template').getByText('蓝牙耳机'),
     checkShift: false,
   },
   {
@@ -750,11 +767,9 @@ const signedInState = {
   sourceCodeKey: JSON.stringify('APP_qingyouyouka_release'),
 };
 
-async function visit(stop: Stop, size: Size, baseUrl: string): Promise<Failure[]> {
+/** A phone of one size; its stops share the browser cache, each in a page of its own. */
+async function phone(size: Size, baseUrl: string): Promise<BrowserContext> {
   if (!browser) throw new Error('browser not started');
-  const failures: Failure[] = [];
-  const fail = (check: string, element: string) =>
-    failures.push({ stop: stop.name, size: sizeName(size), check, element });
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
     deviceScaleFactor: 1,
@@ -763,29 +778,45 @@ async function visit(stop: Stop, size: Size, baseUrl: string): Promise<Failure[]
     userAgent: phoneUserAgent,
     locale: 'zh-CN',
   });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await context.addInitScript(recorder);
+  return context;
+}
+
+async function visit(stop: Stop, size: Size, context: BrowserContext, baseUrl: string): Promise<Failure[]> {
+  const failures: Failure[] = [];
+  const fail = (check: string, element: string) =>
+    failures.push({ stop: stop.name, size: sizeName(size), check, element });
+  const page = await context.newPage();
   try {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-    await context.setExtraHTTPHeaders({ 'x-test-session': `tour-${stop.name}-${sizeName(size)}` });
-    if ((stop.boot ?? 'signedIn') === 'signedIn')
-      await context.addInitScript((state) => {
+    await page.setExtraHTTPHeaders({ 'x-test-session': `tour-${stop.name}-${sizeName(size)}` });
+    // each stop starts from a fresh device: what an earlier stop stored is gone
+    await page.addInitScript(
+      ({ state, signedIn }) => {
         if (window.top !== window || sessionStorage.getItem('tour-booted')) return;
         sessionStorage.setItem('tour-booted', '1');
-        for (const [k, v] of Object.entries(state)) localStorage.setItem(k, v);
-      }, signedInState);
-    await context.addInitScript(recorder);
-    const page = await context.newPage();
-    page.setDefaultTimeout(10_000);
+        localStorage.clear();
+        if (signedIn) for (const [k, v] of Object.entries(state)) localStorage.setItem(k, v);
+      },
+      { state: signedInState, signedIn: (stop.boot ?? 'signedIn') === 'signedIn' },
+    );
+    page.setDefaultTimeout(15_000);
     page.on('pageerror', (e) => fail('page error', e.message));
     page.on('console', (m) => {
       if (m.type() === 'error') fail('console error', m.text());
       else if (m.text().toLowerCase().includes('[mobx]')) fail('MobX warning', m.text());
     });
     page.on('requestfailed', (r) => {
-      if (r.resourceType() === 'image') fail('image did not load', r.url());
+      // one dropped as its page moved on is no fault
+      if (r.resourceType() === 'image' && r.failure()?.errorText !== 'net::ERR_ABORTED')
+        fail('image did not load', `${r.failure()?.errorText ?? ''} ${r.url()}`);
     });
     page.on('response', (r) => {
-      if (r.request().resourceType() === 'image' && r.status() >= 400)
-        fail('image did not load', `${String(r.status())} ${r.url()}`);
+      if (r.request().resourceType() !== 'image') return;
+      // a missing file is answered with the app's page by the server's fallback
+      const type = r.headers()['content-type'] ?? '';
+      if (r.status() >= 400 || !type.startsWith('image/'))
+        fail('image did not load', `${String(r.status())} ${type} ${r.url()}`);
     });
 
     await stop.before?.(page);
@@ -813,6 +844,17 @@ async function visit(stop: Stop, size: Size, baseUrl: string): Promise<Failure[]
     const opened = Date.now();
     if (stop.checkShift) {
       await page.waitForTimeout(300);
+      // from the end of the page's slide-in, if that is later (a loaded machine drops frames)
+      await page.evaluate(() =>
+        Promise.race([
+          Promise.all(
+            [...document.querySelectorAll('[data-route][aria-hidden="false"]')].flatMap((host) =>
+              host.getAnimations().map((a) => a.finished),
+            ),
+          ),
+          new Promise((r) => setTimeout(r, 1000)),
+        ]),
+      );
       await page.evaluate(controlPlaces, true);
       await page.waitForTimeout(Math.max(0, 2000 - (Date.now() - opened)));
       for (const f of await page.evaluate(controlPlaces, false)) fail(f.check, f.element);
@@ -825,7 +867,7 @@ async function visit(stop: Stop, size: Size, baseUrl: string): Promise<Failure[]
     for (const f of await page.evaluate(() => window.__tour?.faults ?? [])) fail(f.check, f.element);
     await shot(page, stop, size);
   } finally {
-    await context.close();
+    await page.close();
   }
   return failures;
 }
@@ -856,19 +898,28 @@ async function shot(page: Page, stop: Stop, size: Size): Promise<void> {
   await page.screenshot({ path: file }).catch(() => undefined);
 }
 
-/** Runs `jobs` on `workers` at a time. */
-async function pool<T>(jobs: readonly (() => Promise<T>)[], workers: number): Promise<T[]> {
-  const results: T[] = [];
-  let next = 0;
+/** Visits every stop at every size, `perSize` phones of each size at a time. */
+async function tour(stops: readonly Stop[], perSize: number, baseUrl: string): Promise<Failure[]> {
+  const failures: Failure[] = [];
   await Promise.all(
-    Array.from({ length: workers }, async () => {
-      while (next < jobs.length) {
-        const job = jobs[next++];
-        if (job) results.push(await job());
-      }
+    sizes.map(async (size) => {
+      let next = 0;
+      await Promise.all(
+        Array.from({ length: perSize }, async () => {
+          const context = await phone(size, baseUrl);
+          try {
+            while (next < stops.length) {
+              const stop = stops[next++];
+              if (stop) failures.push(...(await visit(stop, size, context, baseUrl)));
+            }
+          } finally {
+            await context.close();
+          }
+        }),
+      );
     }),
   );
-  return results;
+  return failures;
 }
 
 /** One line per fault; the same fault seen at several stops or sizes is listed once with them all. */
@@ -898,9 +949,13 @@ describe('the screen tour', () => {
     for (const s of sizes) mkdirSync(join(tourShots, sizeName(s)), { recursive: true });
     const baseUrl = inject('baseUrl');
     const stops = [...routeNames.map(routeStop), ...popUps].filter((s) => !only || only.test(s.name));
-    const jobs = stops.flatMap((stop) => sizes.map((size) => () => visit(stop, size, baseUrl)));
-    const failures = (await pool(jobs, 6)).flat();
-    console.log(`screen tour: ${String(jobs.length)} screenshots in ${tourShots}`);
+    const started = Date.now();
+    const perSize = Math.max(1, Math.min(4, Math.floor((availableParallelism() - 1) / sizes.length)));
+    const failures = await tour(stops, perSize, baseUrl);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(
+      `screen tour: ${String(stops.length * sizes.length)} stops in ${String(seconds)} s, screenshots in ${tourShots}`,
+    );
     expect(report(failures)).toEqual([]);
   });
 });
