@@ -613,6 +613,30 @@ function settledChecks(): Fault[] {
     if (placement === 'bottom' && Math.abs(r.bottom - vh) > 1)
       faults.push({ check: 'bottom dialog off the bottom edge', element: where });
   }
+  // a pop-up shown above the pages says where its box is, so the box can be measured
+  for (const layer of document.body.children) {
+    if (layer.id === 'root' || !(layer instanceof HTMLDivElement) || !layer.checkVisibility()) continue;
+    if (layer.querySelector('[data-dialog-box], .adm-toast-mask, .adm-popup, .adm-center-popup-body'))
+      continue;
+    let card: Element | null = null;
+    let area = 0;
+    for (const el of layer.querySelectorAll('*')) {
+      if (!visible(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width >= vw - 1 && r.height >= vh - 1) continue;
+      if (r.width * r.height > area) {
+        area = r.width * r.height;
+        card = el;
+      }
+    }
+    if (!card) continue;
+    const r = card.getBoundingClientRect();
+    faults.push({
+      check: 'pop-up box without data-dialog-box',
+      element: `${describe(card)} at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`,
+    });
+  }
+
   // a bottom sheet sits on the bottom edge
   for (const sheet of document.querySelectorAll('.adm-popup-body-position-bottom')) {
     if (!visible(sheet)) continue;
