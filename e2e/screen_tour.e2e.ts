@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chromiumFlags, findChromium } from './find_chromium.mjs';
-import { phoneUserAgent } from './support';
+import { envelope, phoneUserAgent, routeMissingIdentityNumber } from './support';
 
 const sizes = [
   { width: 360, height: 640 },
@@ -17,7 +17,7 @@ type Size = (typeof sizes)[number];
 const sizeName = (s: Size) => `${String(s.width)}x${String(s.height)}`;
 
 /** Where the screenshots go: outside the repository, one folder per size. */
-export const tourShots = join(tmpdir(), 'qyyk-tour');
+const tourShots = join(tmpdir(), 'qyyk-tour');
 
 /** The route names, read from the route table itself so a new route is toured as soon as it is added. */
 const routeNames: readonly string[] = [
@@ -106,11 +106,6 @@ const plain = 'plain';
 type Prepare = (page: Page) => Promise<unknown>;
 type Opening = typeof plain | readonly Step[] | { before: Prepare; steps: readonly Step[] };
 
-const envelope = (payload: unknown) => ({
-  status: 200,
-  contentType: 'application/json;charset=utf-8',
-  body: JSON.stringify({ code: '00000', message: '', payload }),
-});
 /** A user who is no finance user: the tab bar has the articles tab. */
 const articlesUser: Prepare = (page) =>
   page.route('**/app-gw/trade/order/v1/getUserFinanceProductFlag', (r) =>
@@ -123,15 +118,6 @@ const newUser: Prepare = (page) =>
     const body = (await reply.json()) as { payload: Record<string, unknown> };
     await r.fulfill(envelope({ ...body.payload, newUser: true }));
   });
-/** A user whose identity number the loan needs. */
-const missingIdentity: Prepare = async (page) => {
-  await page.route('**/app-gw/product/getProductNeedIdentityNo', (r) =>
-    r.fulfill(envelope({ needIdentityNo: 1 })),
-  );
-  await page.route('**/app-gw/user/getUserDataByToken', (r) =>
-    r.fulfill(envelope({ userId: 10086, phone: '13800138000', identityNo: null })),
-  );
-};
 const discover = '[data-tab-type="11"]';
 /** The articles tab, its pop window closed. */
 const articlesTab: readonly Step[] = [
@@ -461,7 +447,7 @@ const popUps: readonly Stop[] = [
   },
   {
     name: 'real-name-pop',
-    before: missingIdentity,
+    before: routeMissingIdentityNumber,
     steps: [
       go('/mine_order', 0),
       item({ productLevel: 2, productId: 503, productTypeCode: 'loan', name: '极速贷' }, '产品列表'),
@@ -844,9 +830,15 @@ async function visit(stop: Stop, size: Size, context: BrowserContext, baseUrl: s
     });
 
     await stop.before?.(page);
-    await page.goto(baseUrl + '/');
-    if ((stop.boot ?? 'signedIn') === 'signedIn')
-      await shown(page, '/tab').locator('.adm-tab-bar-item').first().waitFor();
+    try {
+      await page.goto(baseUrl + '/');
+      if ((stop.boot ?? 'signedIn') === 'signedIn')
+        await shown(page, '/tab').locator('.adm-tab-bar-item').first().waitFor();
+    } catch (e) {
+      fail('start-up did not finish', e instanceof Error ? (e.message.split('\n')[0] ?? '') : String(e));
+      await shot(page, stop, size);
+      return failures;
+    }
     if (!stop.fromStart) {
       // the home tab under the stop has drawn its content
       await page
