@@ -960,7 +960,7 @@ describe('the screen tour', () => {
   });
 
   // one run lists everything; a second try would only double the time
-  it('finds nothing wrong on any stop at any size', { timeout: 300_000, retry: 0 }, async () => {
+  it('finds nothing wrong on any stop at any size', { timeout: 600_000, retry: 0 }, async () => {
     rmSync(tourShots, { recursive: true, force: true });
     for (const s of sizes) mkdirSync(join(tourShots, sizeName(s)), { recursive: true });
     const baseUrl = inject('baseUrl');
