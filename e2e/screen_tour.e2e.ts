@@ -959,6 +959,132 @@ describe('the screen tour', () => {
     expect(Object.keys(openings).filter((r) => !routeNames.includes(r))).toEqual([]);
   });
 
+  // each check on a small page: it finds the fault, and passes the same thing done right
+  const brokenPng = 'data:image/png;base64,AAAA';
+  const fixedAt = (css: string) => `position:fixed;${css}`;
+  it.each([
+    ['a loaded image with nothing to draw', `<img src="${brokenPng}">`, ['broken image']],
+    [
+      'an image that has not started',
+      `<img loading="lazy" src="${brokenPng}" style="margin-top:3000px">`,
+      [],
+    ],
+    ['an image with no address yet', '<img>', []],
+    ['a button in the browser frame', '<button>确定</button>', ['default button frame']],
+    ['a button of the design', '<button style="border:1px solid #ccc">确定</button>', []],
+    [
+      'a dialog at the top corner',
+      `<div role="dialog" style="${fixedAt('top:0;left:0;width:200px;height:100px')}">提示</div>`,
+      ['dialog not centred'],
+    ],
+    [
+      'a centred box',
+      `<div data-dialog-box style="${fixedAt('top:270px;left:80px;width:200px;height:100px')}">提示</div>`,
+      [],
+    ],
+    [
+      'a box that says it sits at the bottom',
+      `<div data-dialog-box data-placement="bottom" style="${fixedAt('bottom:0;left:0;right:0;height:200px')}">x</div>`,
+      [],
+    ],
+    [
+      'a bottom box off the bottom edge',
+      `<div data-dialog-box data-placement="bottom" style="${fixedAt('bottom:40px;left:0;right:0;height:200px')}">x</div>`,
+      ['bottom dialog off the bottom edge'],
+    ],
+    [
+      'a skeleton block of no height',
+      '<div class="adm-skeleton" style="width:100px;height:0"></div>',
+      ['skeleton block of 0 size'],
+    ],
+    [
+      'a skeleton block with its height',
+      '<div class="adm-skeleton" style="width:100px;height:20px"></div>',
+      [],
+    ],
+    [
+      'a name cut without an ellipsis',
+      '<div style="width:60px;overflow:hidden;white-space:nowrap">爱奇艺黄金会员月卡</div>',
+      ['text cut without an ellipsis'],
+    ],
+    [
+      'a name cut with an ellipsis',
+      '<div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">爱奇艺黄金会员月卡</div>',
+      [],
+    ],
+    [
+      'a block wider than the screen',
+      '<div style="width:500px;height:10px">宽</div>',
+      ['page wider than the screen', 'wider than the screen'],
+    ],
+    [
+      'a horizontal scroller',
+      '<div style="width:360px;overflow-x:auto"><div style="width:900px;height:10px">宽</div></div>',
+      [],
+    ],
+    [
+      'a carousel track',
+      '<div style="width:360px;overflow:hidden"><div style="width:1080px;transform:translateX(0)">宽</div></div>',
+      [],
+    ],
+    [
+      'a pop-up layer whose box is not marked',
+      `<div id="root"></div><div><div style="${fixedAt('top:0;left:0;width:200px;height:100px')}">提示</div></div>`,
+      ['pop-up box without data-dialog-box'],
+    ],
+    [
+      'a pop-up layer with its box marked',
+      `<div id="root"></div><div><div data-dialog-box style="${fixedAt('top:270px;left:80px;width:200px;height:100px')}">提示</div></div>`,
+      [],
+    ],
+    [
+      'a toast under a dialog layer',
+      `<div style="${fixedAt('inset:0;z-index:2;background:#0008')}"></div>
+       <div class="adm-toast-main" style="${fixedAt('top:300px;left:130px;width:100px;height:40px;z-index:1')}">余额不足</div>`,
+      ['toast under another layer'],
+    ],
+    [
+      'a toast on top',
+      `<div style="${fixedAt('inset:0;z-index:1;background:#0008')}"></div>
+       <div class="adm-toast-main" style="${fixedAt('top:300px;left:130px;width:100px;height:40px;z-index:2')}">余额不足</div>`,
+      [],
+    ],
+  ])('checks %s', async (_, html, expected) => {
+    if (!browser) throw new Error('browser not started');
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    try {
+      // the app's pages are in #root; a pop-up is a layer of its own beside it
+      const body = html.includes('id="root"') ? html : `<div id="root">${html}</div>`;
+      await page.setContent(`<!doctype html><body style="margin:0">${body}</body>`);
+      await page.evaluate(recorder);
+      await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+      const found = (await page.evaluate(settledChecks)).map((f) => f.check);
+      expect([...new Set(found)].sort()).toEqual(expected);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it.each([
+    [10, ['control moved after first content']],
+    [3, []],
+  ])('checks a control that moves by %i px after first content', async (by, expected) => {
+    if (!browser) throw new Error('browser not started');
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    try {
+      await page.setContent('<div id="root"><div id="above"></div><button>去支付</button></div>');
+      await page.evaluate(recorder);
+      await page.evaluate(controlPlaces, true);
+      await page.evaluate((px) => {
+        const above = document.getElementById('above');
+        if (above) above.style.height = `${String(px)}px`;
+      }, by);
+      expect((await page.evaluate(controlPlaces, false)).map((f) => f.check)).toEqual(expected);
+    } finally {
+      await page.close();
+    }
+  });
+
   // one run lists everything; a second try would only double the time
   it('finds nothing wrong on any stop at any size', { timeout: 600_000, retry: 0 }, async () => {
     rmSync(tourShots, { recursive: true, force: true });
