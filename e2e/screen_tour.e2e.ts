@@ -938,18 +938,17 @@ async function tour(stops: readonly Stop[], perSize: number, baseUrl: string): P
   return failures;
 }
 
-/** One line per fault; the same fault seen at several stops or sizes is listed once with them all. */
+/** One line per fault of a stop; the sizes it was seen at are listed together. */
 function report(failures: readonly Failure[]): string[] {
-  const grouped = new Map<string, { stops: Set<string>; sizes: Set<string> }>();
+  const sizesOf = new Map<string, Set<string>>();
   for (const f of failures) {
     const key = `${f.stop} · ${f.check} · ${f.element}`;
-    const g = grouped.get(key) ?? { stops: new Set(), sizes: new Set() };
-    g.sizes.add(f.size);
-    grouped.set(key, g);
+    sizesOf.set(key, (sizesOf.get(key) ?? new Set<string>()).add(f.size));
   }
-  return [...grouped].map(([key, g]) => `${key} · at ${[...g.sizes].sort().join(', ')}`).sort();
+  return [...sizesOf].map(([key, seen]) => `${key} · at ${[...seen].sort().join(', ')}`).sort();
 }
 
+/** `TOUR_STOPS=<pattern>` tours only the stops whose names match, while working on them. */
 const only = process.env.TOUR_STOPS ? new RegExp(process.env.TOUR_STOPS) : null;
 
 describe('the screen tour', () => {
