@@ -81,7 +81,10 @@ function DialogLayer({
         className={classNames(styles.stage, placementClass[placement])}
         data-dialog-stage={placement}
       >
-        {children}
+        {/* the box the host places: its rectangle is the dialog's, for layout checks too */}
+        <div className={styles.box} data-dialog-box data-placement={placement}>
+          {children}
+        </div>
       </div>
     </div>
   );
