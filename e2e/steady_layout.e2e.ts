@@ -145,10 +145,8 @@ describe('controls keep their place while images arrive', () => {
     await page.locator(content).first().waitFor();
     await page.waitForTimeout(Math.max(0, 300 - (Date.now() - opened)));
     const early = await controlBoxes(page);
-    await page.screenshot({ path: `/tmp/h8/${open.name}-${width}-early.png` });
     expect(early.length).toBeGreaterThan(0);
     await page.waitForTimeout(Math.max(imageDelay + 1000, 2000 - (Date.now() - opened)));
-    await page.screenshot({ path: `/tmp/h8/${open.name}-${width}-late.png` });
     expect(moved(early, await controlBoxes(page))).toEqual([]);
   });
 });
