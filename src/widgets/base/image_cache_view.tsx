@@ -21,6 +21,8 @@ export interface ImageCacheViewProps {
   /** A tint laid over the loaded image's shape. */
   color?: string;
   className?: string;
+  /** Once the image has loaded or failed. */
+  onSettled?: () => void;
 }
 
 /** Addresses beginning with "http" (so also "https"; the check is case-sensitive). */
@@ -66,6 +68,7 @@ export function ImageCacheView({
   placeholder = <ImageIcon />,
   color,
   className,
+  onSettled,
 }: ImageCacheViewProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -117,8 +120,14 @@ export function ImageCacheView({
           shimmer
         )
       }
-      onLoad={() => setLoadedUrl(url)}
-      onError={() => setFailedUrl(url)}
+      onLoad={() => {
+        setLoadedUrl(url);
+        onSettled?.();
+      }}
+      onError={() => {
+        setFailedUrl(url);
+        onSettled?.();
+      }}
     />
   );
   if (color === undefined) return image;

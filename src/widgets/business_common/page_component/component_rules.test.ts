@@ -15,6 +15,7 @@ import {
   moreLinkCall,
   ratioOfSize,
   removeExpiredItems,
+  reservedImageRatio,
   showsTitleRow,
 } from './component_rules';
 
@@ -185,6 +186,16 @@ describe('the image blocks', () => {
 
   it('reads no ratio from an empty size', () => {
     expect(ratioOfSize(0, 400)).toBeNull();
+  });
+
+  it.each([
+    ['a configured ratio', { imageAspectRatio: 0.9375 }, 0.9375],
+    ['none given', {}, 1.875],
+    ['the default 1', { imageAspectRatio: 1 }, 1.875],
+    ['no size', { imageAspectRatio: 0 }, 1.875],
+    ['a negative ratio', { imageAspectRatio: -2 }, 1.875],
+  ])('holds the place of its images with %s', (_, fields, expected) => {
+    expect(reservedImageRatio(MPageModuleListEntity.fromJson(fields), 1.875)).toBe(expected);
   });
 });
 

@@ -115,6 +115,15 @@ export function bdRatiosOf(
   return only === null ? current : { left: only, right: only };
 }
 
+/**
+ * The shape an image component keeps until its images report their own: the module's configured
+ * image ratio, or `fallback` when none is configured (1, the field's default, counts as none).
+ */
+export function reservedImageRatio(module: MPageModuleListEntity, fallback: number): number {
+  const r = module.imageAspectRatio;
+  return Number.isFinite(r) && r > 0 && r !== 1 ? r : fallback;
+}
+
 /** Width ÷ height of an image from its pixel size; none for an empty size. */
 export function ratioOfSize(width: number, height: number): number | null {
   return width > 0 && height > 0 ? width / height : null;

@@ -8,7 +8,7 @@ import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { PageService } from '@/networking/service/page_service';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { designLength } from '@/utils/common/design_length';
-import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { ImageCacheView, imageSource } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import {
   floatButtonSize,
@@ -125,14 +125,27 @@ function FloatBanner({
   const atTop = item.bottomLocation === 1;
   const closable = item.canCloseBottom === 1;
   const onTap = () => void BusinessTool.gotoPage(item, item.name, { context });
+  // The banner takes its image's height: until that is known it keeps out of sight, so its close
+  // mark and tap area appear where they stay instead of sliding away under a finger.
+  const [settledUrl, setSettledUrl] = useState<string | null>(null);
+  const ready = settledUrl === item.imageUrl || imageSource(item.imageUrl) === null;
   const image = (
     <InkWellView className={styles.bannerImage} onTap={onTap}>
-      <ImageCacheView url={item.imageUrl} fit="contain" width="100%" />
+      <ImageCacheView
+        url={item.imageUrl}
+        fit="contain"
+        width="100%"
+        onSettled={() => setSettledUrl(item.imageUrl)}
+      />
     </InkWellView>
   );
   return (
     <div
-      className={classNames(styles.banner, atTop ? styles.bannerTop : styles.bannerBottom)}
+      className={classNames(
+        styles.banner,
+        atTop ? styles.bannerTop : styles.bannerBottom,
+        !ready && styles.bannerPending,
+      )}
       data-testid="floating-banner"
       data-location={atTop ? 'top' : 'bottom'}
     >

@@ -3,7 +3,7 @@ import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_pa
 import { BusinessTool } from '@/utils/business/business_tool';
 import { Log } from '@/utils/common/log';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { bdRatiosOf, type BdRatios } from './component_rules';
+import { bdRatiosOf, reservedImageRatio, type BdRatios } from './component_rules';
 import { ComponentSwiper } from './component_swiper';
 import { probeImageRatio } from './image_ratio_probe';
 import { loopDistance, middleBdLayoutOf, threeSlideOpacity } from './middle_page_rules';
@@ -65,7 +65,10 @@ function ThreeCarousel({ items, modName }: { items: readonly MPageFloorProductLi
 /** The image blocks of a middle page: edge to edge, no title and no gaps. */
 export function MiddlePageBd({ data }: { data: MPageModuleListEntity }) {
   const layout = middleBdLayoutOf(data);
-  const [ratios, setRatios] = useState<BdRatios>({ left: initialRatio, right: initialRatio });
+  const [ratios, setRatios] = useState<BdRatios>(() => {
+    const reserved = reservedImageRatio(data, initialRatio);
+    return { left: reserved, right: reserved };
+  });
   const two = layout.kind === 'twoColumns' ? layout : null;
   const hasLeft = (two?.left.length ?? 0) > 0;
   const hasRight = (two?.right.length ?? 0) > 0;

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { firstFloorItems, hotAreaFloorName, hotZoneOf } from './component_rules';
+import { firstFloorItems, hotAreaFloorName, hotZoneOf, reservedImageRatio } from './component_rules';
 import { useImageRatio } from './image_ratio_probe';
 import { useViewContext } from './view_context';
 import styles from './page_components.module.css';
@@ -31,7 +31,8 @@ function useWidth() {
 /** A full-width image with invisible tap zones placed on a 375-point design width. */
 export function PageSingleHotArea({ data, padding = 0 }: PageSingleHotAreaProps) {
   const context = useViewContext();
-  const ratio = useImageRatio(data.imageUrl, 1, '热区图片尺寸');
+  // the configured shape holds the place, so what follows does not move when the image arrives
+  const ratio = useImageRatio(data.imageUrl, reservedImageRatio(data, 1), '热区图片尺寸');
   const [ref, width] = useWidth();
   const floorName = hotAreaFloorName(data);
   return (

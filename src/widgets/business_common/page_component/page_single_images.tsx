@@ -13,6 +13,7 @@ import {
   capsuleKindOf,
   firstFloorItems,
   itemsByBdLocation,
+  reservedImageRatio,
   type BdRatios,
 } from './component_rules';
 import { probeImageRatio } from './image_ratio_probe';
@@ -89,7 +90,10 @@ function TwoImages({ data }: { data: MPageModuleListEntity }) {
   const items = firstFloorItems(data);
   const left = itemsByBdLocation(items, 1);
   const right = itemsByBdLocation(items, 2);
-  const [ratios, setRatios] = useState<BdRatios>({ left: initialRatio, right: initialRatio });
+  const [ratios, setRatios] = useState<BdRatios>(() => {
+    const reserved = reservedImageRatio(data, initialRatio);
+    return { left: reserved, right: reserved };
+  });
   const leftUrl = left[0]?.imageUrl ?? '';
   const rightUrl = right[0]?.imageUrl ?? '';
   const hasLeft = left.length > 0;
