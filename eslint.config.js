@@ -4,7 +4,17 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'coverage', 'packages/*/dist'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-e2e-dev',
+      'dist-bench',
+      'node_modules',
+      'coverage',
+      'packages/*/dist',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

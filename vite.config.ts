@@ -21,7 +21,7 @@ export default defineConfig(({ command, mode }) => ({
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
-    __DEV_TOOLS__: JSON.stringify(command === 'serve' || mode === 'e2e'),
+    __DEV_TOOLS__: JSON.stringify(command === 'serve' || mode === 'e2e' || mode === 'e2e-dev'),
   },
   css: {
     postcss: {

@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
 import {
+  dragBy,
   type AppSession,
   envelope,
   pullDown,
@@ -29,19 +30,6 @@ async function signedIn(prepare?: (page: Page) => Promise<unknown>): Promise<App
 async function openCreditTab(page: Page): Promise<void> {
   await page.locator('.adm-tab-bar-item').nth(1).click();
   await creditTab(page).locator('[data-route-name="/credit"]').waitFor();
-}
-
-/** Drags one finger from (x, y) by (dx, dy). */
-async function dragBy(context: BrowserContext, page: Page, x: number, y: number, dx: number, dy: number) {
-  const cdp = await context.newCDPSession(page);
-  const at = (f: number) => [{ x: x + dx * f, y: y + dy * f }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const pageRequests = async (s: AppSession) => (await s.requests()).filter((r) => r.path === pagePath);

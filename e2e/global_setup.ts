@@ -9,10 +9,10 @@ declare module 'vitest' {
   }
 }
 
-/** Serves the test build with the local gateway for the whole run. */
+/** Serves the test build (`E2E_DIST`, default dist-e2e) with the local gateway for the whole run. */
 export async function setup(project: TestProject): Promise<void> {
   server = await preview({
-    build: { outDir: 'dist-e2e' },
+    build: { outDir: process.env.E2E_DIST ?? 'dist-e2e' },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
     logLevel: 'warn',
   });

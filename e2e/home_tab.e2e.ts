@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  dragBy,
   appBarLook,
   type AppSession,
   pageAppBarLook,
@@ -25,19 +26,6 @@ async function signedIn(): Promise<AppSession> {
   await relaunchSignedIn(session.page, JSON.stringify('tok-e2e'));
   await homeTab(session.page).locator('[data-route-name="/home"]').waitFor();
   return session;
-}
-
-/** One finger from (x, y) by dx to the side. */
-async function swipe({ context, page }: AppSession, x: number, y: number, dx: number): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const at = (f: number) => [{ x: x + dx * f, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const lists = async (s: AppSession): Promise<Record<string, unknown>[]> =>
@@ -107,7 +95,7 @@ describe('the home tab', () => {
     // a swipe to the right over the feed goes back to the first tab
     const box = await feedTab(page, 1).boundingBox();
     if (!box) throw new Error('no feed');
-    await swipe(session, 60, Math.max(box.y, 200) + 150, 220);
+    await dragBy(session.context, session.page, 60, Math.max(box.y, 200) + 150, 220);
     await expect.poll(() => feedTab(page, 0).getAttribute('aria-hidden')).toBe('false');
     expect(errors).toEqual([]);
   });

@@ -688,7 +688,7 @@ function settledChecks(): Fault[] {
       // a carousel's track: moved sideways inside a box that clips it
       (s.transform !== 'none' && clipsX(el.parentElement)) ||
       el.matches(
-        '.adm-swiper, .adm-swiper-track, .adm-tabs-header, .adm-notice-bar, .adm-capsule-tabs-header',
+        '[data-carousel], .adm-swiper, .adm-swiper-track, .adm-tabs-header, .adm-notice-bar, .adm-capsule-tabs-header',
       )
     );
   };
@@ -723,7 +723,7 @@ function controlPlaces(keep: boolean): Fault[] {
       el.getBoundingClientRect().width > 0 &&
       // pop-ups animate in, and carousels and marquees move by design
       !el.closest(
-        '[role="dialog"], [data-dialog-box], .adm-popup, .adm-mask, .adm-toast-mask, .adm-swiper, .adm-notice-bar, .adm-pull-to-refresh-head',
+        '[role="dialog"], [data-dialog-box], .adm-popup, .adm-mask, .adm-toast-mask, [data-carousel], .adm-swiper, .adm-notice-bar, .adm-pull-to-refresh-head',
       ),
   );
   const places = controls.map((el) => {

@@ -256,6 +256,28 @@ describe('nothing moves under a finger', () => {
     expect(errors).toEqual([]);
   });
 
+  it('while a list loads its first page, the controls above it stay where they are', async () => {
+    const { page, errors } = await signedIn('tok-wallet');
+    // a slow first page, so the load is watched as it runs and ends
+    await page.route('**/app-gw/user/listUserCashAccountDetail', async (r) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await r.continue();
+    });
+    await page.evaluate(() => window.__app?.navigate('/mine_withdraw'));
+    const wallet = shown(page, '/mine_withdraw');
+    const button = wallet.getByRole('button', { name: '立即提现' });
+    await button.waitFor();
+    // past the page's slide-in
+    await page.waitForTimeout(400);
+    const loading = await button.boundingBox();
+    await wallet.getByText('更新成功').waitFor();
+    await wallet.getByText('更新成功').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    const loaded = await button.boundingBox();
+    expect(Math.round(loaded?.y ?? -1)).toBe(Math.round(loading?.y ?? -2));
+    expect(errors).toEqual([]);
+  });
+
   it('a loan row keeps its 50 × 50 icon beside a long name and tag on a 360-wide screen', async () => {
     const { page, errors } = await signedIn();
     await page.setViewportSize({ width: 360, height: 640 });

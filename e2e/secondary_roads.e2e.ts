@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
+import { dragBy, type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
 
 const app = useBrowser();
 const routes = (page: Page) =>
@@ -20,19 +20,6 @@ async function signedIn(): Promise<AppSession> {
 async function openTab(page: Page, index: number, type: string): Promise<void> {
   await page.locator('.adm-tab-bar-item').nth(index).click();
   await page.locator(`[data-tab-type="${type}"]`).waitFor();
-}
-
-/** Drags one finger from (x, y) by (dx, dy) in 10 moves. */
-async function dragBy(context: BrowserContext, page: Page, x: number, y: number, dx: number, dy: number) {
-  const cdp = await context.newCDPSession(page);
-  const at = (f: number) => [{ x: x + dx * f, y: y + dy * f }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('the sample screens lead everywhere', () => {

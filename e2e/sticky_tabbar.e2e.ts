@@ -1,6 +1,6 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it, vi } from 'vitest';
-import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
+import { dragBy, type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
 
 const app = useBrowser();
 
@@ -47,19 +47,6 @@ async function heightOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return box.height;
-}
-
-/** Drags one finger from (x, y) by dx, across the floor pages. */
-async function swipe(context: BrowserContext, page: Page, x: number, y: number, dx: number) {
-  const cdp = await context.newCDPSession(page);
-  const at = (f: number) => [{ x: x + dx * f, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('the sticky tab bar of a credit product list', () => {
@@ -111,7 +98,7 @@ describe('the sticky tab bar of a credit product list', () => {
       async () => expect(await track.evaluate((e) => (e as HTMLElement).style.transform)).toContain('-200%'),
       { timeout: 5000 },
     );
-    await swipe(context, page, bodyBox.x + 60, bodyBox.y + bodyBox.height / 2, 250);
+    await dragBy(context, page, bodyBox.x + 60, bodyBox.y + bodyBox.height / 2, 250);
     await vi.waitFor(async () => expect(await selected()).toBe('信用卡新户有礼'), { timeout: 5000 });
     await vi.waitFor(async () => expect(await heightOf(body)).toBeCloseTo(fourCards, 0), { timeout: 5000 });
 

@@ -164,6 +164,26 @@ export async function relaunchSignedIn(
   await page.reload();
 }
 
+/** Drags one finger from (x, y) by (dx, dy) in 10 moves a frame apart. */
+export async function dragBy(
+  context: BrowserContext,
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy = 0,
+): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const at = (f: number) => [{ x: x + dx * f, y: y + dy * f }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The gateway answers that a loan needs an identity number the signed-in user has not given. */
 export async function routeMissingIdentityNumber(page: Page): Promise<void> {
   await page.route('**/app-gw/product/getProductNeedIdentityNo', (route) =>

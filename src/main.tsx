@@ -42,7 +42,7 @@ if (container) {
     console.error(error);
   };
   // StrictMode in development and in the browser-test build: pages must survive its double mount.
-  const strict = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+  const strict = import.meta.env.DEV || import.meta.env.MODE.startsWith('e2e');
   createRoot(container, { onUncaughtError: reportRendering, onCaughtError: reportRendering }).render(
     strict ? (
       <StrictMode>

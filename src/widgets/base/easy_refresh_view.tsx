@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
@@ -35,8 +36,6 @@ export interface EasyRefreshPhysics {
 
 // The indicator's own height while it shows a running task (design px).
 const headHeight = 60;
-// A refresh started from code reveals the indicator this far (design px).
-const revealExtent = easyRefreshHeader.triggerOffset + 20;
 
 /** Design px as CSS px at the current screen width. */
 function cssPx(design: number): number {
@@ -241,14 +240,6 @@ export const EasyRefresh = observer(function EasyRefresh({
           return mode === null ? null : indicatorOf(mode);
         }}
       >
-        {fromCode && (headerMode === 'ready' || headerMode === 'processing') && (
-          <div
-            className={styles.reveal}
-            style={{ height: designLength(revealExtent), animationDuration: `${revealMs}ms` }}
-          >
-            {indicatorOf(headerMode)}
-          </div>
-        )}
         {content}
         {onLoad && loadShown && (
           <InfiniteScroll
@@ -266,6 +257,17 @@ export const EasyRefresh = observer(function EasyRefresh({
           </InfiniteScroll>
         )}
       </PullToRefresh>
+      {/* a refresh started from code shows over the top of the list as well: nothing moves down
+          while it runs, and nothing moves up when it ends */}
+      {fromCode && (headerMode === 'ready' || headerMode === 'processing') && (
+        <div
+          className={classNames(styles.result, styles.reveal)}
+          style={{ height: designLength(headHeight), animationDuration: `${revealMs}ms` }}
+          data-testid="refresh-reveal"
+        >
+          {indicatorOf(headerMode)}
+        </div>
+      )}
       {headerMode === 'processed' && (
         <div
           className={styles.result}

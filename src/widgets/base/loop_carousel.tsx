@@ -189,6 +189,8 @@ export function LoopCarousel({
       className={classNames(styles.track, className)}
       style={style}
       data-testid={testId}
+      // its slides move by design (layout checks leave them out)
+      data-carousel
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
