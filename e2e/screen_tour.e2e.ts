@@ -3,7 +3,14 @@
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chromiumFlags, findChromium } from './find_chromium.mjs';
 import { envelope, phoneUserAgent, routeMissingIdentityNumber } from './support';
@@ -816,7 +823,14 @@ async function visit(stop: Stop, size: Size, context: BrowserContext, baseUrl: s
       if (m.type() === 'error') fail('console error', m.text());
       else if (m.text().toLowerCase().includes('[mobx]')) fail('MobX warning', m.text());
     });
+    // the gateway requests on their way: a screen's first content has come once they are in
+    const asking = new Set<Request>();
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/app-gw/')) asking.add(r);
+    });
+    page.on('requestfinished', (r) => asking.delete(r));
     page.on('requestfailed', (r) => {
+      asking.delete(r);
       // one dropped as its page moved on is no fault
       if (r.resourceType() === 'image' && r.failure()?.errorText !== 'net::ERR_ABORTED')
         fail('image did not load', `${r.failure()?.errorText ?? ''} ${r.url()}`);
@@ -871,6 +885,8 @@ async function visit(stop: Stop, size: Size, context: BrowserContext, baseUrl: s
           new Promise((r) => setTimeout(r, 1000)),
         ]),
       );
+      // and after the first content: a loaded machine may answer later than 300 ms
+      for (let waited = 0; asking.size > 0 && waited < 1500; waited += 50) await page.waitForTimeout(50);
       await page.evaluate(controlPlaces, true);
       await page.waitForTimeout(Math.max(0, 2000 - (Date.now() - opened)));
       for (const f of await page.evaluate(controlPlaces, false)) fail(f.check, f.element);
