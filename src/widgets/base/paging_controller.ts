@@ -24,6 +24,8 @@ export interface NoMoreContext {
   readonly pageSize: number;
   /** Rows received so far, this page included. */
   readonly received: number;
+  /** The page judged is the list's first. */
+  readonly first: boolean;
 }
 
 /** Whether no page follows `reply`. */
@@ -223,7 +225,8 @@ export class PagingController<R, T = R> {
     if (generation !== this.generation || this.closed) return;
     const received = (replace ? 0 : this.received) + reply.rows.length;
     const judged = kind === 'more' || this.source.judgeFirstPage === true;
-    const last = judged && this.source.noMore(reply, { pageSize: this.source.pageSize, received });
+    const last =
+      judged && this.source.noMore(reply, { pageSize: this.source.pageSize, received, first: replace });
     this.settle(replace, page, reply, received, last);
     if (replace) this.first.succeed(reply.rows);
     if (kind === 'first') {
