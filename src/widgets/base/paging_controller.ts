@@ -54,6 +54,8 @@ export interface PagingSource<R, T = R> {
   merge?(rows: readonly T[], page: readonly R[]): T[];
   /** Title of the log record of a failed page. */
   readonly logTitle?: string;
+  /** The indicator of a view that shows several lists in turn (tabs); by default the list's own. */
+  readonly refreshController?: EasyRefreshController;
 }
 
 interface Flight {
@@ -87,10 +89,7 @@ export class PagingController<R, T = R> {
   noMore = false;
   /** The first page's load: its status drives the error view of a list without rows. */
   readonly first = new Loadable<readonly R[]>();
-  readonly refreshController = new EasyRefreshController({
-    controlFinishRefresh: true,
-    controlFinishLoad: true,
-  });
+  readonly refreshController: EasyRefreshController;
 
   private generation = 0;
   private received = 0;
@@ -98,6 +97,9 @@ export class PagingController<R, T = R> {
   private closed = false;
 
   constructor(private readonly source: PagingSource<R, T>) {
+    this.refreshController =
+      source.refreshController ??
+      new EasyRefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
     makeObservable<PagingController<R, T>, 'settle' | 'clear'>(this, {
       rows: observableRef,
       page: observable,
