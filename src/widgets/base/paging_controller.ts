@@ -56,6 +56,8 @@ export interface PagingSource<R, T = R> {
   readonly logTitle?: string;
   /** The indicator of a view that shows several lists in turn (tabs); by default the list's own. */
   readonly refreshController?: EasyRefreshController;
+  /** False when the owner of a shared indicator ends its refresh, after all of its lists. */
+  readonly finishesRefresh?: boolean;
 }
 
 interface Flight {
@@ -220,7 +222,7 @@ export class PagingController<R, T = R> {
       if (generation !== this.generation || this.closed) return;
       Log.error(e, { title: this.source.logTitle ?? '分页列表' });
       if (replace) this.first.fail(e);
-      if (kind === 'first') this.refreshController.finishRefresh('fail');
+      if (kind === 'first') this.finishRefreshIndicator('fail');
       else this.refreshController.finishLoad('fail');
       return;
     }
@@ -232,11 +234,15 @@ export class PagingController<R, T = R> {
     this.settle(replace, page, reply, received, last);
     if (replace) this.first.succeed(reply.rows);
     if (kind === 'first') {
-      this.refreshController.finishRefresh('success');
+      this.finishRefreshIndicator('success');
       if (last) this.refreshController.finishLoad('noMore');
     } else {
       this.finishLoadIndicator();
     }
+  }
+
+  private finishRefreshIndicator(result: 'success' | 'fail'): void {
+    if (this.source.finishesRefresh !== false) this.refreshController.finishRefresh(result);
   }
 
   private finishLoadIndicator(): void {
