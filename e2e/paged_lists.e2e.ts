@@ -171,4 +171,69 @@ describe('paged lists', () => {
     await expect.poll(() => cells.count()).toBeLessThan(10);
     expect(errors).toEqual([]);
   });
+
+  it('the free search: a short first page with no cursor is the whole list, shown once', async () => {
+    const session = await signedIn('tok-paged-free');
+    const { page, errors } = session;
+    await page.evaluate(() => window.__app?.navigate('/shop_search_free_template'));
+    await topRoute(page, '/shop_search_free_template');
+    const search = screen(page, '/shop_search_free_template');
+    const cells = search.getByTestId('goods-free-cell');
+    await expect.poll(() => cells.count()).toBe(20);
+    await search.getByRole('textbox', { name: '搜索商品' }).fill('抽纸');
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect.poll(() => cells.count()).toBe(6);
+    await toEnd(page, '/shop_search_free_template');
+    await search.getByText('没有更多').waitFor();
+    await page.waitForTimeout(500);
+    await toEnd(page, '/shop_search_free_template');
+    await page.waitForTimeout(500);
+    expect(await cells.count()).toBe(6);
+    const sent = (await requestsTo(session, '/app-gw/goods/v2/search'))
+      .map((r) => r.body as { keyWords: string | null; scrollId: string })
+      .filter((b) => b.keyWords === '抽纸')
+      .map((b) => b.scrollId);
+    expect(sent).toEqual(['1']);
+    expect(errors).toEqual([]);
+  });
+
+  it('the home feed: a tab whose first page failed at start loads page 1 on the pull-up, then page 2', async () => {
+    const session = await app.open();
+    const { page, errors } = session;
+    page.setDefaultTimeout(15_000);
+    const asked: { eliteId: string; pageNum: number }[] = [];
+    await page.route('**/app-gw/mall/goodsList', async (route) => {
+      const body = route.request().postDataJSON() as { eliteId: string; pageNum: number };
+      asked.push({ eliteId: body.eliteId, pageNum: body.pageNum });
+      if (asked.length === 1) {
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 'B0001', message: '服务繁忙，请稍后再试' }),
+        });
+        return;
+      }
+      await route.continue();
+    });
+    await relaunchSignedIn(page, JSON.stringify('tok-paged-feed'));
+    const home = page.locator('[data-tab-type="1"]');
+    await home.locator('[data-route-name="/home"]').waitFor();
+    const feed = home.locator('[data-feed-tab="0"]');
+    const shown = () => feed.locator('[data-testid="goods-waterfall"]').getAttribute('data-count');
+    await home.getByText('失败了').waitFor();
+    expect(await shown()).toBe('0');
+    const eliteId = asked[0]?.eliteId;
+    const pagesOfTab = () => asked.filter((a) => a.eliteId === eliteId).map((a) => a.pageNum);
+    const scroller = home.locator('[data-testid="easy-refresh"]');
+    await scroller.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await expect.poll(shown).toBe('20');
+    expect(pagesOfTab()).toEqual([1, 1]);
+    for (let i = 0; i < 10 && (await shown()) === '20'; i++) {
+      await scroller.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(shown).toBe('40');
+    expect(pagesOfTab()).toEqual([1, 1, 2]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -24,6 +24,8 @@ export interface NoMoreContext {
   readonly pageSize: number;
   /** Rows received so far, this page included. */
   readonly received: number;
+  /** The page judged is the list's first. */
+  readonly first: boolean;
 }
 
 /** Whether no page follows `reply`. */
@@ -52,6 +54,10 @@ export interface PagingSource<R, T = R> {
   merge?(rows: readonly T[], page: readonly R[]): T[];
   /** Title of the log record of a failed page. */
   readonly logTitle?: string;
+  /** The indicator of a view that shows several lists in turn (tabs); by default the list's own. */
+  readonly refreshController?: EasyRefreshController;
+  /** False when the owner of a shared indicator ends its refresh, after all of its lists. */
+  readonly finishesRefresh?: boolean;
 }
 
 interface Flight {
@@ -85,10 +91,7 @@ export class PagingController<R, T = R> {
   noMore = false;
   /** The first page's load: its status drives the error view of a list without rows. */
   readonly first = new Loadable<readonly R[]>();
-  readonly refreshController = new EasyRefreshController({
-    controlFinishRefresh: true,
-    controlFinishLoad: true,
-  });
+  readonly refreshController: EasyRefreshController;
 
   private generation = 0;
   private received = 0;
@@ -96,6 +99,9 @@ export class PagingController<R, T = R> {
   private closed = false;
 
   constructor(private readonly source: PagingSource<R, T>) {
+    this.refreshController =
+      source.refreshController ??
+      new EasyRefreshController({ controlFinishRefresh: true, controlFinishLoad: true });
     makeObservable<PagingController<R, T>, 'settle' | 'clear'>(this, {
       rows: observableRef,
       page: observable,
@@ -216,22 +222,27 @@ export class PagingController<R, T = R> {
       if (generation !== this.generation || this.closed) return;
       Log.error(e, { title: this.source.logTitle ?? '分页列表' });
       if (replace) this.first.fail(e);
-      if (kind === 'first') this.refreshController.finishRefresh('fail');
+      if (kind === 'first') this.finishRefreshIndicator('fail');
       else this.refreshController.finishLoad('fail');
       return;
     }
     if (generation !== this.generation || this.closed) return;
     const received = (replace ? 0 : this.received) + reply.rows.length;
     const judged = kind === 'more' || this.source.judgeFirstPage === true;
-    const last = judged && this.source.noMore(reply, { pageSize: this.source.pageSize, received });
+    const last =
+      judged && this.source.noMore(reply, { pageSize: this.source.pageSize, received, first: replace });
     this.settle(replace, page, reply, received, last);
     if (replace) this.first.succeed(reply.rows);
     if (kind === 'first') {
-      this.refreshController.finishRefresh('success');
+      this.finishRefreshIndicator('success');
       if (last) this.refreshController.finishLoad('noMore');
     } else {
       this.finishLoadIndicator();
     }
+  }
+
+  private finishRefreshIndicator(result: 'success' | 'fail'): void {
+    if (this.source.finishesRefresh !== false) this.refreshController.finishRefresh(result);
   }
 
   private finishLoadIndicator(): void {

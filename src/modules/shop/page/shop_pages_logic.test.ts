@@ -101,14 +101,16 @@ describe('the malls', () => {
 });
 
 describe('the free-purchase search', () => {
-  function searchPages(sizes: readonly number[]) {
+  /** Pages of the given sizes; a page given as [size, ''] ends with an empty cursor. */
+  function searchPages(pages: readonly (number | readonly [number, string])[]) {
     let served = 0;
     h.gw.on(searchPath, (call) => {
-      const size = sizes[served++] ?? 0;
+      const spec = pages[served++] ?? 0;
+      const [size, next] = typeof spec === 'number' ? [spec, null] : spec;
       const cursor = (call.body as { scrollId: string }).scrollId;
       return ok({
-        scrollId: `${cursor}>`,
-        goodsInfo: Array.from({ length: size }, (_, i) => ({ goodsId: String(i), mainPic: 'a.png' })),
+        scrollId: next ?? `${cursor}>`,
+        goodsInfo: Array.from({ length: size }, (_, i) => ({ goodsId: `${served}-${i}`, mainPic: 'a.png' })),
       });
     });
   }
@@ -128,19 +130,42 @@ describe('the free-purchase search', () => {
   });
 
   it.each([
-    [20, 'success'],
-    [19, 'noMore'],
-  ])('a load-more of %i goods ends as %s', async (size, result) => {
-    searchPages([3, size]);
+    ['a short first page with a cursor', [3], 3, false],
+    ['a short first page with an empty cursor', [[6, '']], 6, true],
+    ['a full first page with an empty cursor', [[20, '']], 20, true],
+  ] as const)('%s: no more = %s', async (_, pages, shown, noMore) => {
+    searchPages(pages);
     const logic = new ShopSearchFreeTemplateLogic();
     await logic.fetchData();
-    expect(logic.refreshController.footerMode).toBe('inactive');
-    await logic.loadMoreData();
-    expect(logic.goods).toHaveLength(3 + size);
-    expect(logic.refreshController.footerResult ?? 'success').toBe(result);
+    expect(logic.goods).toHaveLength(shown);
+    expect(logic.list.noMore).toBe(noMore);
   });
 
-  it('a search while the list still shows the last refresh runs all the same; an older page is dropped', async () => {
+  it.each([
+    [[3, 20], 23, 'success'],
+    [[3, 19], 22, 'noMore'],
+    [[3, [20, '']], 23, 'noMore'],
+  ] as const)('pages %j: a load-more ends with %i goods as %s', async (pages, shown, result) => {
+    searchPages(pages);
+    const logic = new ShopSearchFreeTemplateLogic();
+    await logic.fetchData();
+    expect(logic.list.refreshController.footerMode).toBe('inactive');
+    await logic.loadMoreData();
+    expect(logic.goods).toHaveLength(shown);
+    expect(logic.list.refreshController.footerResult ?? 'success').toBe(result);
+  });
+
+  it('after a page with an empty cursor a load-more asks nothing and adds nothing', async () => {
+    searchPages([[6, ''], 6]);
+    const logic = new ShopSearchFreeTemplateLogic();
+    await logic.fetchData();
+    await logic.loadMoreData();
+    expect(cursors()).toEqual(['1']);
+    expect(logic.goods).toHaveLength(6);
+    expect(logic.list.refreshController.footerResult).toBe('noMore');
+  });
+
+  it('a search while a load-more is on its way drops the older page', async () => {
     searchPages([20, 20, 2]);
     const logic = new ShopSearchFreeTemplateLogic();
     await logic.fetchData();
@@ -159,6 +184,6 @@ describe('the free-purchase search', () => {
     h.gw.on(searchPath, fail('50000', '系统繁忙'));
     await logic.fetchData();
     expect(logic.goods).toHaveLength(5);
-    expect(logic.scrollId).toBe('1');
+    expect(logic.list.first.isFailed).toBe(true);
   });
 });

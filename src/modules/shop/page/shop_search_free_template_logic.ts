@@ -1,92 +1,64 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { firstPageScrollId, type MDaTaokeGoodGoodsInfo } from '@/models/m_da_taoke_good_entity';
 import { GoodsService } from '@/networking/service/goods_service';
-import { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
+import { PagingController, type NoMoreRule } from '@/widgets/base/paging_controller';
+
+export const freeSearchPageSize = 20;
+
+/**
+ * The search's last page: an empty cursor says no page follows; a short later page ends it too,
+ * but a short first page does not, as long as it gives a cursor.
+ */
+export const freeSearchNoMore: NoMoreRule<unknown> = (reply, { pageSize, first }) =>
+  !reply.cursor || (!first && reply.rows.length < pageSize);
 
 /** The free-purchase goods search: a cursor-paged grid for the field's text. */
 export class ShopSearchFreeTemplateLogic extends BaseLogic {
-  scrollId = firstPageScrollId;
-  readonly pageSize = 20;
-  readonly refreshController = new EasyRefreshController({
-    controlFinishRefresh: true,
-    controlFinishLoad: true,
-  });
+  readonly pageSize = freeSearchPageSize;
   /** The search field's text. */
   text = '';
-  goods: readonly MDaTaokeGoodGoodsInfo[] = [];
+  readonly list: PagingController<MDaTaokeGoodGoodsInfo>;
 
-  constructor(private readonly service: Pick<GoodsService, 'searchV2'> = new GoodsService()) {
+  constructor(service: Pick<GoodsService, 'searchV2'> = new GoodsService()) {
     super();
-    makeObservable(this, { text: observable, goods: observableRef, setText: action, update: action });
+    this.list = new PagingController<MDaTaokeGoodGoodsInfo>({
+      request: async ({ cursor }) => {
+        const page = await service.searchV2({
+          keyWords: this.text,
+          scrollId: cursor ?? firstPageScrollId,
+          pageSize: this.pageSize,
+        });
+        return { rows: page.goodsInfo, cursor: page.scrollId };
+      },
+      pageSize: this.pageSize,
+      noMore: freeSearchNoMore,
+      judgeFirstPage: true,
+      logTitle: '0元购搜索',
+    });
+    makeObservable(this, { text: observable, setText: action });
+    this.addDisposer(() => this.list.close());
+  }
+
+  get goods(): readonly MDaTaokeGoodGoodsInfo[] {
+    return this.list.rows;
   }
 
   setText(text: string): void {
     this.text = text;
   }
 
-  update(fn: () => void): void {
-    fn();
-  }
-
-  /** Bumped by every first page, so a later page of an older search is dropped. */
-  private generation = 0;
-
-  /** The submitted text goes into the field, and the search starts over. */
+  /** The submitted text goes into the field, and the search starts over from its first page. */
   search(text: string): void {
     this.setText(text);
-    const busy = this.refreshController.isRefreshing || this.refreshController.isLoading;
-    // the list refuses a refresh while its indicator still shows the last one: search all the same
-    if (busy) void this.fetchData();
-    else this.callRefresh();
+    this.list.reload();
   }
 
-  callRefresh(): void {
-    void this.refreshController.callRefresh();
+  fetchData(): Promise<void> {
+    return this.list.refresh();
   }
 
-  async fetchData(): Promise<void> {
-    const generation = ++this.generation;
-    this.scrollId = firstPageScrollId;
-    this.refreshController.resetFooter();
-    try {
-      const page = await this.service.searchV2({
-        keyWords: this.text,
-        scrollId: firstPageScrollId,
-        pageSize: this.pageSize,
-      });
-      if (this.isClosed || generation !== this.generation) return;
-      this.update(() => {
-        this.scrollId = page.scrollId;
-        this.goods = page.goodsInfo;
-      });
-      // a first page, however short, never ends the list
-      this.refreshController.finishRefresh('success');
-    } catch {
-      if (generation === this.generation) this.refreshController.finishRefresh('fail');
-    }
-  }
-
-  async loadMoreData(): Promise<void> {
-    const generation = this.generation;
-    try {
-      const page = await this.service.searchV2({
-        keyWords: this.text,
-        scrollId: this.scrollId,
-        pageSize: this.pageSize,
-      });
-      if (this.isClosed) return;
-      if (generation !== this.generation) {
-        this.refreshController.finishLoad('success');
-        return;
-      }
-      this.update(() => {
-        this.scrollId = page.scrollId;
-        this.goods = [...this.goods, ...page.goodsInfo];
-      });
-      this.refreshController.finishLoad(page.goodsInfo.length >= this.pageSize ? 'success' : 'noMore');
-    } catch {
-      this.refreshController.finishLoad('fail');
-    }
+  loadMoreData(): Promise<void> {
+    return this.list.loadMore();
   }
 }

@@ -21,7 +21,7 @@ export default observer(function ShopSearchFreeTemplatePage() {
       />
       <div className={mall.body} onClick={hideKeyboard}>
         <EasyRefreshView
-          controller={logic.refreshController}
+          controller={logic.list.refreshController}
           onRefresh={() => logic.fetchData()}
           onLoad={() => logic.loadMoreData()}
           refreshOnStart

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import { ShopSortEntity } from '@/modules/shop/model/shop_sort_entity';
 import {
   addHistory,
   arrowColors,
   chipLabel,
   chipSelected,
-  firstPage,
   historyChips,
-  nextPage,
   nextSort,
   searchOptions,
   sortChips,
@@ -134,20 +131,4 @@ describe('history', () => {
     ['一二三四五六七八九十十一', '一二三四五六七八九十...'],
     ['😀😀😀😀😀😀', '😀😀😀😀😀...'],
   ])('chip label of %s', (entry, label) => expect(chipLabel(entry)).toBe(label));
-});
-
-describe('paging', () => {
-  const goods = (n: number, from = 0) =>
-    Array.from({ length: n }, (_, i) => MJdGoodInfoEntity.fromJson({ goodsId: String(from + i), pid: '' }));
-  const query = { keyword: '抽纸', sort: new ShopSortEntity() };
-
-  it.each([
-    ['19 goods end the tab', 19, 2, false],
-    ['20 keep it open', 20, 2, true],
-    ['an empty page leaves the page number', 0, 1, false],
-  ])('%s', (_name, n, page, more) => {
-    const next = nextPage(firstPage(query, goods(20)), goods(n, 20));
-    expect([next.goods.length, next.page, next.hasMore]).toEqual([20 + n, page, more]);
-    expect(next.query).toBe(query);
-  });
 });

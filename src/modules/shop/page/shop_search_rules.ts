@@ -1,4 +1,3 @@
-import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import type { SearchGoodsOptions } from '@/networking/service/goods_service';
 import { ShopSortEntity } from '@/modules/shop/model/shop_sort_entity';
 
@@ -117,14 +116,6 @@ export interface SearchQuery {
   sort: ShopSortEntity;
 }
 
-/** A tab's goods, page and more-flag, with the query of its last good first page. */
-export interface TabPage {
-  goods: readonly MJdGoodInfoEntity[];
-  page: number;
-  hasMore: boolean;
-  query: SearchQuery;
-}
-
 export function searchOptions(sort: ShopSortEntity, pageNo: number): SearchGoodsOptions {
   return {
     pageNo,
@@ -132,23 +123,5 @@ export function searchOptions(sort: ShopSortEntity, pageNo: number): SearchGoods
     hasCoupon: sort.hasCoupon,
     sortRule: sort.sortRule,
     sort: sort.desc ? 'desc' : 'asc',
-  };
-}
-
-/** A good first page replaces the tab with the new search. */
-export function firstPage(query: SearchQuery, goods: readonly MJdGoodInfoEntity[]): TabPage {
-  return { goods, page: 1, hasMore: true, query };
-}
-
-/**
- * A further page: counted only when non-empty, appended, and the end once it is shorter than a
- * page.
- */
-export function nextPage(tab: TabPage, result: readonly MJdGoodInfoEntity[]): TabPage {
-  return {
-    goods: [...tab.goods, ...result],
-    page: result.length > 0 ? tab.page + 1 : tab.page,
-    hasMore: result.length >= searchPageSize,
-    query: tab.query,
   };
 }

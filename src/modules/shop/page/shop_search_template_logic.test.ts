@@ -131,20 +131,21 @@ describe('ShopSearchTemplateLogic refresh and paging', () => {
   });
 
   it.each([
-    [19, 2, false, 'noMore'],
-    [20, 2, true, 'success'],
-    [0, 1, false, 'noMore'],
-  ])('a further page of %i goods: page %i, more %s, footer %s', async (n, page, more, result) => {
+    [19, false, 'noMore'],
+    [20, true, 'success'],
+    [0, false, 'noMore'],
+  ])('a further page of %i goods: more %s, footer %s', async (n, more, result) => {
     answerSearch();
     make('抽纸');
     await logic.fetchData();
     const finish = vi.spyOn(logic.refreshController, 'finishLoad');
     answerSearch(() => n);
     await logic.loadMoreData(0);
-    const tab = logic.tabs.get(0);
-    expect([tab?.page, tab?.hasMore, tab?.goods.length]).toEqual([page, more, 20 + n]);
+    expect([!logic.lists[0]?.noMore, logic.goodsOf(0).length]).toEqual([more, 20 + n]);
     expect(finish).toHaveBeenCalledWith(result);
     expect(sent().at(-1)).toBe('TB 抽纸 2 s2');
+    await logic.loadMoreData(0);
+    expect(sent().at(-1)).toBe(more ? 'TB 抽纸 3 s2' : 'TB 抽纸 2 s2');
   });
 
   it('a failed load changes nothing', async () => {
@@ -155,7 +156,10 @@ describe('ShopSearchTemplateLogic refresh and paging', () => {
     const finish = vi.spyOn(logic.refreshController, 'finishLoad');
     await logic.loadMoreData(0);
     expect(finish).toHaveBeenCalledWith('fail');
-    expect(logic.tabs.get(0)?.page).toBe(1);
+    expect(logic.goodsOf(0)).toHaveLength(20);
+    answerSearch();
+    await logic.loadMoreData(0);
+    expect(sent().slice(-2)).toEqual(['TB 抽纸 2 s2', 'TB 抽纸 2 s2']);
   });
 
   it('switching to a tab that has more resets the footer; to one without, not', async () => {

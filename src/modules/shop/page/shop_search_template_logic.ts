@@ -11,21 +11,19 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
+import { NoMore, PagingController } from '@/widgets/base/paging_controller';
 import { ShopSearchTabItem } from '@/modules/shop/model/shop_search_tab_item';
 import { ShopSortEntity } from '@/modules/shop/model/shop_sort_entity';
 import { getTaoKeData, recogniseClipboard, type TaoKeOptions } from '@/modules/shop/utils/tao_ke_data';
 import {
   addHistory,
   featuredKeyword,
-  firstPage,
-  nextPage,
   nextSort,
   searchOptions,
   searchPageSize,
   storedHistory,
   type SearchQuery,
   type SortChip,
-  type TabPage,
 } from './shop_search_rules';
 
 export const shopSearchRoute = '/shop_search_template';
@@ -40,7 +38,8 @@ export interface SearchPageEntry {
 /** The goods search: two tabs paged apart, one sort for both, the history and suggestions. */
 export class ShopSearchTemplateLogic extends BaseLogic {
   historyList: string[] = [];
-  tabs = new Map<number, TabPage>();
+  /** One list per tab of `ShopSearchTabItem.tabs`, under the page's one indicator. */
+  readonly lists: readonly PagingController<MJdGoodInfoEntity>[];
   sortState = new ShopSortEntity();
   /** The search field's text. */
   text = '';
@@ -57,14 +56,21 @@ export class ShopSearchTemplateLogic extends BaseLogic {
   /** The outer scroll box, as the list hands it to the view. */
   scrollController: RefObject<HTMLDivElement | null> = { current: null };
   private refreshPending = false;
+  /** The search each tab shows: its later pages ask for it, whatever has been typed or failed since. */
+  private readonly shown = new Map<number, SearchQuery>();
+  /** The search the running refresh asks for. */
+  private asking: SearchQuery = this.currentQuery();
   /** What the last search or sort asked for: typing after it must not change what is sent. */
   private askedQuery: SearchQuery | null = null;
 
   constructor(private readonly entry: SearchPageEntry) {
     super();
-    makeObservable<ShopSearchTemplateLogic, 'setTab'>(this, {
+    this.lists = ShopSearchTabItem.tabs.map((tab) => this.listOf(tab.index));
+    this.addDisposer(() => {
+      for (const list of this.lists) list.close();
+    });
+    makeObservable(this, {
       historyList: observableRef,
-      tabs: observableRef,
       sortState: observableRef,
       text: observable,
       showSuggestion: observable,
@@ -72,7 +78,6 @@ export class ShopSearchTemplateLogic extends BaseLogic {
       keyword: observable,
       tabIdx: observable,
       setText: action,
-      setTab: action,
       search: action,
       updateHistoryList: action,
       clearHistory: action,
@@ -94,7 +99,7 @@ export class ShopSearchTemplateLogic extends BaseLogic {
   }
 
   goodsOf(index: number): readonly MJdGoodInfoEntity[] {
-    return this.tabs.get(index)?.goods ?? [];
+    return this.lists[index]?.rows ?? [];
   }
 
   override onInit(): void {
@@ -166,6 +171,22 @@ export class ShopSearchTemplateLogic extends BaseLogic {
     return { keyword: this.txt, sort: this.sortState.copy() };
   }
 
+  private listOf(index: number): PagingController<MJdGoodInfoEntity> {
+    return new PagingController<MJdGoodInfoEntity>({
+      request: async ({ page, signal }) => {
+        const query = page === 1 ? this.asking : (this.shown.get(index) ?? this.asking);
+        const goods = await this.request(index, query, page);
+        if (page === 1 && !signal.aborted) this.shown.set(index, query);
+        return goods;
+      },
+      pageSize: searchPageSize,
+      noMore: NoMore.shortPage,
+      refreshController: this.refreshController,
+      finishesRefresh: false,
+      logTitle: '商品搜索',
+    });
+  }
+
   private request(platformIndex: number, query: SearchQuery, pageNo: number): Promise<MJdGoodInfoEntity[]> {
     const tab = ShopSearchTabItem.tabs[platformIndex] ?? ShopSearchTabItem.tabs[0];
     return new GoodsService().searchByV2(
@@ -176,49 +197,28 @@ export class ShopSearchTemplateLogic extends BaseLogic {
     );
   }
 
-  private setTab(index: number, page: TabPage): void {
-    const tabs = new Map(this.tabs);
-    tabs.set(index, page);
-    this.tabs = tabs;
-  }
-
   /**
    * Page 1 of both tabs, Taobao then JD. A tab changes only with a good reply, so a failed one
    * keeps showing, and paging on, the search it had.
    */
   async fetchData(): Promise<void> {
     this.refreshController.resetFooter();
-    // a pull searches what the field holds; a search or sort what it asked for
-    const query = this.askedQuery ?? this.currentQuery();
+    this.asking = this.askedQuery ?? this.currentQuery();
     this.askedQuery = null;
-    for (const tab of ShopSearchTabItem.tabs) {
-      let goods: MJdGoodInfoEntity[];
-      try {
-        goods = await this.request(tab.index, query, 1);
-      } catch {
-        if (!this.isClosed) this.refreshController.finishRefresh('fail');
+    for (const list of this.lists) {
+      await list.refresh();
+      if (this.isClosed) return;
+      if (list.first.isFailed) {
+        this.refreshController.finishRefresh('fail');
         return;
       }
-      if (this.isClosed) return;
-      this.setTab(tab.index, firstPage(query, goods));
     }
     this.refreshController.finishRefresh('success');
   }
 
   /** The next page of one tab, of the search that tab shows. */
-  async loadMoreData(tabIndex: number = this.tabIdx): Promise<void> {
-    const current = this.tabs.get(tabIndex) ?? firstPage(this.currentQuery(), []);
-    let result: MJdGoodInfoEntity[];
-    try {
-      result = await this.request(tabIndex, current.query, current.page + 1);
-    } catch {
-      if (!this.isClosed) this.refreshController.finishLoad('fail');
-      return;
-    }
-    if (this.isClosed) return;
-    const next = nextPage(current, result);
-    this.setTab(tabIndex, next);
-    this.refreshController.finishLoad(result.length < searchPageSize ? 'noMore' : 'success');
+  loadMoreData(tabIndex: number = this.tabIdx): Promise<void> {
+    return this.lists[tabIndex]?.loadMore() ?? Promise.resolve();
   }
 
   /** Runs the list's refresh; asked while the list is busy, it runs once the list is free. */
@@ -306,6 +306,6 @@ export class ShopSearchTemplateLogic extends BaseLogic {
 
   onTabChanged(index: number): void {
     this.tabIdx = index;
-    if (this.tabs.get(index)?.hasMore === true) this.refreshController.resetFooter();
+    if (this.lists[index]?.noMore === false) this.refreshController.resetFooter();
   }
 }

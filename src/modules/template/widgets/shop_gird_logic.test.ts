@@ -102,7 +102,6 @@ describe('ShopGirdLogic', () => {
       ['tb', 'TB', 3, 10],
     ]);
     expect(service.calls.every((c) => c.options.hasNewMix === true)).toBe(true);
-    expect(logic.pageNum).toBe(3);
     expect(logic.goodsList).toHaveLength(33);
     expect(ids(logic).slice(11, 13)).toEqual(['jd-2-0', 'tb-2-0']);
   });
@@ -116,16 +115,18 @@ describe('ShopGirdLogic', () => {
     );
   });
 
-  it('an empty batch ends with no more and keeps the page; a refresh clears the no-more state', async () => {
+  it('an empty batch ends with no more; a refresh clears the no-more state and starts at page 1', async () => {
     const service = serviceOf((c) => ((c.options.pageNo ?? 1) > 1 ? 0 : 2));
     const logic = new ShopGirdLogic(floorOf(mixed), { service, random: noShuffle });
     await logic.fetchData();
     await logic.loadMoreData();
-    expect(logic.pageNum).toBe(1);
+    await logic.loadMoreData();
     expect(logic.goodsList).toHaveLength(4);
-    expect(logic.refreshController.footerResult).toBe('noMore');
+    expect(logic.list.refreshController.footerResult).toBe('noMore');
     await logic.fetchData();
-    expect(logic.refreshController.footerResult).toBeNull();
+    expect(logic.list.refreshController.footerResult).toBeNull();
+    await logic.loadMoreData();
+    expect(service.calls.map((c) => c.options.pageNo)).toEqual([1, 1, 2, 2, 1, 1, 2, 2]);
   });
 
   it('a failed load ends as failed, keeping list and page; a failed refresh keeps the grid', async () => {
@@ -135,11 +136,14 @@ describe('ShopGirdLogic', () => {
     await logic.fetchData();
     failing = true;
     await logic.loadMoreData();
-    expect(logic.refreshController.footerResult).toBe('fail');
-    expect(logic.pageNum).toBe(1);
+    expect(logic.list.refreshController.footerResult).toBe('fail');
     expect(logic.goodsList).toHaveLength(4);
     await logic.fetchData();
     expect(ids(logic)).toEqual(['jd-1-0', 'jd-1-1', 'tb-1-0', 'tb-1-1']);
+    // the failed page is asked again
+    failing = false;
+    await logic.loadMoreData();
+    expect(service.calls.at(-1)?.options.pageNo).toBe(2);
   });
 
   it.each([
@@ -153,13 +157,13 @@ describe('ShopGirdLogic', () => {
     await logic.loadMoreData();
     expect(service.calls).toEqual([]);
     expect(logic.goodsList).toEqual([]);
-    expect(logic.refreshController.footerResult).toBe('noMore');
+    expect(logic.list.refreshController.footerResult).toBe('noMore');
   });
 
   it('answers after the view has gone change nothing', async () => {
     const logic = new ShopGirdLogic(floorOf(mixed), { service: serviceOf() });
     const refresh = logic.fetchData();
-    logic.dispose();
+    logic.onClose();
     await refresh;
     expect(logic.goodsList).toEqual([]);
   });

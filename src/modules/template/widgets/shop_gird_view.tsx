@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity } from '@/models/m_page_floor_entity';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
@@ -8,21 +8,16 @@ import styles from './shop_gird_view.module.css';
 
 /** One floor's goods in a 2-column grid with pull-to-refresh and load-more; it refreshes when first shown. */
 export const ShopGirdView = observer(function ShopGirdView({ data }: { data: MPageFloorEntity }) {
-  const [logic] = useState(() => new ShopGirdLogic(data));
-  useEffect(() => {
-    logic.revive();
-    return () => logic.dispose();
-  }, [logic]);
+  const logic = usePageLogic(() => new ShopGirdLogic(data), { register: false, deps: [data] });
+  const { list } = logic;
   return (
     <EasyRefreshView
-      controller={logic.refreshController}
-      refreshOnStart
-      onRefresh={() => {
-        void logic.fetchData();
-      }}
-      onLoad={() => {
-        void logic.loadMoreData();
-      }}
+      // a controller built anew gets a view that starts it
+      key={list.id}
+      controller={list.refreshController}
+      refreshOnStart={list.notStarted}
+      onRefresh={() => list.refresh()}
+      onLoad={() => list.loadMore()}
       child={
         <div className={styles.grid} data-testid="shop-gird">
           {logic.goodsList.map((goods, i) => (

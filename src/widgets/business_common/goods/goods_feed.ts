@@ -1,10 +1,13 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import type { MPageFloorEntity } from '@/models/m_page_floor_entity';
 import { GoodsService } from '@/networking/service/goods_service';
 import { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
+import { NoMore, PagingController } from '@/widgets/base/paging_controller';
 import { Log } from '@/utils/common/log';
 import { feedRequests, isMixedTab, shopItemOf, shuffled, type FeedRequest } from './goods_feed_rules';
+
+const feedPageSize = 20;
 
 /** The feed's reload waits this long after a pull to refresh has completed. */
 export const feedReloadDelayMs = 1000;
@@ -15,17 +18,16 @@ export interface GoodsFeedOptions {
 }
 
 /**
- * The goods feed of a server page's feed module: one tab per floor, each with its own goods, page
- * counter and more-flag.
+ * The goods feed of a server page's feed module: one tab per floor, each paged on its own (an
+ * empty page ends a tab), all under the view's one load indicator.
  */
 export class GoodsFeed {
   tabs: readonly MPageFloorEntity[] = [];
   /** The tab controller's length and selection. */
   tabCount = 0;
   tabIdx = 0;
-  goodsByTab = new Map<number, MJdGoodInfoEntity[]>();
-  pageByTab = new Map<number, number>();
-  hasMoreByTab = new Map<number, boolean>();
+  /** One list per tab, made with the tab controller. */
+  lists: readonly PagingController<MJdGoodInfoEntity>[] = [];
   /** The view finishes every load itself: success, no more or fail. */
   readonly refreshController = new EasyRefreshController({ controlFinishLoad: true });
 
@@ -42,9 +44,7 @@ export class GoodsFeed {
       tabs: observableRef,
       tabCount: observable,
       tabIdx: observable,
-      goodsByTab: observableShallow,
-      pageByTab: observableShallow,
-      hasMoreByTab: observableShallow,
+      lists: observableRef,
       setTabs: action,
       initTabController: action,
       selectTab: action,
@@ -58,23 +58,45 @@ export class GoodsFeed {
   }
 
   initTabController(): void {
+    for (const list of this.lists) list.close();
     this.tabCount = this.tabs.length;
     this.tabIdx = 0;
-    for (let i = 0; i < this.tabCount; i++) {
-      this.pageByTab.set(i, 1);
-      this.hasMoreByTab.set(i, true);
-    }
+    this.lists = Array.from({ length: this.tabCount }, (_, i) => this.listOf(i));
+  }
+
+  private listOf(index: number): PagingController<MJdGoodInfoEntity> {
+    return new PagingController<MJdGoodInfoEntity>({
+      request: async ({ page }) => {
+        const item = shopItemOf(this.tabs[index]);
+        Log.debug(item?.storeContent ?? '', { title: page === 1 ? 'fetchShopData' : 'loadMoreShopData' });
+        const goods = await this.loadPage(feedRequests(item), page);
+        return isMixedTab(item) ? shuffled(goods, this.random) : goods;
+      },
+      pageSize: feedPageSize,
+      noMore: NoMore.emptyPage,
+      refreshController: this.refreshController,
+      logTitle: '商品流',
+    });
+  }
+
+  /** The last page of the tab that brought goods (an empty page ends the tab and is not counted). */
+  get pageByTab(): ReadonlyMap<number, number> {
+    return new Map(this.lists.map((list, i) => [i, Math.max(0, (list.page ?? 0) - (list.noMore ? 1 : 0))]));
+  }
+
+  get hasMoreByTab(): ReadonlyMap<number, boolean> {
+    return new Map(this.lists.map((list, i) => [i, !list.noMore]));
   }
 
   selectTab(index: number): void {
     if (index === this.tabIdx || index < 0 || index >= this.tabCount) return;
     this.tabIdx = index;
     // a "no more" left by another tab must not block this one
-    if (this.hasMoreByTab.get(index) === true) this.refreshController.resetFooter();
+    if (this.lists[index]?.noMore === false) this.refreshController.resetFooter();
   }
 
   goodsOf(index: number): readonly MJdGoodInfoEntity[] {
-    return this.goodsByTab.get(index) ?? [];
+    return this.lists[index]?.rows ?? [];
   }
 
   /** The first page of every tab, one tab after the other; the first failure stops it. */
@@ -89,40 +111,19 @@ export class GoodsFeed {
 
   private async fetchFirstPages(): Promise<void> {
     this.refreshController.resetFooter();
-    const tabs = this.tabs;
-    for (let i = 0; i < tabs.length; i++) {
+    const lists = this.lists;
+    for (const list of lists) {
       if (this.disposed) return;
-      this.update(() => {
-        this.pageByTab.set(i, 1);
-        this.hasMoreByTab.set(i, true);
-        this.goodsByTab.set(i, []);
-      });
-      const item = shopItemOf(tabs[i]);
-      Log.debug(item?.storeContent ?? '', { title: 'fetchShopData' });
-      try {
-        const goods = await this.loadPage(feedRequests(item), 1);
-        const list = isMixedTab(item) ? shuffled(goods, this.random) : goods;
-        this.update(() => this.goodsByTab.set(i, list));
-      } catch {
-        // the client has toasted; later tabs keep what they had
-        this.markUnloaded(i);
+      // the tab shows nothing until its new first page has come
+      list.retry();
+      await list.refresh();
+      if (list.first.isFailed) {
+        // the client has toasted; later tabs keep what they had. A shown tab that holds no page
+        // says so in its footer rather than loading on by itself; its next load is page 1.
+        if (this.lists[this.tabIdx]?.page === null) this.refreshController.finishLoad('fail');
         return;
       }
     }
-  }
-
-  /**
-   * After a failed first-page pass: the tabs from `from` on that hold no goods ask for their first
-   * page on the next load, and when the shown tab is one of them its footer says the load failed
-   * (rather than loading on by itself).
-   */
-  private markUnloaded(from: number): void {
-    const unloaded: number[] = [];
-    for (let j = from; j < this.tabs.length; j++) if (this.goodsOf(j).length === 0) unloaded.push(j);
-    this.update(() => {
-      for (const j of unloaded) this.pageByTab.set(j, 0);
-    });
-    if (unloaded.includes(this.tabIdx)) this.refreshController.finishLoad('fail');
   }
 
   /** The next page of the tab selected when the load began; every outcome finishes the load. */
@@ -130,26 +131,8 @@ export class GoodsFeed {
     if (this.tabs.length === 0) return;
     // a load reached while the first pages are coming waits for them, so no page is skipped
     if (this.fetching) await this.fetching;
-    const i = this.tabIdx;
-    const page = this.pageByTab.get(i) ?? 1;
-    const item = shopItemOf(this.tabs[i]);
-    Log.debug(item?.storeContent ?? '', { title: 'loadMoreShopData' });
-    let batch: MJdGoodInfoEntity[];
-    try {
-      const goods = await this.loadPage(feedRequests(item), page + 1);
-      batch = isMixedTab(item) ? shuffled(goods, this.random) : goods;
-    } catch {
-      this.refreshController.finishLoad('fail');
-      return;
-    }
     if (this.disposed) return;
-    const empty = batch.length === 0;
-    this.update(() => {
-      this.pageByTab.set(i, empty ? page : page + 1);
-      this.hasMoreByTab.set(i, !empty);
-      this.goodsByTab.set(i, [...this.goodsOf(i), ...batch]);
-    });
-    this.refreshController.finishLoad(empty ? 'noMore' : 'success');
+    await this.lists[this.tabIdx]?.loadMore();
   }
 
   /** After a pull to refresh: the feed reloads a second later, unless the page has gone. */
@@ -184,9 +167,5 @@ export class GoodsFeed {
       all.push(...goods);
     }
     return all;
-  }
-
-  private update(fn: () => void): void {
-    action(fn)();
   }
 }

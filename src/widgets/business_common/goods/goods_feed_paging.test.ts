@@ -211,7 +211,7 @@ describe('tabs', () => {
     const reset = vi.spyOn(feed.refreshController, 'resetFooter');
     feed.selectTab(1);
     expect(reset).toHaveBeenCalledTimes(1);
-    feed.hasMoreByTab.set(0, false);
+    // the first tab's load-more came empty: it has no more
     feed.selectTab(0);
     expect(reset).toHaveBeenCalledTimes(1);
   });
@@ -219,12 +219,14 @@ describe('tabs', () => {
   it('a new tab controller only when the tab count changes', () => {
     const feed = feedOf(tab(), tab());
     feed.selectTab(1);
-    feed.pageByTab.set(1, 4);
+    const lists = feed.lists;
     feed.setTabs([tab(), tab()]);
     expect(feed.tabIdx).toBe(1);
+    expect(feed.lists).toBe(lists);
     feed.setTabs([tab(), tab(), tab()]);
     expect(feed.tabIdx).toBe(0);
-    expect([...feed.pageByTab.values()]).toEqual([1, 1, 1]);
+    expect(feed.lists).toHaveLength(3);
+    expect(lists.every((list) => list.isClosed)).toBe(true);
   });
 
   it('the reload a second after a refresh does nothing once the page has gone', async () => {
