@@ -94,9 +94,9 @@ export function InformationList({ floor, module, flag, onHeight }: InformationLi
     if (groupId === noGroup) return;
     let live = true;
     new InformationService().getArticleListByGroupId(configId, groupId, { pageNum: 1, pageSize }).then(
-      (list) => {
+      (page) => {
         // a list that has left the screen drops its answer
-        if (live) setArticles(list);
+        if (live) setArticles(page.rows);
       },
       // the client has shown the failure; the list keeps what it had
       () => undefined,
