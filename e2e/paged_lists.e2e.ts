@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
+import { type AppSession, envelope, relaunchSignedIn, topRoute, useBrowser } from './support';
 
 const app = useBrowser();
 
@@ -36,6 +36,65 @@ async function openMineMenu(page: Page, name: string, route: string): Promise<vo
   await mine.getByTestId('mine-menu').getByRole('button', { name, exact: true }).click({ force: true });
   await topRoute(page, route);
 }
+
+/** The system mail type's list, opened from the mine tab's mail icon. */
+async function openMailList(
+  prepare: (page: Page) => Promise<unknown>,
+): Promise<{ session: AppSession; list: Locator }> {
+  const session = await signedIn('tok-mail');
+  const { page } = session;
+  await prepare(page);
+  await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
+  const mine = page.locator('[data-tab-type="4"]');
+  await mine.getByText('优卡5678').waitFor();
+  await mine
+    .getByTestId('appbar-expand')
+    .getByRole('button', { name: '消息', exact: true })
+    .click({ force: true });
+  await topRoute(page, '/inMail_type');
+  await screen(page, '/inMail_type')
+    .locator('[data-testid="mail-type-cell"][data-code="SYSTEM"]')
+    .click({ force: true });
+  await topRoute(page, '/inMail_list');
+  return { session, list: screen(page, '/inMail_list') };
+}
+
+/** The article group of the discover banner's slide, opened by tapping it. */
+async function openArticleGroup(
+  prepare: (page: Page) => Promise<unknown>,
+): Promise<{ session: AppSession; list: Locator }> {
+  const session = await app.open();
+  const { page } = session;
+  page.setDefaultTimeout(15_000);
+  await prepare(page);
+  await page.route('**/app-gw/trade/order/v1/getUserFinanceProductFlag', (route) =>
+    route.fulfill(envelope({ financeProductFlag: 0 })),
+  );
+  await relaunchSignedIn(page, JSON.stringify('tok-more'), {
+    sourceCodeKey: JSON.stringify('APP_qingyouyouka_release'),
+  });
+  await page.locator('.adm-tab-bar-item').nth(4).click();
+  const discover = page.locator('[data-tab-type="11"]');
+  await page.locator('[data-testid="pop-window"]').waitFor();
+  await page.locator('[data-testid="pop-close"] [role="button"]').click();
+  const slide = discover.getByTestId('banner').getByRole('button', { name: '信用卡用卡省钱攻略' }).first();
+  // the carousel turns by itself; tap the slide once it is in view
+  await expect
+    .poll(
+      async () => {
+        const box = await slide.boundingBox();
+        return box !== null && box.x >= 0 && box.x < 40;
+      },
+      { timeout: 12_000 },
+    )
+    .toBe(true);
+  await slide.click();
+  await topRoute(page, '/information_group');
+  return { session, list: screen(page, '/information_group') };
+}
+
+const mailPath = '/app-gw/inMail/queryMessageByPage';
+const articlesPath = '/app-gw/article/getArticleListByGroupId';
 
 describe('paged lists', () => {
   it('bills: the same status chosen again after two pages starts over from the first page', async () => {
@@ -148,6 +207,47 @@ describe('paged lists', () => {
         await expect.poll(() => view.getByTestId('flow-cell').count()).toBe(26);
         expect(asked).toEqual([1, 1, 2]);
       }
+    },
+  );
+
+  it.each([
+    ['the mail list', openMailList, mailPath, 20, 'mail-list-cell', [20, 25]],
+    ['an article group', openArticleGroup, articlesPath, 10, 'information-row', [10, 12]],
+  ] as const)(
+    '%s after a failed first load: "刷新" shows page 1, and page 2 follows it once',
+    async (_name, open, path, pageSize, cell, [first, all]) => {
+      let failed = false;
+      const pages: number[] = [];
+      const { session, list } = await open((page) =>
+        // the list's own page size tells its pages from the group title's
+        page.route(`**${path}`, async (route) => {
+          const body = route.request().postDataJSON() as { pageNum: number; pageSize: number };
+          if (body.pageSize !== pageSize) return route.fallback();
+          pages.push(body.pageNum);
+          if (failed) return route.fallback();
+          failed = true;
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 'B0001', message: '服务繁忙，请稍后再试' }),
+          });
+        }),
+      );
+      const { errors } = session;
+      await list.getByText('刷新', { exact: true }).waitFor();
+      // the button's ripple layer lies over its text and takes the tap
+      await list.getByText('刷新', { exact: true }).click({ force: true });
+      const cells = list.getByTestId(cell);
+      await expect.poll(() => cells.count()).toBe(first);
+      await list.getByTestId('easy-refresh').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+      await expect.poll(() => cells.count()).toBe(all);
+      await list.getByText('没有更多').waitFor();
+      const shown = await cells.evaluateAll((els) =>
+        els.map((el) => el.getAttribute('data-article-id') ?? el.textContent),
+      );
+      expect(new Set(shown).size).toBe(all);
+      expect(pages).toEqual([1, 1, 2]);
+      expect(errors).toEqual([]);
     },
   );
 

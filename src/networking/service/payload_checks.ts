@@ -30,6 +30,21 @@ export function readEach<T>(list: readonly unknown[], read: (json: JsonObject) =
   return readObjects(list, what, read);
 }
 
+/** One page of a list payload: the entries read, and how many the server sent. */
+export interface ReadPage<T> {
+  readonly rows: T[];
+  readonly sent: number;
+}
+
+/** A page's elements read by `read`, keeping the count the server sent for the page-size rule. */
+export function readPage<T>(
+  list: readonly unknown[],
+  read: (json: JsonObject) => T,
+  what = 'payload',
+): ReadPage<T> {
+  return { rows: readEach(list, read, what), sent: list.length };
+}
+
 /** Each element read as the entity; an element that is not an object is dropped. */
 export function entityList<T>(list: readonly JsonValue[], cls: EntityReader<T>): T[] {
   return readEach(list, (json) => cls.fromJson(json), cls.typeName);

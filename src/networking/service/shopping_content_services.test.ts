@@ -265,7 +265,7 @@ describe('replies', () => {
       .on('/app-gw/inMail/queryMessageByPage', ok())
       .on('/app-gw/article/getArticleInfo', ok('not an object'))
       .install();
-    expect(await new InMailService().queryInMailByPage('SYSTEM', 1)).toEqual([]);
+    expect(await new InMailService().queryInMailByPage('SYSTEM', 1)).toEqual({ rows: [], sent: 0 });
     expect((await new InformationService().getArticleInfo(1n)).productConfig.productId).toBe(-1n);
   });
 

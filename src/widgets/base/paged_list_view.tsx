@@ -9,6 +9,8 @@ export interface PagedListViewProps<R, T> {
   child: ReactNode;
   /** Laid over a list whose pages came empty; null for a list that shows no empty view. */
   emptyView?: ReactNode;
+  /** False for a list that asks no next page while it shows no rows. Default true. */
+  loadsWhenEmpty?: boolean;
 }
 
 /**
@@ -19,6 +21,7 @@ export const PagedListView = observer(function PagedListView<R, T>({
   paging,
   child,
   emptyView,
+  loadsWhenEmpty = true,
 }: PagedListViewProps<R, T>) {
   if (paging.showsFailure) return <ErrorPageView onRefresh={() => paging.retry()} />;
   return (
@@ -28,7 +31,7 @@ export const PagedListView = observer(function PagedListView<R, T>({
       controller={paging.refreshController}
       refreshOnStart={paging.notStarted}
       onRefresh={() => paging.refresh()}
-      onLoad={() => paging.loadMore()}
+      onLoad={!loadsWhenEmpty && paging.rows.length === 0 ? undefined : () => paging.loadMore()}
       {...(emptyView === null
         ? {}
         : {

@@ -18,6 +18,8 @@ export interface PageReply<R> {
   readonly cursor?: string | null;
   /** How many rows the list holds in all, where the server says it. */
   readonly total?: number | null;
+  /** How many entries the server sent, where some could not be read and were dropped. */
+  readonly sent?: number;
 }
 
 export interface NoMoreContext {
@@ -33,8 +35,9 @@ export type NoMoreRule<R> = (reply: PageReply<R>, context: NoMoreContext) => boo
 
 /** The ways the lists of this app know their last page. */
 export const NoMore = {
+  // a page is judged as the server sent it: an unreadable entry does not make it short
   shortPage: (reply: PageReply<unknown>, { pageSize }: NoMoreContext): boolean =>
-    reply.rows.length < pageSize,
+    (reply.sent ?? reply.rows.length) < pageSize,
   emptyPage: (reply: PageReply<unknown>): boolean => reply.rows.length === 0,
   emptyCursor: (reply: PageReply<unknown>): boolean => !reply.cursor,
   totalReached: (reply: PageReply<unknown>, { received }: NoMoreContext): boolean =>

@@ -1,6 +1,6 @@
 import type { Int64 } from '@/generated/json/base/json_field';
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { readEach } from '@/networking/service/payload_checks';
+import { type ReadPage, readPage } from '@/networking/service/payload_checks';
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { MMailListEntity } from '@/modules/inMail/model/m_mail_list_entity';
 import { MMailTypeEntity } from '@/modules/inMail/model/m_mail_type_entity';
@@ -26,7 +26,8 @@ export class InMailService extends ServiceMixin {
     return MMailTypeEntity.fromJson(payload);
   }
 
-  async queryInMailByPage(inMailCode: string, pageNum: number): Promise<MMailListEntity[]> {
+  /** One page of a type's messages, 20 a page, with the count the server sent. */
+  async queryInMailByPage(inMailCode: string, pageNum: number): Promise<ReadPage<MMailListEntity>> {
     const appName = await this.getAppName();
     const list = await this.http().postPayloadList('/app-gw/inMail/queryMessageByPage', {
       pageNum,
@@ -35,7 +36,7 @@ export class InMailService extends ServiceMixin {
       inMailCode,
       appName,
     });
-    return readEach(list, (json) => MMailListEntity.fromJson(json));
+    return readPage(list, (json) => MMailListEntity.fromJson(json));
   }
 
   /** Marks a type's messages read; without a code, every type's. */

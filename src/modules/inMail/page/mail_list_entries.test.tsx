@@ -32,8 +32,23 @@ describe('mail list entries', () => {
     gateway = new RecordingGateway()
       .on('/app-gw/inMail/queryMessageByPage', ok([good(1), bad, good(2)]))
       .install();
-    const list = await new InMailService().queryInMailByPage('SYSTEM', 1);
-    expect(list.map((m) => m.inMailId)).toEqual([1n, 2n]);
+    const page = await new InMailService().queryInMailByPage('SYSTEM', 1);
+    expect(page.rows.map((m) => m.inMailId)).toEqual([1n, 2n]);
+    expect(page.sent).toBe(3);
+  });
+
+  it('a page of 20 with an unreadable entry is still a full page: the list goes on', async () => {
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    const full = [...Array.from({ length: 19 }, (_, i) => good(i + 1)), null];
+    gateway = new RecordingGateway().on('/app-gw/inMail/queryMessageByPage', ok(full)).install();
+    const logic = new MailListLogic(MMailTypeInMailTypeList.fromJson({ inMailCode: 'SYSTEM' }), {
+      queryInMailByPage: (code, page) => new InMailService().queryInMailByPage(code, page),
+      batchReadMessage: () => Promise.resolve(),
+    });
+    await logic.fetchData();
+    await logic.fetchData({ isMoreLoad: true });
+    expect(logic.messages).toHaveLength(38);
+    expect(logic.list.noMore).toBe(false);
   });
 
   it('a mail with neither title nor text is left out of the list', async () => {
@@ -43,10 +58,9 @@ describe('mail list entries', () => {
       MMailListEntity.fromJson({ inMailId: 3, templateContent: '您的订单已发货' }),
     ];
     const logic = new MailListLogic(MMailTypeInMailTypeList.fromJson({ inMailCode: 'SYSTEM' }), {
-      queryInMailByPage: () => Promise.resolve(page),
+      queryInMailByPage: () => Promise.resolve({ rows: page, sent: page.length }),
       batchReadMessage: () => Promise.resolve(),
     });
-    vi.spyOn(logic.refreshController, 'finishRefresh').mockImplementation(() => undefined);
     await logic.fetchData();
     expect(logic.messages.map((m) => m.inMailId)).toEqual([1n, 3n]);
   });

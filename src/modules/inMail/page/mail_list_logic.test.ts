@@ -12,9 +12,13 @@ const messages = (n: number, from = 0) =>
 function setUp(answers: (MMailListEntity[] | null)[]) {
   let i = 0;
   const service = {
-    queryInMailByPage: vi.fn<(code: string, pageNum: number) => Promise<MMailListEntity[]>>(() => {
+    queryInMailByPage: vi.fn<
+      (code: string, pageNum: number) => Promise<{ rows: MMailListEntity[]; sent: number }>
+    >(() => {
       const next = answers[Math.min(i++, answers.length - 1)];
-      return next ? Promise.resolve(next) : Promise.reject(new Error('B0001 系统繁忙'));
+      return next
+        ? Promise.resolve({ rows: next, sent: next.length })
+        : Promise.reject(new Error('B0001 系统繁忙'));
     }),
     // never answers: a fetch does not wait for it
     batchReadMessage: vi.fn(() => new Promise<void>(() => undefined)),
@@ -24,11 +28,10 @@ function setUp(answers: (MMailListEntity[] | null)[]) {
     service,
   );
   const results: string[] = [];
-  vi.spyOn(logic.refreshController, 'finishRefresh').mockImplementation(
-    (r) => void results.push(`refresh:${r}`),
-  );
-  vi.spyOn(logic.refreshController, 'finishLoad').mockImplementation((r) => void results.push(`load:${r}`));
-  const reset = vi.spyOn(logic.refreshController, 'resetFooter');
+  const indicator = logic.list.refreshController;
+  vi.spyOn(indicator, 'finishRefresh').mockImplementation((r) => void results.push(`refresh:${r}`));
+  vi.spyOn(indicator, 'finishLoad').mockImplementation((r) => void results.push(`load:${r}`));
+  const reset = vi.spyOn(indicator, 'resetFooter');
   const pages = () => service.queryInMailByPage.mock.calls.map(([, pageNum]) => pageNum);
   return { logic, service, results, reset, pages };
 }
@@ -74,6 +77,17 @@ describe('MailListLogic', () => {
     await t.logic.fetchData();
     expect(t.results).toEqual(['refresh:success', 'refresh:fail']);
     expect(t.logic.messages).toHaveLength(3);
+  });
+
+  it('a failed first load shows the error view; its "刷新" starts over at page 1 and shows the mails', async () => {
+    const t = setUp([null, messages(3)]);
+    await t.logic.fetchData();
+    expect(t.logic.list.showsFailure).toBe(true);
+    t.logic.list.retry();
+    expect(t.logic.list.notStarted).toBe(true);
+    await t.logic.fetchData();
+    expect(t.pages()).toEqual([1, 1]);
+    expect([t.logic.list.showsFailure, t.logic.messages.length]).toEqual([false, 3]);
   });
 
   it('every fetch marks the type read with its code, without waiting', async () => {

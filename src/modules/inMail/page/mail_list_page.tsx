@@ -4,8 +4,8 @@ import { usePageLogic } from '@/common/controller_registry';
 import { MailListCell } from '@/modules/inMail/widgets/mail_list_cell';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
-import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
+import { PagedListView } from '@/widgets/base/paged_list_view';
 import { MailListLogic } from './mail_list_logic';
 import styles from './mail_pages.module.css';
 
@@ -36,12 +36,11 @@ const MailListPage = observer(function MailListPage() {
         {logic.type.inMailName}
       </PageAppBar>
       <div className={styles.body}>
-        <EasyRefreshView
-          controller={logic.refreshController}
-          refreshOnStart
-          onRefresh={() => logic.fetchData()}
-          // an empty list has no next page to ask for
-          onLoad={logic.messages.length > 0 ? () => logic.fetchData({ isMoreLoad: true }) : undefined}
+        <PagedListView
+          paging={logic.list}
+          // an empty type shows an empty list, and has no next page to ask for
+          emptyView={null}
+          loadsWhenEmpty={false}
           child={<Messages logic={logic} />}
         />
       </div>

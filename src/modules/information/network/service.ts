@@ -1,6 +1,6 @@
 import type { Int64 } from '@/generated/json/base/json_field';
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { readEach } from '@/networking/service/payload_checks';
+import { type ReadPage, readPage } from '@/networking/service/payload_checks';
 import { MInformationArticleInfoEntity } from '@/modules/information/model/m_information_article_info_entity';
 import { MInformationListItemEntity } from '@/modules/information/model/m_information_list_item_entity';
 
@@ -15,18 +15,19 @@ export interface ArticlePageOptions {
 
 /** Articles. */
 export class InformationService extends ServiceMixin {
+  /** One page of a group's articles, with the count the server sent. */
   async getArticleListByGroupId(
     configId: Int64,
     groupId: Int64,
     { pageNum = 1, pageSize = 20 }: ArticlePageOptions = {},
-  ): Promise<MInformationListItemEntity[]> {
+  ): Promise<ReadPage<MInformationListItemEntity>> {
     const list = await this.http().postPayloadList('/app-gw/article/getArticleListByGroupId', {
       groupId,
       pageNum,
       pageSize,
       configId,
     });
-    return readEach(list, (json) => MInformationListItemEntity.fromJson(json));
+    return readPage(list, (json) => MInformationListItemEntity.fromJson(json));
   }
 
   async getArticleInfo(articleId: Int64): Promise<MInformationArticleInfoEntity> {

@@ -64,11 +64,11 @@ export class InformationGroupLogic extends BaseLogic {
 
   async fetchTitle(): Promise<void> {
     try {
-      const articles = await this.service.getArticleListByGroupId(this.configId, this.groupId, {
+      const page = await this.service.getArticleListByGroupId(this.configId, this.groupId, {
         pageNum: 1,
         pageSize: 20,
       });
-      this.setTitle(groupTitleOf(articles));
+      this.setTitle(groupTitleOf(page.rows));
     } catch (e) {
       Log.error(e);
     }

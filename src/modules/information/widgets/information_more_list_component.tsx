@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { AutomaticKeepAliveView } from '@/widgets/base/automatic_keep_alive_view';
-import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
-import { ErrorPageView } from '@/widgets/base/error_page_view';
+import { PagedListView } from '@/widgets/base/paged_list_view';
 import { InformationListItem } from '@/widgets/business_common/information/information_list_item';
 import { InformationMoreListLogic } from './information_more_list_logic';
 import styles from './information_more_list_component.module.css';
@@ -21,7 +20,8 @@ const Rows = observer(function Rows({
   logic: InformationMoreListLogic;
   groupName: string;
 }) {
-  const reload = () => void logic.refreshController.callRefresh();
+  // back from an article: the first page again, with fresh counts
+  const reload = () => logic.list.reload();
   return (
     <>
       {logic.articles.map((article, i) => (
@@ -49,20 +49,12 @@ const PagedList = observer(function PagedList({
       data-config-id={String(configId)}
       data-group-name={groupName}
     >
-      <EasyRefreshView
-        controller={logic.refreshController}
-        refreshOnStart
-        onRefresh={() => logic.fetchData()}
-        // an empty list has no next page to ask for
-        onLoad={logic.articles.length > 0 ? () => logic.fetchData({ isLoadMore: true }) : undefined}
-        showEmpty={logic.showEmpty}
+      <PagedListView
+        paging={logic.list}
+        // an empty group has no next page to ask for
+        loadsWhenEmpty={false}
         child={<Rows logic={logic} groupName={groupName} />}
       />
-      {logic.showError && (
-        <div className={styles.error}>
-          <ErrorPageView onRefresh={() => logic.retry()} />
-        </div>
-      )}
     </div>
   );
 });

@@ -13,18 +13,19 @@ function setUp(answers: (MInformationListItemEntity[] | null)[]) {
         configId: bigint,
         groupId: bigint,
         options?: { pageNum?: number; pageSize?: number },
-      ) => Promise<MInformationListItemEntity[]>
+      ) => Promise<{ rows: MInformationListItemEntity[]; sent: number }>
     >(() => {
       const next = answers[Math.min(i++, answers.length - 1)];
-      return next ? Promise.resolve(next) : Promise.reject(new Error('B0001 系统繁忙'));
+      return next
+        ? Promise.resolve({ rows: next, sent: next.length })
+        : Promise.reject(new Error('B0001 系统繁忙'));
     }),
   };
   const logic = new InformationMoreListLogic(9101n, 6701n, service);
   const results: string[] = [];
-  vi.spyOn(logic.refreshController, 'finishRefresh').mockImplementation(
-    (r) => void results.push(`refresh:${r}`),
-  );
-  vi.spyOn(logic.refreshController, 'finishLoad').mockImplementation((r) => void results.push(`load:${r}`));
+  const indicator = logic.list.refreshController;
+  vi.spyOn(indicator, 'finishRefresh').mockImplementation((r) => void results.push(`refresh:${r}`));
+  vi.spyOn(indicator, 'finishLoad').mockImplementation((r) => void results.push(`load:${r}`));
   const calls = () =>
     service.getArticleListByGroupId.mock.calls.map(([c, g, o]) => [c, g, o?.pageNum, o?.pageSize]);
   return { logic, results, calls };
@@ -73,7 +74,19 @@ describe('InformationMoreListLogic', () => {
   ])('%s', async (_name, answers, empty, error) => {
     const t = setUp(answers);
     for (let k = 0; k < answers.length; k++) await t.logic.fetchData();
-    expect([t.logic.showEmpty, t.logic.showError]).toEqual([empty, error]);
+    const list = t.logic.list;
+    expect([list.page !== null && list.rows.length === 0, list.showsFailure]).toEqual([empty, error]);
+  });
+
+  it('"刷新" after a failed first load starts over at page 1 and shows the articles', async () => {
+    const t = setUp([null, articles(3)]);
+    await t.logic.fetchData();
+    t.logic.list.retry();
+    // the list view, shown again, refreshes as it starts
+    expect(t.logic.list.notStarted).toBe(true);
+    await t.logic.fetchData();
+    expect(t.calls().map((c) => c[2])).toEqual([1, 1]);
+    expect([t.logic.list.showsFailure, t.logic.articles.length]).toEqual([false, 3]);
   });
 
   it('drops a reply that comes after the list has gone', async () => {
@@ -83,25 +96,5 @@ describe('InformationMoreListLogic', () => {
     await pending;
     expect(t.logic.articles).toEqual([]);
     expect(t.results).toEqual([]);
-  });
-});
-
-describe('"刷新" after a failed first load', () => {
-  it.each([
-    ['while the failure still shows', 'processed', 1],
-    ['once the indicator rests', 'inactive', 0],
-    ['while a refresh runs', 'processing', 0],
-  ] as const)('%s', async (_name, mode, directLoads) => {
-    const t = setUp([null, articles(3)]);
-    await t.logic.fetchData();
-    expect(t.logic.showError).toBe(true);
-    // the indicator's state as the list view would have left it
-    (t.logic.refreshController as unknown as { setHeader(m: string, r: null): void }).setHeader(mode, null);
-    const callRefresh = vi.spyOn(t.logic.refreshController, 'callRefresh').mockResolvedValue();
-    t.logic.retry();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.calls().length - 1).toBe(directLoads);
-    expect(callRefresh).toHaveBeenCalledTimes(mode === 'inactive' ? 1 : 0);
-    expect(t.logic.showError).toBe(mode === 'processing');
   });
 });

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
+import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
 import type { LikeCollectRow } from '@/modules/mine/model/like_collect_rows';
 import { fail, ok, type GatewayAnswer } from '@/networking/testing/recording_gateway';
 import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
@@ -40,6 +41,16 @@ function routeChange(current: string, isBack: boolean): void {
 }
 
 describe('LikeCollectionListLogic', () => {
+  it('a page of ten with an unreadable entry is still a full page: the list goes on', async () => {
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    h.gw.on(path, pages(records(10, 'A'), [...records(9, 'A', 10), 'not a record']));
+    const logic = new LikeCollectionListLogic(1);
+    const results = watched(logic);
+    await logic.fetchData();
+    await logic.fetchData(true);
+    expect(results).toEqual(['refresh:success', 'load:success']);
+  });
+
   it('pages ten at a time while a page has more than nine, the day going on across pages', async () => {
     h.gw.on(
       path,

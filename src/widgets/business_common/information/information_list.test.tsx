@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
-import { ok } from '@/networking/testing/recording_gateway';
+import { fail, ok } from '@/networking/testing/recording_gateway';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
@@ -79,12 +79,22 @@ describe('InformationList', () => {
   it('asks page 1 of 20 of the floor\'s group and lists its articles, then "查看更多"', async () => {
     h.gw.on(listPath, ok(articles));
     await shown(0);
-    // StrictMode mounts twice; both ask the same page
-    expect(listCalls().at(-1)?.body).toEqual({ groupId: 9101, pageNum: 1, pageSize: 20, configId: 6702 });
+    // StrictMode's second mount keeps the list and its one request
+    expect(listCalls().map((c) => c.body)).toEqual([
+      { groupId: 9101, pageNum: 1, pageSize: 20, configId: 6702 },
+    ]);
     const rows = screen.getAllByTestId('information-row');
     expect(rows.map((r) => r.getAttribute('data-article-id'))).toEqual(['3001', '3002']);
     // rows of a group count reads
     expect(rows[0]?.querySelector('[data-counter="read"]')?.textContent).toBe('1024');
+    expect(screen.getByText('查看更多')).toBeTruthy();
+  });
+
+  it('a failed load leaves the list empty, with no "刷新"', async () => {
+    h.gw.on(listPath, fail('B0001', '系统繁忙'));
+    await shown(0);
+    expect(screen.queryAllByTestId('information-row')).toEqual([]);
+    expect(screen.queryByText('刷新')).toBeNull();
     expect(screen.getByText('查看更多')).toBeTruthy();
   });
 

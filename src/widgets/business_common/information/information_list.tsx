@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
-import type { MInformationListItemEntity } from '@/modules/information/model/m_information_list_item_entity';
-import { InformationService } from '@/modules/information/network/service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { designLength } from '@/utils/common/design_length';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { InformationListItem } from './information_list_item';
+import { InformationListLogic } from './information_list_logic';
 import { articleGroupOf, InformationRows, noGroup, tabIndexOf } from './information_row';
 import styles from './information_list.module.css';
 
@@ -19,7 +20,6 @@ export interface InformationListProps {
 }
 
 const initialHeight = 200;
-const pageSize = 20;
 
 /** Heights of 40 design px or less are not handed to the owner. */
 export function reportsHeight(cssHeight: number, scale = designScale()): boolean {
@@ -80,31 +80,23 @@ export function InformationSeeMoreItem({
 }
 
 /** The first page of a floor's article group, embedded in the articles page's tab bar. */
-export function InformationList({ floor, module, flag, onHeight }: InformationListProps) {
+export const InformationList = observer(function InformationList({
+  floor,
+  module,
+  flag,
+  onHeight,
+}: InformationListProps) {
   const { groupId, configId, groupName } = articleGroupOf(floor);
   const hasGroup = groupId !== noGroup;
-  const [articles, setArticles] = useState<readonly MInformationListItemEntity[]>([]);
+  // a floor of another group gets a list of its own; the list is not looked up by others
+  const logic = usePageLogic(() => new InformationListLogic(configId, groupId), {
+    register: false,
+    deps: [configId, groupId],
+  });
+  const articles = logic.list.rows;
+  const load = () => logic.reload();
   // CSS px once measured
   const [height, setHeight] = useState<number | null>(null);
-  // every reload asks for page 1 again
-  const [loads, setLoads] = useState(0);
-  const load = useCallback(() => setLoads((n) => n + 1), []);
-
-  useEffect(() => {
-    if (groupId === noGroup) return;
-    let live = true;
-    new InformationService().getArticleListByGroupId(configId, groupId, { pageNum: 1, pageSize }).then(
-      (list) => {
-        // a list that has left the screen drops its answer
-        if (live) setArticles(list);
-      },
-      // the client has shown the failure; the list keeps what it had
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [configId, groupId, loads]);
 
   const measured = useMeasuredHeight((h) => {
     setHeight(h);
@@ -133,4 +125,4 @@ export function InformationList({ floor, module, flag, onHeight }: InformationLi
       </div>
     </div>
   );
-}
+});
