@@ -11,6 +11,7 @@ import { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { showAppDialog } from '@/widgets/base/dialog_host';
+import { Loadable } from '@/widgets/base/loadable';
 import { JsBusinessCommon } from '@/widgets/page/webview/js_business_common';
 
 setUpDispatchHarness();
@@ -45,20 +46,17 @@ const push = {
 
 // the test setup fails a test whose code changed observed state outside an action
 const cases: [string, () => Case][] = [
-  ['the information tab', () => page(new InformationLogic(1005n), ['pageFuture'])],
+  ['the information tab', () => page(new InformationLogic(1005n), ['page'])],
   [
     'a middle page',
     () =>
       page(
         new MiddlePageTemplateLogic(named('年货节'), { getPageDataByPageIdV2: () => Promise.resolve({}) }),
-        ['title', 'pageFuture'],
+        ['title', 'page'],
       ),
   ],
-  ['a home template page', () => page(new HomeTemplateLogic(named('会员日')), ['title', 'pageFuture'])],
-  [
-    'a JD goods detail',
-    () => page(new JDShopDetailLogic(null, () => showAppDialog(() => null)), ['detailFuture']),
-  ],
+  ['a home template page', () => page(new HomeTemplateLogic(named('会员日')), ['title', 'page'])],
+  ['a JD goods detail', () => page(new JDShopDetailLogic(null, () => showAppDialog(() => null)), ['detail'])],
   ['the mail types', () => page(new MailTypeLogic(mailService, push), ['switchMap', 'mailTypes'])],
   [
     "a loan page's leave retention",
@@ -79,7 +77,9 @@ describe('state a view observes', () => {
     const { target, fields, start, close } = create();
     const read = target as Record<string, unknown>;
     expect(fields.filter((f) => !(f in read))).toEqual([]);
-    const stop = autorun(() => fields.map((f) => read[f]));
+    // a load state is read as the view reads it: all of it
+    const seen = (v: unknown) => (v instanceof Loadable ? [v.status, v.data, v.error] : v);
+    const stop = autorun(() => fields.map((f) => seen(read[f])));
     start();
     await settle();
     stop();

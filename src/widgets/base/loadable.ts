@@ -2,6 +2,11 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 export type LoadStatus = 'idle' | 'loading' | 'done' | 'failed';
 
+export interface LoadOptions {
+  /** Leave what is shown (content or error) as it is until the load ends. */
+  quiet?: boolean;
+}
+
 /**
  * Where a first load stands. Only its actions change it, so a view that reads it needs no
  * effect of its own to follow a promise.
@@ -10,6 +15,8 @@ export class Loadable<T> {
   status: LoadStatus = 'idle';
   data: T | undefined = undefined;
   error: unknown = undefined;
+  /** Bumped by every load and reset, so only the newest load's answer lands. */
+  private ticket = 0;
 
   constructor() {
     makeObservable(this, {
@@ -44,8 +51,36 @@ export class Loadable<T> {
   }
 
   reset(): void {
+    this.ticket++;
     this.status = 'idle';
     this.data = undefined;
     this.error = undefined;
+  }
+
+  /**
+   * Follows one load to its end. A reply of nothing counts as a failure without error. Resolves
+   * with the data, or undefined when the load failed or a newer load or reset replaced it; it
+   * never rejects, the failure lives in `error`.
+   */
+  async load(
+    future: PromiseLike<T | null | undefined>,
+    { quiet = false }: LoadOptions = {},
+  ): Promise<T | undefined> {
+    const ticket = ++this.ticket;
+    if (!quiet) this.start();
+    let value: T | null | undefined;
+    try {
+      value = await future;
+    } catch (e) {
+      if (ticket === this.ticket) this.fail(e);
+      return undefined;
+    }
+    if (ticket !== this.ticket) return undefined;
+    if (value === null || value === undefined) {
+      this.fail(undefined);
+      return undefined;
+    }
+    this.succeed(value);
+    return value;
   }
 }

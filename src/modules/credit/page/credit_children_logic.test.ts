@@ -10,6 +10,7 @@ import { BusinessTool } from '@/utils/business/business_tool';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { itemOf, settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { CreditChildrenLogic } from './credit_children_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const path = '/app-gw/product/getFinancialChildrenProduct';
@@ -61,11 +62,11 @@ describe('CreditChildrenLogic start', () => {
     },
   );
 
-  it('refreshData asks again and replaces the future', async () => {
+  it('refreshData asks again and loads anew', async () => {
     const logic = started(null);
-    const first = logic.dataFuture;
+    await settled(logic.detail);
     logic.refreshData();
-    expect(logic.dataFuture).not.toBe(first);
+    expect(logic.detail.status).toBe('loading');
     await settle();
     expect(h.gw.calls.filter((c) => c.path === path)).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
@@ -17,6 +17,7 @@ import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { ExString } from '@/utils/extension/ex_string';
+import { Loadable } from '@/widgets/base/loadable';
 
 const none = '无';
 const intOf = (text: string | null | undefined): number => ExString.toInt(text) ?? 0;
@@ -29,7 +30,7 @@ export class CreditChildrenLogic extends BaseLogic {
   productId: Int64 = 0n;
   title = '金融子产品';
   orderTrackArg: CreateOrderTrackArg | null = null;
-  dataFuture: Promise<MFinancialChildrenProductEntity> | null = null;
+  readonly detail = new Loadable<MFinancialChildrenProductEntity>();
   /** The application in flight, if any. */
   private application: AbortController | null = null;
 
@@ -47,7 +48,7 @@ export class CreditChildrenLogic extends BaseLogic {
     const { previousPageId, previousPageModule } = routeParameters;
     if (previousPageId !== undefined) this.previousPageId = previousPageId;
     if (previousPageModule !== undefined) this.previousPageModule = previousPageModule;
-    makeObservable(this, { title: observable, dataFuture: observableRef, refreshData: action });
+    makeObservable(this, { title: observable, refreshData: action });
   }
 
   override onInit(): void {
@@ -88,7 +89,12 @@ export class CreditChildrenLogic extends BaseLogic {
 
   /** Fetches the group again; the page shows the last list meanwhile. */
   refreshData(): void {
-    this.dataFuture = this.fetchData();
+    void this.reload();
+  }
+
+  /** A fetch that ends when the answer has arrived or failed; it never rejects. */
+  reload(): Promise<MFinancialChildrenProductEntity | undefined> {
+    return this.detail.load(this.fetchData());
   }
 
   fetchData(): Promise<MFinancialChildrenProductEntity> {

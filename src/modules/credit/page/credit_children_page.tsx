@@ -18,10 +18,7 @@ function OfferList({ group, logic }: { group: MFinancialChildrenProductEntity; l
   const offers = group.childrenList;
   return (
     <EasyRefreshView
-      onRefresh={() => {
-        logic.refreshData();
-        return logic.dataFuture;
-      }}
+      onRefresh={() => logic.reload()}
       showEmpty={offers.length === 0}
       child={offers.map((offer, i) => (
         <CreditSubProductCell
@@ -48,7 +45,7 @@ const CreditChildrenPage = observer(function CreditChildrenPage() {
       <PageAppBar>{logic.title}</PageAppBar>
       <div className={styles.body}>
         <FutureBuildView
-          future={logic.dataFuture}
+          state={logic.detail}
           loading={<SkeletonListPage />}
           onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
           builder={(group) => <OfferList group={group} logic={logic} />}

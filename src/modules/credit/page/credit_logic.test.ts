@@ -6,6 +6,7 @@ import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import type { LocationService } from '@/utils/business/location/location_manager';
 import { CreditLogic } from './credit_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -61,13 +62,13 @@ describe('CreditLogic', () => {
     const show = vi.spyOn(PopWindowView, 'show').mockResolvedValue(false);
     h.gw.on(pagePath, fail('B0001', '系统繁忙'));
     const logic = started();
-    await expect(logic.pageFuture).rejects.toBeTruthy();
+    await expect(settled(logic.page)).rejects.toBeTruthy();
     expect(show).not.toHaveBeenCalled();
     h.gw.on(pagePath, page());
     logic.refreshData();
-    await logic.pageFuture;
+    await settled(logic.page);
     logic.refreshData();
-    await logic.pageFuture;
+    await settled(logic.page);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]?.slice(1)).toEqual([1002n, null]);
     logic.onClose();
@@ -79,13 +80,13 @@ describe('CreditLogic', () => {
     const loc = location();
     const closed = started(loc);
     closed.onClose();
-    await closed.pageFuture;
+    await settled(closed.page);
     expect(show).not.toHaveBeenCalled();
     const logic = started(loc);
-    const first = logic.pageFuture;
+    await settled(logic.page);
     await logic.pullToRefresh();
     expect(loc.checks).toBe(1);
-    expect(logic.pageFuture).not.toBe(first);
+    expect(logic.page.status).toBe('loading');
     logic.onClose();
   });
 });

@@ -15,7 +15,6 @@ const CreditPage = observer(function CreditPage({ pageId = 0n }: RoutePageProps)
     <ServerTabPage
       routeName="/credit"
       logic={logic}
-      future={logic.pageFuture}
       barEnd={
         <div className={styles.actions}>
           <div className={styles.scanSlot}>

@@ -1,16 +1,17 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { AppException } from '@/utils/common/app_exception';
+import { Loadable } from '@/widgets/base/loadable';
 
 /** The pull-to-refresh demonstration: every odd request fails, every even one doubles the text. */
 export class EasyRefreshLogic extends BaseLogic {
   private count = 0;
   private text = '123';
-  dataFuture: Promise<string> | null = null;
+  readonly detail = new Loadable<string>();
 
   constructor() {
     super();
-    makeObservable(this, { dataFuture: observableRef, refreshData: action });
+    makeObservable(this, { refreshData: action });
   }
 
   override onInit(): void {
@@ -26,9 +27,9 @@ export class EasyRefreshLogic extends BaseLogic {
 
   /** Asks again; the view keeps the last text while the request runs. */
   refreshData(): Promise<string> {
+    // the pull's indicator shows the failure too
     const future = this.fetchData();
-    future.catch(() => undefined);
-    this.dataFuture = future;
+    void this.detail.load(future);
     return future;
   }
 }

@@ -29,7 +29,7 @@ export const EasyRefreshPage = observer(function EasyRefreshPage() {
       </NavBar>
       <div className={styles.body}>
         <FutureBuildView
-          future={logic.dataFuture}
+          state={logic.detail}
           onError={() => <ErrorPageView onRefresh={() => void logic.refreshData()} />}
           builder={(text) => <Content text={text} logic={logic} />}
         />

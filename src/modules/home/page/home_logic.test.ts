@@ -11,6 +11,7 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { Log } from '@/utils/common/log';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import { HomeLogic, pushChannelName, pushLinkOf } from './home_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 // the logic loads these on first use; loaded here, a test's few turns of the loop see their work
@@ -87,7 +88,7 @@ describe('HomeLogic', () => {
     logic.onReady();
     await settle();
     expect(logic.pageId).toBe(1001n);
-    await expect(logic.pageFuture).resolves.toBeTruthy();
+    await expect(settled(logic.page)).resolves.toBeTruthy();
     await logic.refreshData();
     // the free-purchase pop's module loads on first use
     await vi.waitFor(() => expect(show).toHaveBeenCalled());
@@ -100,7 +101,7 @@ describe('HomeLogic', () => {
     const { logic } = started(false);
     h.gw.on(pagePath, fail('B0001', '服务繁忙'));
     await logic.refreshData();
-    await expect(logic.pageFuture).rejects.toBeTruthy();
+    await expect(settled(logic.page)).rejects.toBeTruthy();
     logic.onClose();
   });
 

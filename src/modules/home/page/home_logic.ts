@@ -1,4 +1,3 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -16,6 +15,7 @@ import { Log } from '@/utils/common/log';
 import { enqueueClipboardText } from '@/modules/shop/utils/clipboard_queue';
 import { freePurchasePopDue } from '@/modules/shop/widgets/free_purchase_pop_due';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
+import { Loadable } from '@/widgets/base/loadable';
 
 // The dispatchers, the pops and the clipboard search load on first use, so the tab's first
 // frame does not wait for them.
@@ -52,8 +52,8 @@ export class HomeLogic extends BaseLogic {
   /** Clipboard texts not handled yet, each once, newest last. */
   readonly clipboardQueue: string[] = [];
   readonly popOnceTask = new PopWindowOnceTask();
-  /** Replaced only when a fetch has finished, so the last page stays meanwhile. */
-  pageFuture: Promise<MHomePageEntity> | null = null;
+  /** Changes only when a fetch has finished, so the last page (or error) stays meanwhile. */
+  readonly page = new Loadable<MHomePageEntity>();
 
   private readonly lifecycle: NonNullable<HomeLogicDeps['lifecycle']>;
   private readonly currentRoute: NonNullable<HomeLogicDeps['currentRoute']>;
@@ -71,7 +71,6 @@ export class HomeLogic extends BaseLogic {
     this.lifecycle = lifecycle;
     this.currentRoute = currentRoute;
     this.recognise = recognise;
-    makeObservable(this, { pageFuture: observableRef });
   }
 
   override onInit(): void {
@@ -109,20 +108,9 @@ export class HomeLogic extends BaseLogic {
     void ToolsUtil.copyText('');
   }
 
-  /** Fetches the page; the future is replaced once the fetch has finished, whatever its outcome. */
+  /** Fetches the page; what is shown changes once the fetch has finished, whatever its outcome. */
   async refreshData(): Promise<void> {
-    let future: Promise<MHomePageEntity>;
-    try {
-      future = Promise.resolve(await this.fetchData(this.homePageId));
-    } catch (e) {
-      future = Promise.reject(e instanceof Error ? e : new Error(String(e)));
-      // the view shows the failure
-      future.catch(() => undefined);
-    }
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.pageFuture = future;
-    });
+    await this.page.load(this.fetchData(this.homePageId), { quiet: true });
   }
 
   async fetchData(pageId: Int64): Promise<MHomePageEntity> {

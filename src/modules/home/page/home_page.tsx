@@ -25,22 +25,18 @@ const HomePage = observer(function HomePage({ pageId = 0n }: RoutePageProps) {
     <div className={styles.page} data-route-name="/home">
       <AutomaticKeepAliveView
         child={
-          logic.pageFuture === null ? (
-            <SkeletonCardPage />
-          ) : (
-            <FutureBuildView
-              future={logic.pageFuture}
-              loading={<SkeletonCardPage />}
-              onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refreshData()} />}
-              builder={(data) => (
-                <PageInheritedWidget pageId={String(logic.pageId)}>
-                  <Suspense fallback={<SkeletonCardPage />}>
-                    <PageCombineHome data={data} onRefresh={() => logic.refreshData()} showNaviBar />
-                  </Suspense>
-                </PageInheritedWidget>
-              )}
-            />
-          )
+          <FutureBuildView
+            state={logic.page}
+            loading={<SkeletonCardPage />}
+            onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refreshData()} />}
+            builder={(data) => (
+              <PageInheritedWidget pageId={String(logic.pageId)}>
+                <Suspense fallback={<SkeletonCardPage />}>
+                  <PageCombineHome data={data} onRefresh={() => logic.refreshData()} showNaviBar />
+                </Suspense>
+              </PageInheritedWidget>
+            )}
+          />
         }
       />
     </div>

@@ -5,6 +5,7 @@ import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { articleIdOf, groupIdOf, InformationDetailLogic } from './information_detail_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const infoPath = '/app-gw/article/getArticleInfo';
@@ -68,7 +69,7 @@ describe('loading the article', () => {
     const logic = new InformationDetailLogic(3003n);
     logic.onInit();
     expect(logic.loaded).toBe(false);
-    const article = await logic.dataFuture;
+    const article = await settled(logic.detail);
     expect(logic.loaded).toBe(true);
     expect(article?.articleTitle).toBe('个人征信报告怎么查询');
     expect(h.gw.last(infoPath)?.body).toEqual({ articleId: 3003 });
@@ -76,21 +77,22 @@ describe('loading the article', () => {
     expect([logic.statistics.articleLikeNum, logic.userInfo.isLike, logic.productConfig.isShow]).toEqual([
       95, 1, 1,
     ]);
-    const future = logic.dataFuture;
+    const shown = logic.detail.data;
     await logic.reloadWithAllRecommends();
     expect(logic.recommends).toHaveLength(5);
-    // the running load stays the one of the start
-    expect(logic.dataFuture).toBe(future);
+    // the load of the start stays what is shown
+    expect(logic.detail.status).toBe('done');
+    expect(logic.detail.data).toBe(shown);
   });
 
   it('a failed load rejects the running load; "刷新" starts another; a failed reload keeps the rows', async () => {
     h.gw.on(infoPath, fail('A0400', '文章不存在或已下架'));
     const logic = new InformationDetailLogic(3003n);
     logic.onInit();
-    await expect(logic.dataFuture).rejects.toThrow();
+    await expect(settled(logic.detail)).rejects.toThrow();
     h.gw.on(infoPath, reply(4));
     logic.refreshData();
-    await logic.dataFuture;
+    await settled(logic.detail);
     expect(logic.recommends).toHaveLength(3);
     h.gw.on(infoPath, fail('A0400', '文章不存在或已下架'));
     await logic.reloadWithAllRecommends();

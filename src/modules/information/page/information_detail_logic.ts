@@ -13,6 +13,7 @@ import { InformationService } from '@/modules/information/network/service';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { noGroup } from '@/widgets/business_common/information/information_row';
+import { Loadable } from '@/widgets/base/loadable';
 
 const none = '无';
 const shownRecommends = 3;
@@ -43,8 +44,8 @@ export class InformationDetailLogic extends BaseLogic {
   userInfo = new MInformationArticleInfoUserInfo();
   /** True once an article has arrived; the share action waits for it. */
   loaded = false;
-  /** The running load; replaced at the start and by "刷新". */
-  dataFuture: Promise<MInformationArticleInfoEntity> | null = null;
+  /** The article's load; started at the start and by "刷新". */
+  readonly detail = new Loadable<MInformationArticleInfoEntity>();
 
   constructor(routeArgument: unknown, routeParameters: Readonly<Record<string, string | undefined>> = {}) {
     super();
@@ -59,7 +60,6 @@ export class InformationDetailLogic extends BaseLogic {
       productConfig: observableRef,
       userInfo: observableRef,
       loaded: observable,
-      dataFuture: observableRef,
       apply: action,
       refreshData: action,
     });
@@ -71,10 +71,7 @@ export class InformationDetailLogic extends BaseLogic {
   }
 
   refreshData(): void {
-    const future = this.fetchData();
-    // the view shows a failure
-    future.catch(() => undefined);
-    this.dataFuture = future;
+    void this.detail.load(this.fetchData());
   }
 
   async fetchData(): Promise<MInformationArticleInfoEntity> {

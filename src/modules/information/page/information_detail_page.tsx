@@ -160,7 +160,7 @@ const InformationDetailPage = observer(function InformationDetailPage() {
       </PageAppBar>
       <div className={styles.body}>
         <FutureBuildView
-          future={logic.dataFuture}
+          state={logic.detail}
           loading={<SkeletonArticlePage />}
           onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
           builder={() => <ArticleContent logic={logic} />}

@@ -4,6 +4,7 @@ import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import { InformationLogic } from './information_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -35,7 +36,7 @@ describe('InformationLogic', () => {
         },
       },
     ]);
-    const entity = await logic.pageFuture;
+    const entity = await settled(logic.page);
     expect(h.gw.last(pagePath)?.body).toMatchObject({ pageId: 1011 });
     expect(entity?.slivers.map((s) => s.view)).toEqual(['StickyTabbarView', 'PageSingleNoMoreData']);
   });
@@ -60,7 +61,7 @@ describe('InformationLogic', () => {
     const show = vi.spyOn(PopWindowView, 'show').mockResolvedValue(true);
     const logic = new InformationLogic(0n);
     logic.onInit();
-    await expect(logic.pageFuture).rejects.toThrow();
+    await expect(settled(logic.page)).rejects.toThrow();
     h.gw.on(pagePath, page);
     const future = logic.refresh();
     logic.onClose();

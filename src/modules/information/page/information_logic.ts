@@ -1,4 +1,3 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -8,18 +7,18 @@ import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
+import { Loadable } from '@/widgets/base/loadable';
 
 /** The discover tab: its server page of articles, and its pop window at most once. */
 export class InformationLogic extends BaseLogic {
   /** The page being shown; replaced by every load. */
-  pageFuture: Promise<MPageInformationEntity> | null = null;
+  readonly page = new Loadable<MPageInformationEntity>();
 
   constructor(
     readonly pageId: Int64,
     readonly popOnceTask: PopWindowOnceTask = new PopWindowOnceTask(),
   ) {
     super();
-    makeObservable(this, { pageFuture: observableRef });
   }
 
   override onInit(): void {
@@ -46,15 +45,8 @@ export class InformationLogic extends BaseLogic {
 
   /** Starts a load and returns at once; the page keeps the last one meanwhile. */
   refresh(): Promise<void> {
-    const future = this.fetchData(this.pageId);
-    runInAction(() => {
-      this.pageFuture = future;
-    });
     // the view shows a failure; the pull only waits for the end
-    return future.then(
-      () => undefined,
-      () => undefined,
-    );
+    return this.page.load(this.fetchData(this.pageId)).then(() => undefined);
   }
 
   async fetchData(pageId: Int64): Promise<MPageInformationEntity> {

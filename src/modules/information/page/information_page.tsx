@@ -41,7 +41,7 @@ const InformationPage = observer(function InformationPage({ pageId = 0n }: Route
       <AutomaticKeepAliveView
         child={
           <FutureBuildView
-            future={logic.pageFuture}
+            state={logic.page}
             loading={<SkeletonCardPage />}
             onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refresh()} />}
             builder={(data) => <InformationBody logic={logic} data={data} />}

@@ -4,6 +4,7 @@ import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { CouponLogic } from './coupon_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const rightsPath = '/app-gw/pageModel/myMemberRights';
@@ -36,7 +37,7 @@ describe('CouponLogic', () => {
     expect(h.gw.calls).toHaveLength(calls);
     h.gw.on(failing, ok({}));
     logic.refreshData();
-    await expect(logic.dataFuture).resolves.toBeDefined();
+    await expect(settled(logic.detail)).resolves.toBeDefined();
     expect(h.gw.calls.slice(calls).map((c) => c.path)).toEqual([rightsPath, voucherPath]);
   });
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import {
@@ -8,17 +8,17 @@ import {
   type MemberEdition,
 } from '@/modules/mine/model/coupon_entity';
 import { MineService } from '@/modules/mine/network/service';
+import { Loadable } from '@/widgets/base/loadable';
 
 /** The member's vouchers and discounted benefits, fetched once (again only from the error page). */
 export class CouponLogic extends BaseLogic {
-  dataFuture: Promise<CouponEntity> | null = null;
+  readonly detail = new Loadable<CouponEntity>();
   /** The tab shown; tabs and pages follow it. */
   currentIndex = 0;
 
   constructor(private readonly service: MineService = new MineService()) {
     super();
     makeObservable(this, {
-      dataFuture: observableRef,
       currentIndex: observable,
       refreshData: action,
       setIndex: action,
@@ -31,7 +31,7 @@ export class CouponLogic extends BaseLogic {
   }
 
   refreshData(): void {
-    this.dataFuture = this.fetchData();
+    void this.detail.load(this.fetchData());
   }
 
   /** Both requests, one after the other; either failing fails the page. */

@@ -191,7 +191,7 @@ const CouponPage = observer(function CouponPage() {
       <PageAppBar>{logic.naviTitle}</PageAppBar>
       <div className={styles.body}>
         <FutureBuildView
-          future={logic.dataFuture}
+          state={logic.detail}
           loading={<SkeletonListPage />}
           onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
           builder={(data) => <Content logic={logic} data={data} />}

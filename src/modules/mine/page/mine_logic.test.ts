@@ -7,6 +7,7 @@ import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { MUserMemberEquityCardEntity } from '@/models/m_user_member_equity_card_entity';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { fallbackMemberFlag, memberFlagsOf, MineLogic, mineHeaderForm, type MineDeps } from './mine_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 
@@ -133,7 +134,7 @@ describe('MineLogic', () => {
         pageType: '组合页',
       }) as unknown,
     });
-    await logic.pageFuture;
+    await settled(logic.page);
     await settle();
     expect(f.log).toEqual(['cash', 'page', 'cards', 'pop', 'unread', 'merge']);
     expect(logic.cashAccount.availableCash).toBe(86.26);
@@ -146,7 +147,7 @@ describe('MineLogic', () => {
     const f = fake();
     f.fail.cards = true;
     const logic = started(f, 0n);
-    await logic.pageFuture;
+    await settled(logic.page);
     expect(f.pages).toEqual([0n]);
     expect(logic.memberFlags).toEqual(['黄金会员']);
   });
@@ -157,7 +158,7 @@ describe('MineLogic', () => {
       const f = fake();
       f.fail[step] = true;
       const logic = started(f);
-      await expect(logic.pageFuture).rejects.toThrow(step);
+      await expect(settled(logic.page)).rejects.toThrow(step);
       await settle();
       expect(f.log).toEqual(step === 'cash' ? ['cash'] : ['cash', 'page']);
       expect(logic.cashAccount.availableCash).toBe(step === 'cash' ? 0 : 86.26);
@@ -171,7 +172,7 @@ describe('MineLogic', () => {
     const f = fake();
     f.fail.merge = true;
     const logic = started(f);
-    await logic.pageFuture;
+    await settled(logic.page);
     await settle();
     expect(logic.userName).toBe('老用户');
     expect(GlobalLogic.instance.avatarUrl).toBe('x');
@@ -180,21 +181,20 @@ describe('MineLogic', () => {
   it('refreshes at once without waiting, and a later failure replaces the shown page', async () => {
     const f = fake(true);
     const logic = started(f);
-    const first = logic.pageFuture;
     let done = false;
     void logic.refreshData().then(() => (done = true));
     await settle(1);
     expect(done).toBe(true);
-    expect(logic.pageFuture).not.toBe(first);
+    expect(logic.page.status).toBe('loading');
     f.fail.cash = true;
     f.release();
-    await expect(logic.pageFuture).rejects.toThrow('cash');
+    await expect(settled(logic.page)).rejects.toThrow('cash');
   });
 
   it('opens the card bag and refetches once it has closed', async () => {
     const f = fake();
     const logic = started(f);
-    await logic.pageFuture;
+    await settled(logic.page);
     await settle();
     f.log.length = 0;
     await logic.gotoCardBag();

@@ -20,6 +20,7 @@ import type { JsonObject } from '@/utils/common/json_codec';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { Loadable } from '@/widgets/base/loadable';
 
 /** The one flag of a user without equity cards: the co-branded edition wins over the member level. */
 export function fallbackMemberFlag(user: Pick<MUserDataEntity, 'spMemberType' | 'memberType'>): string {
@@ -81,7 +82,7 @@ export class MineLogic extends BaseLogic {
   userName = '';
   memberFlags: string[] = [];
   readonly popOnceTask = new PopWindowOnceTask();
-  pageFuture: Promise<MPageMineEntity> | null = null;
+  readonly page = new Loadable<MPageMineEntity>();
   cashAccount: MUserCashAccountV2Entity = MUserCashAccountV2Entity.fromJson({
     availableCash: 0,
     thisMonthCash: 0,
@@ -98,7 +99,6 @@ export class MineLogic extends BaseLogic {
     makeObservable(this, {
       userName: observable,
       memberFlags: observableRef,
-      pageFuture: observableRef,
       cashAccount: observableRef,
     });
   }
@@ -127,12 +127,7 @@ export class MineLogic extends BaseLogic {
 
   /** Starts a fetch and completes at once; the page follows the newest one. */
   refreshData(): Promise<void> {
-    const future = this.fetchData(this.pageId);
-    // the view shows a failure; nothing else waits for it
-    future.catch(() => undefined);
-    runInAction(() => {
-      this.pageFuture = future;
-    });
+    void this.page.load(this.fetchData(this.pageId));
     return Promise.resolve();
   }
 

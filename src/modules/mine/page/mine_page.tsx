@@ -100,7 +100,7 @@ const MinePage = observer(function MinePage({ pageId = 0n }: RoutePageProps) {
       <AutomaticKeepAliveView
         child={
           <FutureBuildView
-            future={logic.pageFuture}
+            state={logic.page}
             loading={<SkeletonMinePage />}
             onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refreshData()} />}
             builder={(data) => <MineBody logic={logic} data={data} />}

@@ -15,6 +15,7 @@ import { OrderLogic } from './order_logic';
 import { OrderRightDetailLogic } from './order_right_detail_logic';
 import { OrderRightRefundLogic, checkRefund, initialReasons } from './order_refund_logic';
 import { RefundDetailLogic } from './order_refund_detail_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 afterEach(() => vi.useRealTimers());
@@ -236,11 +237,11 @@ describe('OrderRightDetailLogic', () => {
     h.gw.on(detailPath, ok({ id: 91014, orderStatus: 0 }));
     const logic = new OrderRightDetailLogic(argument);
     logic.onInit();
-    expect((await logic.future)?.orderStatus).toBe(0);
+    expect((await settled(logic.detail)).orderStatus).toBe(0);
     expect(h.gw.last(detailPath)?.body).toEqual({ orderId: 91014 });
     const other = new OrderRightDetailLogic('QY91014');
     other.onInit();
-    await other.future;
+    await settled(other.detail);
     expect(h.gw.last(detailPath)?.body).toEqual({ orderId: 0 });
   });
 
@@ -251,7 +252,7 @@ describe('OrderRightDetailLogic', () => {
       h.gw.on(detailPath, { json: { code: '00000', message: '', payload } });
       const logic = new OrderRightDetailLogic(argument);
       logic.onInit();
-      await expect(logic.future).rejects.toThrow(/payload is not/);
+      await expect(settled(logic.detail)).rejects.toThrow(/payload is not/);
       expect(h.toasts).toEqual([]);
     },
   );
@@ -384,11 +385,11 @@ describe('RefundDetailLogic', () => {
     h.gw.on('/app-gw/orderRefund/recordInfo', ok({ refundStatus: 3 }));
     const logic = new RefundDetailLogic('QY91007');
     logic.onInit();
-    expect((await logic.future)?.refundStatus).toBe(3);
+    expect((await settled(logic.detail)).refundStatus).toBe(3);
     expect(h.gw.last('/app-gw/orderRefund/recordInfo')?.body).toEqual({ orderCode: 'QY91007' });
     const other = new RefundDetailLogic(91007);
     other.onInit();
-    await other.future;
+    await settled(other.detail);
     expect(h.gw.last('/app-gw/orderRefund/recordInfo')?.body).toEqual({ orderCode: '' });
   });
 });

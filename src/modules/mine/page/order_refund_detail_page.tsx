@@ -12,7 +12,7 @@ import styles from './order_refund_pages.module.css';
 const Body = observer(function Body({ logic }: { logic: RefundDetailLogic }) {
   return (
     <FutureBuildView
-      future={logic.future}
+      state={logic.detail}
       onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
       builder={(info) => (
         <EasyRefreshView onRefresh={() => logic.refreshData()} child={<RefundDetailViews info={info} />} />

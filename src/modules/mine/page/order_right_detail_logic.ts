@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
@@ -7,6 +7,7 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { CuperAlert } from '@/widgets/base/cupertino_alert/cuper_alert';
+import { Loadable } from '@/widgets/base/loadable';
 
 const afterActionMs = 2000;
 
@@ -14,14 +15,14 @@ const afterActionMs = 2000;
 export class OrderRightDetailLogic extends BaseLogic {
   readonly orderId: Int64;
   readonly orderNo: string;
-  future: Promise<MUserEquityOrderEntity> | null = null;
+  readonly detail = new Loadable<MUserEquityOrderEntity>();
 
   constructor(argument: unknown) {
     super();
     const order = argument instanceof MUserEquityOrderEntity ? argument : null;
     this.orderId = order?.id ?? 0n;
     this.orderNo = order?.orderNo ?? '';
-    makeObservable(this, { future: observableRef, refreshData: action });
+    makeObservable(this, { refreshData: action });
   }
 
   override onInit(): void {
@@ -33,7 +34,7 @@ export class OrderRightDetailLogic extends BaseLogic {
   refreshData(): void {
     const future = new OrderService().getUserEquityOrderInfo(this.orderId);
     future.catch((e: unknown) => Log.error(e, { title: '订单详情' }));
-    this.future = future;
+    void this.detail.load(future);
   }
 
   showCancelAlert(order: MUserEquityOrderEntity): void {

@@ -60,7 +60,7 @@ function DetailBody({ logic, order }: { logic: OrderRightDetailLogic; order: MUs
 const Body = observer(function Body({ logic }: { logic: OrderRightDetailLogic }) {
   return (
     <FutureBuildView
-      future={logic.future}
+      state={logic.detail}
       onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
       builder={(order) => <DetailBody logic={logic} order={order} />}
     />

@@ -10,6 +10,7 @@ import { ok } from '@/networking/testing/recording_gateway';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { buyCheck, defaultSelected, RightDetailLogic, type RememberedSelection } from './right_detail_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const detailPath = '/app-gw/product/getEquityChildrenProduct/V2';
@@ -112,7 +113,7 @@ describe('RightDetailLogic', () => {
     h.gw.on(detailPath, ok(entityOf(children).toJson()));
     const logic = new RightDetailLogic('1024', { previousPageId: '88' });
     logic.onInit();
-    await logic.dataFuture;
+    await settled(logic.detail);
     expect(h.gw.last(detailPath)?.body).toEqual({ productId: '1024' });
     expect(logic.selItem?.productName).toBe('月卡');
 
@@ -139,7 +140,7 @@ describe('RightDetailLogic', () => {
 
     // the server marks the first again; the remembered choice wins
     logic.refreshData();
-    await logic.dataFuture;
+    await settled(logic.detail);
     expect(marks(logic.childrenList)).toEqual([0, 1]);
     logic.onClose();
   });
@@ -148,7 +149,7 @@ describe('RightDetailLogic', () => {
     h.gw.on(detailPath, ok(entityOf(children, { orderType: 3 }).toJson()));
     const logic = new RightDetailLogic('1024');
     logic.onInit();
-    await logic.dataFuture;
+    await settled(logic.detail);
     let back = 0;
     const buying = logic.onTapBuyButton(() => back++);
     await settle();
@@ -178,7 +179,7 @@ describe('RightDetailLogic', () => {
     h.gw.on(detailPath, ok(entityOf(children).toJson()));
     const logic = new RightDetailLogic('1024');
     logic.onInit();
-    await logic.dataFuture;
+    await settled(logic.detail);
     logic.setRechargeAccount('12800138000');
     await logic.onTapBuyButton(() => undefined);
     expect(h.toasts).toEqual(['请输入正确的手机号']);
@@ -190,7 +191,7 @@ describe('RightDetailLogic', () => {
     h.gw.on(detailPath, ok(entityOf(children).toJson()));
     const logic = new RightDetailLogic('1024');
     logic.onInit();
-    await logic.dataFuture;
+    await settled(logic.detail);
     const fetches = () => h.gw.calls.filter((c) => c.path === detailPath).length;
     const record = (current: string, isBack: boolean) =>
       runInAction(() => {
@@ -205,7 +206,7 @@ describe('RightDetailLogic', () => {
     record('/payment_status', true);
     expect(fetches()).toBe(1);
     record('/right_detail', true);
-    await logic.dataFuture;
+    await settled(logic.detail);
     expect(fetches()).toBe(2);
 
     GlobalLogic.instance.paymentStatusArg = new PaymentStatusEntity('wechat', 56.8, 'QY2024051800031');

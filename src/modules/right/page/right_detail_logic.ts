@@ -20,6 +20,7 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ExString } from '@/utils/extension/ex_string';
+import { Loadable } from '@/widgets/base/loadable';
 
 const none = '无';
 export const rightDetailRoute = '/right_detail';
@@ -111,7 +112,7 @@ export class RightDetailLogic extends BaseLogic {
   /** The account field's text. */
   rechargeAccount = '';
   orderTrackArg: CreateOrderTrackArg | null = null;
-  dataFuture: Promise<MRightDetailEntity> | null = null;
+  readonly detail = new Loadable<MRightDetailEntity>();
   private readonly weChat = new WeChatManager();
 
   /** Reads the route; read here so that nothing waits for the first frame. */
@@ -132,7 +133,6 @@ export class RightDetailLogic extends BaseLogic {
     makeObservable(this, {
       childrenList: observableRef,
       rechargeAccount: observable,
-      dataFuture: observableRef,
       refreshData: action,
       setRechargeAccount: action,
       onTapSelectItem: action,
@@ -157,7 +157,7 @@ export class RightDetailLogic extends BaseLogic {
 
   /** Starts a fetch; the page keeps showing the last content meanwhile. */
   refreshData(): void {
-    this.dataFuture = this.fetchData();
+    void this.detail.load(this.fetchData());
   }
 
   async fetchData(): Promise<MRightDetailEntity> {

@@ -131,7 +131,7 @@ const RightDetailPage = observer(function RightDetailPage() {
       }}
     >
       <FutureBuildView
-        future={logic.dataFuture}
+        state={logic.detail}
         onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
         builder={(data) => <RightDetailContent logic={logic} data={data} />}
       />

@@ -5,6 +5,7 @@ import { ok } from '@/networking/testing/recording_gateway';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import { RightLogic } from './right_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -18,7 +19,7 @@ describe('RightLogic', () => {
     h.gw.on(pagePath, page);
     const logic = new RightLogic(1003n);
     logic.onInit();
-    expect(logic.pageFuture).not.toBeNull();
+    expect(logic.page.status).toBe('loading');
     expect(h.eventNames()).toEqual(['visit_launch_page']);
     expect(h.events()[0]?.properties).toMatchObject({
       userId: 10086n,
@@ -33,7 +34,7 @@ describe('RightLogic', () => {
       lastPageId: '0',
     });
     // the rights page builds every module, also those the other kinds drop
-    expect((await logic.pageFuture)?.slivers.map((s) => s.view)).toEqual([
+    expect((await settled(logic.page)).slivers.map((s) => s.view)).toEqual([
       'PageSingleRightPolymerizeChildren',
       'PageSingleNoMoreData',
     ]);
@@ -60,7 +61,7 @@ describe('RightLogic', () => {
     const logic = new RightLogic(1003n);
     logic.onInit();
     for (let i = 0; i < 5; i++) {
-      await logic.pageFuture;
+      await settled(logic.page);
       await settle();
       logic.refreshData();
     }

@@ -14,7 +14,6 @@ const RightPage = observer(function RightPage({ pageId = 0n }: RoutePageProps) {
     <ServerTabPage
       routeName="/right"
       logic={logic}
-      future={logic.pageFuture}
       barEnd={<CustomerServiceButton />}
       bodyClassName={styles.body}
       combine={PageCombineRight}

@@ -12,6 +12,7 @@ import {
   preOrderProductName,
   RightPreOrderLogic,
 } from './right_pre_order_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const detailPath = '/app-gw/product/getEquityChildrenProduct/detail';
@@ -100,7 +101,7 @@ describe('RightPreOrderLogic', () => {
     h.gw.on(detailPath, ok(reply));
     const logic = new RightPreOrderLogic(argsOf({ hasEquityCardId: '7' }));
     logic.onInit();
-    await logic.dataFuture;
+    await settled(logic.detail);
     expect(h.gw.last(detailPath)?.body).toEqual({
       productId: 102402,
       memberEquityCardId: '12',
@@ -123,11 +124,11 @@ describe('RightPreOrderLogic', () => {
     h.gw.on(detailPath, ok(json));
     const logic = new RightPreOrderLogic(args);
     logic.onInit();
-    await logic.dataFuture;
+    await settled(logic.detail);
     expect(logic.showUpsell).toBe(false);
     h.gw.on(detailPath, ok(reply));
     logic.refreshData();
-    await logic.dataFuture;
+    await settled(logic.detail);
     expect(logic.showUpsell).toBe(false);
   });
 
@@ -141,7 +142,7 @@ describe('RightPreOrderLogic', () => {
       h.gw.on(detailPath, ok(payload));
       const logic = new RightPreOrderLogic(argsOf());
       logic.onInit();
-      await expect(logic.dataFuture).rejects.toBeInstanceOf(MissingProductError);
+      await expect(settled(logic.detail)).rejects.toBeInstanceOf(MissingProductError);
       expect(logic.entity).toBeNull();
     },
   );
@@ -161,7 +162,7 @@ describe('RightPreOrderLogic', () => {
     const track = new CreateOrderTrackArg('31', 'x', '2', null, '5');
     const logic = new RightPreOrderLogic(argsOf({ orderTrackArg: track, previousPageModule: '无' }));
     logic.onInit();
-    await logic.dataFuture;
+    await settled(logic.detail);
     logic.buyRight();
     await new Promise((r) => setTimeout(r, 20));
     expect(h.gw.last('/app-gw/trade/order/v1/createOrder')?.body).toMatchObject({

@@ -12,6 +12,7 @@ import { Log } from '@/utils/common/log';
 import { MemberStatusConfirmPop } from '@/modules/right/widgets/member_card_views';
 import { MemberDetailSheet } from '@/modules/right/widgets/member_detail_sheet';
 import { buyMemberCard } from './member_card_purchase';
+import { Loadable } from '@/widgets/base/loadable';
 
 const nameLimit = 12;
 
@@ -76,7 +77,7 @@ export class RightPreOrderLogic extends BaseLogic {
   /** The member-card upsell stays hidden once hidden. */
   showUpsell = true;
   entity: MSubRightDetailEntity | null = null;
-  dataFuture: Promise<MSubRightDetailEntity> | null = null;
+  readonly detail = new Loadable<MSubRightDetailEntity>();
   payModes: readonly PayMode[] = PayMode.payList;
 
   constructor(private readonly routeArgument: unknown) {
@@ -84,7 +85,6 @@ export class RightPreOrderLogic extends BaseLogic {
     makeObservable(this, {
       showUpsell: observable,
       entity: observableRef,
-      dataFuture: observableRef,
       payModes: observableRef,
       refreshData: action,
       choosePayMode: action,
@@ -102,7 +102,12 @@ export class RightPreOrderLogic extends BaseLogic {
   }
 
   refreshData(): void {
-    this.dataFuture = this.fetchData();
+    void this.reload();
+  }
+
+  /** A fetch that ends when the answer has arrived or failed; it never rejects. */
+  reload(): Promise<MSubRightDetailEntity | undefined> {
+    return this.detail.load(this.fetchData());
   }
 
   async fetchData(): Promise<MSubRightDetailEntity> {

@@ -26,10 +26,7 @@ const PreOrderBody = observer(function PreOrderBody({
     <div className={styles.body}>
       <div className={styles.list}>
         <EasyRefreshView
-          onRefresh={() => {
-            logic.refreshData();
-            return logic.dataFuture;
-          }}
+          onRefresh={() => logic.reload()}
           child={
             <>
               <PreOrderProductInfo
@@ -69,7 +66,7 @@ const RightPreOrderPage = observer(function RightPreOrderPage() {
     <div className={styles.page}>
       <PageAppBar>提交订单</PageAppBar>
       <FutureBuildView
-        future={logic.dataFuture}
+        state={logic.detail}
         onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
         builder={(entity) => <PreOrderBody logic={logic} entity={entity} />}
       />

@@ -7,6 +7,7 @@ import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { EmptyView } from '@/widgets/base/empty_page_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
+import { Loadable } from '@/widgets/base/loadable';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { showBottomSheet } from '@/widgets/base/bottom_sheet';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
@@ -37,15 +38,16 @@ function componentOf(module: MPageModuleListEntity): ReactNode {
 
 /** The card's landing page; its components' own taps only close the sheet. */
 function MiddlePage({ pageId, onTapComponent }: { pageId: Int64; onTapComponent: () => void }) {
-  const [future, setFuture] = useState(() => loadLandingPage(pageId));
-  const reload = () => {
-    const next = loadLandingPage(pageId);
-    setFuture(next);
-    return next.catch(() => undefined);
-  };
+  // started while the state is made, so the sheet asks for its page once per open
+  const [page] = useState(() => {
+    const loadable = new Loadable<MPageMiddlePageEntity>();
+    void loadable.load(loadLandingPage(pageId));
+    return loadable;
+  });
+  const reload = () => page.load(loadLandingPage(pageId)).then(() => undefined);
   return (
     <FutureBuildView
-      future={future}
+      state={page}
       loading={<SkeletonCardPage />}
       onError={(error) => <ErrorPageView error={error} onRefresh={() => void reload()} />}
       builder={(page) => {

@@ -15,6 +15,7 @@ import { ShopDetailBuySheet } from '@/modules/shop/widgets/shop_detail_buy_sheet
 import { ShopDetailGoodDetail, ShopDetailGoodInfo } from '@/modules/shop/widgets/shop_detail_cards';
 import { JDShopDetailLogic } from './jd_shop_detail_logic';
 import { conversionCouponLink, webAddressOf } from './jd_shop_detail_rules';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const detailPath = '/app-gw/mall/getGoodsSpecificationInfo';
@@ -60,7 +61,7 @@ describe('JDShopDetailLogic', () => {
     h.gw.on(detailPath, ok({ detailImages: 'a.png,b.png', jumpLink: '' }));
     const logic = new JDShopDetailLogic(argument, fakeDialog().opener);
     logic.onInit();
-    const detail = await logic.detailFuture;
+    const detail = await settled(logic.detail);
     expect(h.gw.last(detailPath)?.body).toEqual(body);
     expect(detail?.detailImageList).toEqual(['a.png', 'b.png']);
   });

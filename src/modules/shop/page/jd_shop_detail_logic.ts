@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { deployment } from '@/configs/deployment';
 import type { MJdGoodDetailEntity } from '@/models/m_jd_good_detail_entity';
@@ -13,6 +13,7 @@ import { Log } from '@/utils/common/log';
 import type { DialogHandle } from '@/widgets/base/dialog_host';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
 import { conversionCouponLink, shortUrlOf, taobaoItemUrl, webAddressOf } from './jd_shop_detail_rules';
+import { Loadable } from '@/widgets/base/loadable';
 
 /** Opens the JD waiting dialog; the view layer supplies it. */
 export type JDLoadingOpener = (commission: number) => DialogHandle;
@@ -23,14 +24,14 @@ const noLinkText = '商品链接获取失败，请稍后重试';
 /** One rebate goods: its detail, and buying it in the Taobao SDK or through a JD short link. */
 export class JDShopDetailLogic extends BaseLogic {
   goods: MJdGoodInfoEntity = MJdGoodInfoEntity.fromJson({});
-  detailFuture: Promise<MJdGoodDetailEntity> | null = null;
+  readonly detail = new Loadable<MJdGoodDetailEntity>();
 
   constructor(
     private readonly argument: unknown,
     private readonly openJDLoading: JDLoadingOpener,
   ) {
     super();
-    makeObservable(this, { detailFuture: observableRef, refreshData: action });
+    makeObservable(this, { refreshData: action });
   }
 
   override onInit(): void {
@@ -40,10 +41,7 @@ export class JDShopDetailLogic extends BaseLogic {
   }
 
   refreshData(): void {
-    const future = this.fetchData(this.goods.goodsId, this.goods.platform);
-    // the view shows the failure
-    future.catch(() => undefined);
-    this.detailFuture = future;
+    void this.detail.load(this.fetchData(this.goods.goodsId, this.goods.platform));
   }
 
   fetchData(goodsId: string, platform: GoodsPlatform): Promise<MJdGoodDetailEntity> {

@@ -72,7 +72,7 @@ const JDShopDetailPage = observer(function JDShopDetailPage() {
   return (
     <div className={styles.page}>
       <FutureBuildView
-        future={logic.detailFuture}
+        state={logic.detail}
         loading={<SkeletonCardPage />}
         onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
         builder={(detail) => <DetailBody logic={logic} detail={detail} />}

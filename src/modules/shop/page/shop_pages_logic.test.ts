@@ -7,6 +7,7 @@ import { ShopSearchFreeTemplateLogic } from './shop_search_free_template_logic';
 import { mallModules, ShopTemplateLogic } from './shop_template_logic';
 import { TBShopTemplateLogic } from './tb_shop_template_logic';
 import { MPageShopEntity } from '@/models/m_page_kind_entities';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -68,7 +69,7 @@ describe('the malls', () => {
     h.gw.on(searchPath, ok({ scrollId: '2', goodsInfo: [{ goodsId: '1', mainPic: 'a.png' }] }));
     const logic = new ShopTemplateLogic(arg);
     logic.onInit();
-    const entity = await logic.pageFuture;
+    const entity = await settled(logic.page);
     expect(h.gw.calls.map((c) => c.path)).toEqual([pagePath, cashPath, searchPath]);
     expect(h.gw.last(searchPath)?.body).toMatchObject(search);
     expect(logic.cashAccount.totalAmount).toBe(12.5);
@@ -81,7 +82,7 @@ describe('the malls', () => {
     h.gw.on(pagePath, page).on(cashPath, fail('50000', '系统繁忙'));
     const logic = new ShopTemplateLogic('2031');
     logic.onInit();
-    await expect(logic.pageFuture).rejects.toBeDefined();
+    await expect(settled(logic.page)).rejects.toBeDefined();
     expect(h.gw.calls.some((c) => c.path === searchPath)).toBe(false);
     logic.onClose();
   });
@@ -94,7 +95,7 @@ describe('the malls', () => {
     await logic.reload();
     answer = ok({ storeType: 2, moduleList: [] });
     await logic.reload();
-    expect((await logic.pageFuture)?.storeType).toBe(2);
+    expect((await settled(logic.page)).storeType).toBe(2);
     expect(h.gw.calls.filter((c) => c.path === pagePath)).toHaveLength(3);
     logic.onClose();
   });

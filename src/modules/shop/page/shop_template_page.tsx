@@ -30,7 +30,7 @@ export default observer(function ShopTemplatePage() {
       {free ? <FreeHeader onBack={onBack} /> : <RebateHeader logic={logic} onBack={onBack} />}
       <div className={mall.body}>
         <ServerPageFuture
-          future={logic.pageFuture}
+          state={logic.page}
           loading={<SkeletonListPage />}
           onRefresh={() => logic.refreshData()}
           builder={(page) => (

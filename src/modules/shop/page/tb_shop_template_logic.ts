@@ -32,10 +32,4 @@ export class TBShopTemplateLogic extends ServerPageLogic<MPageTBShopEntity> {
     this.offerPop(entity.popWindow, this.pageId, this.orderTrackArg);
     return entity;
   }
-
-  /** A pull: the page reloads, and the pull ends when the reload has finished (either way). */
-  async reload(): Promise<void> {
-    this.refreshData();
-    await this.pageFuture?.catch(() => undefined);
-  }
 }

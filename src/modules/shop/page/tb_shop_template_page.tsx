@@ -16,13 +16,13 @@ export default observer(function TBShopTemplatePage() {
   return (
     <div className={styles.page} data-route-name="/tb_shop_template">
       <ServerPageFuture
-        future={logic.pageFuture}
+        state={logic.page}
         loading={<SkeletonListPage />}
         onRefresh={() => logic.refreshData()}
         builder={(data) => (
           <OrderTrackInheritedWidget orderTrackArg={logic.orderTrackArg}>
             <PageInheritedWidget pageId={String(logic.pageId)}>
-              <PageCombineShop data={data} onRefresh={() => logic.reload()} />
+              <PageCombineShop data={data} onRefresh={() => logic.reload().then(() => undefined)} />
             </PageInheritedWidget>
           </OrderTrackInheritedWidget>
         )}

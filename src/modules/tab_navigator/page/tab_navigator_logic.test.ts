@@ -17,6 +17,7 @@ import { MTabbarPageEntity } from '../model/m_page_tabbar_entity';
 import type { TabMenuEntity } from '../model/tab_menu_entity';
 import { TabNavigatorLogic } from './tab_navigator_logic';
 import type { LocationService } from '@/utils/business/location/location_manager';
+import { settled } from '@/widgets/base/testing/settled';
 
 const scanPath = '/app-gw/user/getAppScanIsWithinValidityPeriod';
 const tabBarPath = '/app-gw/pageModel/getPageByPageSourceCode';
@@ -83,8 +84,8 @@ function start(argument?: unknown): TabNavigatorLogic {
 
 /** The construction the view waits for once it has started. */
 async function built(l: TabNavigatorLogic): Promise<TabMenuEntity[]> {
-  await vi.waitFor(() => expect(l.pageFuture).not.toBeNull());
-  return (await l.pageFuture) ?? [];
+  await vi.waitFor(() => expect(l.page.status).not.toBe('idle'));
+  return await settled(l.page);
 }
 
 const shownTypes = (menus: readonly TabMenuEntity[]) => menus.filter((m) => m.isShow).map((m) => m.menuType);
@@ -201,8 +202,8 @@ describe('tab page chunks', () => {
     expect(chunks.loads.get('/home')).toHaveBeenCalledOnce();
     expect(gateway.calls).toHaveLength(0);
     let done = false;
-    await vi.waitFor(() => expect(l.pageFuture).not.toBeNull());
-    void l.pageFuture?.then(() => (done = true));
+    await vi.waitFor(() => expect(l.page.status).not.toBe('idle'));
+    void settled(l.page).then(() => (done = true));
     await vi.waitFor(() => expect(calls(tabBarPath)).toBe(1));
     await flush();
     expect(done).toBe(false);
@@ -237,11 +238,12 @@ describe('scan-state checks', () => {
   it('a trigger with the same state builds nothing but still counts as checked', async () => {
     const l = start();
     await built(l);
-    const future = l.pageFuture;
+    const menus = l.page.data;
     const checked = GlobalLogic.instance.menuChecked;
     flipTrigger();
     await vi.waitFor(() => expect(GlobalLogic.instance.menuChecked).toBe(!checked));
-    expect(l.pageFuture).toBe(future);
+    expect(l.page.status).toBe('done');
+    expect(l.page.data).toBe(menus);
     expect(l.buildCount).toBe(1);
     expect(calls(tabBarPath)).toBe(1);
   });
@@ -252,7 +254,7 @@ describe('scan-state checks', () => {
     scanState = ok(1);
     flipTrigger();
     await vi.waitFor(() => expect(l.buildCount).toBe(2));
-    const second = (await l.pageFuture) ?? [];
+    const second = await settled(l.page);
     expect(second).toBe(first);
     expect(shownTypes(second)).toEqual([1, 100, 3, 4]);
     expect(l.currentIndex).toBe(3);
@@ -308,16 +310,14 @@ describe('scan-state checks', () => {
       .mockReturnValue(new Promise((resolve) => (answerTabBar = resolve)));
     const l = start();
     await vi.waitFor(() => expect(tabBarLoad).toHaveBeenCalled());
-    const first = l.pageFuture;
     scanState = ok(1);
     flipTrigger();
     await vi.waitFor(() => expect(l.buildCount).toBe(2));
     answerTabBar(MTabbarPageEntity.fromJson({ menu: [home, credit, mine] }));
-    const [a, b] = await Promise.all([first, l.pageFuture]);
-    expect(a).toBe(b);
+    const b = await settled(l.page);
     expect(tabBarLoad).toHaveBeenCalledTimes(1);
-    expect((b ?? []).map((m) => m.menuType)).toEqual([1, 100, 2, 4]);
-    expect(shownTypes(b ?? [])).toEqual([1, 100, 4]);
+    expect(b.map((m) => m.menuType)).toEqual([1, 100, 2, 4]);
+    expect(shownTypes(b)).toEqual([1, 100, 4]);
   });
 });
 
@@ -337,7 +337,7 @@ describe('failed construction', () => {
 
     gateway.on(tabBarPath, tabBar(home, credit, mine));
     l.retry();
-    const menus = (await l.pageFuture) ?? [];
+    const menus = await settled(l.page);
     expect(calls(tabBarPath)).toBe(2);
     // A scanned user keeps the brand card tab after the retry.
     expect(shownTypes(menus)).toEqual([1, 100, 4]);
@@ -350,7 +350,7 @@ describe('failed construction', () => {
     await expect(built(l)).rejects.toBeDefined();
     gateway.on(tabBarPath, tabBar(home, mine));
     l.retry();
-    expect(((await l.pageFuture) ?? []).map((m) => m.menuType)).toEqual([1, 100, 4]);
+    expect((await settled(l.page)).map((m) => m.menuType)).toEqual([1, 100, 4]);
   });
 });
 

@@ -1,12 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  reaction,
-  runInAction,
-  type IReactionDisposer,
-} from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { AppException } from '@/utils/common/app_exception';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -27,6 +19,7 @@ import { LocationManager, type LocationService } from '@/utils/business/location
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { TabItemType, TabMainArgumentEntity } from '../model/tab_main_argument_entity';
 import { TabMenuEntity, TabMenuType } from '../model/tab_menu_entity';
+import { Loadable } from '@/widgets/base/loadable';
 
 const tabBarErrorTitle = '获取tabbar页面信息';
 const tooFewTabsCode = '-9999';
@@ -108,8 +101,8 @@ export class TabNavigatorLogic extends BaseLogic {
   currentIndex = 0;
   /** All tabs, hidden ones included; filled once by the first construction. */
   readonly menus: TabMenuEntity[] = [];
-  /** The latest tab construction, which the view waits for. */
-  pageFuture: Promise<TabMenuEntity[]> | null = null;
+  /** The latest tab construction, which the view follows. */
+  readonly page = new Loadable<TabMenuEntity[]>();
   initialTab: TabItemType = TabItemType.home;
   menuWorker: IReactionDisposer | null = null;
   /** Constructions started by scan-state checks. */
@@ -131,7 +124,6 @@ export class TabNavigatorLogic extends BaseLogic {
     super();
     makeObservable<TabNavigatorLogic, 'startConstruction' | 'selectTapped'>(this, {
       currentIndex: observable,
-      pageFuture: observableRef,
       tappedIndex: observable,
       iconBouncing: observable,
       tabOnTapped: action,
@@ -204,7 +196,7 @@ export class TabNavigatorLogic extends BaseLogic {
 
   /** The error page's retry: the same construction again, with the scan state last known. */
   retry(): void {
-    this.pageFuture = this.construction(this.lastScanState);
+    this.construct(this.lastScanState);
   }
 
   /**
@@ -288,16 +280,14 @@ export class TabNavigatorLogic extends BaseLogic {
   }
 
   private startConstruction(state: number | null): void {
-    this.pageFuture = this.construction(state);
+    this.construct(state);
     this.lastScanState = state;
     this.buildCount += 1;
   }
 
-  /** The view shows a failure; a construction replaced before the view saw it fails unheard. */
-  private construction(state: number | null): Promise<TabMenuEntity[]> {
-    const future = this.getPage(state);
-    future.catch(() => undefined);
-    return future;
+  /** The view shows a failure; a construction replaced before it ends changes nothing. */
+  private construct(state: number | null): void {
+    void this.page.load(this.getPage(state));
   }
 
   /** One load of the user and the tab bar at a time; a failed load is tried again next time. */

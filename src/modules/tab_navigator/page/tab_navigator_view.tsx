@@ -150,7 +150,7 @@ const TabShell = observer(function TabShell({
 const TabNavigatorBody = observer(function TabNavigatorBody({ logic }: { logic: TabNavigatorLogic }) {
   return (
     <FutureBuildView
-      future={logic.pageFuture}
+      state={logic.page}
       loading={<LoadingPageView />}
       onError={(error) => <ErrorPageView error={error} onRefresh={() => logic.retry()} />}
       builder={(menus) => <TabShell logic={logic} menus={menus} />}

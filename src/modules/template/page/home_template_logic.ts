@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
@@ -8,6 +8,7 @@ import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
+import { Loadable } from '@/widgets/base/loadable';
 
 /** A page id written as a whole number (as integers are read); anything else gives none. */
 export function pageIdOfText(text: string): Int64 | null {
@@ -18,13 +19,13 @@ export function pageIdOfText(text: string): Int64 | null {
 export class HomeTemplateLogic extends BaseLogic {
   pageId: Int64 = 0n;
   title = '首页';
-  pageFuture: Promise<MHomePageEntity> | null = null;
+  readonly page = new Loadable<MHomePageEntity>();
   orderTrackArg: CreateOrderTrackArg | null = null;
   readonly popOnceTask = new PopWindowOnceTask();
 
   constructor(private readonly argument: unknown) {
     super();
-    makeObservable(this, { title: observable, pageFuture: observableRef });
+    makeObservable(this, { title: observable });
   }
 
   override onInit(): void {
@@ -44,13 +45,9 @@ export class HomeTemplateLogic extends BaseLogic {
     this.refreshData();
   }
 
-  /** Starts a fetch and returns at once; the page shows the new future. */
+  /** Starts a fetch and returns at once; the page shows the last one until it ends. */
   refreshData(): void {
-    const future = this.fetchData();
-    future.catch(() => undefined);
-    runInAction(() => {
-      this.pageFuture = future;
-    });
+    void this.page.load(this.fetchData());
   }
 
   async fetchData(): Promise<MHomePageEntity> {

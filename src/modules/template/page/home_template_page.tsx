@@ -21,7 +21,7 @@ const HomeTemplatePage = observer(function HomeTemplatePage() {
   const logic = usePageLogic(() => new HomeTemplateLogic(route.arguments), { register: false });
   return (
     <FutureBuildView
-      future={logic.pageFuture}
+      state={logic.page}
       loading={<SkeletonCardPage />}
       onError={(error) => <ErrorPageView error={error} onRefresh={() => logic.refreshData()} />}
       builder={(data) => (

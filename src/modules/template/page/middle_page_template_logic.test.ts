@@ -5,6 +5,7 @@ import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import { MiddlePageTemplateLogic, middlePageArgumentOf } from './middle_page_template_logic';
+import { settled } from '@/widgets/base/testing/settled';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -61,15 +62,15 @@ describe('MiddlePageTemplateLogic', () => {
     const page = { popWindowsList: [pop], moduleList: [{ type: 2, list: [] }] };
     const service = serviceOf([page, page, page]);
     const logic = new MiddlePageTemplateLogic(new BasicProductArg(item({ productId: 3001 }), track), service);
-    expect(logic.pageFuture).toBeNull();
+    expect(logic.page.status).toBe('idle');
     logic.onInit();
-    const first = await logic.pageFuture;
+    const first = await settled(logic.page);
     expect(first?.showModuleList).toHaveLength(1);
     await Promise.resolve();
     logic.refreshData();
-    await logic.pageFuture;
+    await settled(logic.page);
     logic.refreshData();
-    await logic.pageFuture;
+    await settled(logic.page);
     expect(service.asked).toEqual([3001n, 3001n, 3001n]);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]?.slice(1)).toEqual([3001n, track]);
@@ -81,10 +82,10 @@ describe('MiddlePageTemplateLogic', () => {
     const service = serviceOf([new Error('系统繁忙'), { popWindowsList: [pop] }]);
     const logic = new MiddlePageTemplateLogic('3001', service);
     logic.onInit();
-    await expect(logic.pageFuture).rejects.toThrow('系统繁忙');
+    await expect(settled(logic.page)).rejects.toThrow('系统繁忙');
     expect(show).not.toHaveBeenCalled();
     logic.refreshData();
-    await logic.pageFuture;
+    await settled(logic.page);
     expect(show).toHaveBeenCalledTimes(1);
     logic.onClose();
   });
@@ -94,7 +95,7 @@ describe('MiddlePageTemplateLogic', () => {
     const logic = new MiddlePageTemplateLogic('3001', serviceOf([{ popWindowsList: [pop] }]));
     logic.onInit();
     logic.onClose();
-    await logic.pageFuture;
+    await settled(logic.page);
     expect(show).not.toHaveBeenCalled();
   });
 });

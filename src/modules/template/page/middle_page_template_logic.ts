@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
@@ -8,6 +8,7 @@ import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
+import { Loadable } from '@/widgets/base/loadable';
 
 export interface MiddlePageArgument {
   readonly pageId: Int64;
@@ -38,7 +39,7 @@ export function middlePageArgumentOf(argument: unknown): MiddlePageArgument {
 export class MiddlePageTemplateLogic extends BaseLogic {
   pageId: Int64 = 0n;
   title = '';
-  pageFuture: Promise<MPageMiddlePageEntity> | null = null;
+  readonly page = new Loadable<MPageMiddlePageEntity>();
   orderTrackArg: CreateOrderTrackArg | null = null;
   readonly popOnceTask = new PopWindowOnceTask();
 
@@ -47,7 +48,7 @@ export class MiddlePageTemplateLogic extends BaseLogic {
     private readonly service: Pick<PageService, 'getPageDataByPageIdV2'> = new PageService(),
   ) {
     super();
-    makeObservable(this, { title: observable, pageFuture: observableRef, refreshData: action });
+    makeObservable(this, { title: observable, refreshData: action });
   }
 
   override onInit(): void {
@@ -63,10 +64,7 @@ export class MiddlePageTemplateLogic extends BaseLogic {
 
   /** Starts a fetch and returns at once; the page keeps the last data meanwhile. */
   refreshData(): void {
-    const future = this.fetchData();
-    // the view shows the failure; nothing else waits for it
-    future.catch(() => undefined);
-    this.pageFuture = future;
+    void this.page.load(this.fetchData());
   }
 
   async fetchData(): Promise<MPageMiddlePageEntity> {

@@ -49,7 +49,7 @@ const MiddlePageTemplatePage = observer(function MiddlePageTemplatePage() {
   return (
     <div className={styles.page} data-route-name="/middle_page_template">
       <FutureBuildView
-        future={logic.pageFuture}
+        state={logic.page}
         loading={<SkeletonCardPage />}
         onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
         builder={(data) => <MiddleBody logic={logic} data={data} />}

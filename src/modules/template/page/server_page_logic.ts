@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, reaction } from 'mobx';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -7,18 +7,19 @@ import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { ExString } from '@/utils/extension/ex_string';
+import { Loadable } from '@/widgets/base/loadable';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 
 /** A controller showing one server page: the page being fetched and its pop window once. */
 export abstract class ServerPageLogic<E> extends BaseLogic {
   readonly popOnceTask = new PopWindowOnceTask();
-  /** The page being shown; replaced by every refresh. */
-  pageFuture: Promise<E> | null = null;
+  /** The page being shown; every refresh loads it again, keeping the last one meanwhile. */
+  readonly page = new Loadable<E>();
 
   constructor() {
     super();
-    makeObservable(this, { pageFuture: observableRef, refreshData: action });
+    makeObservable(this, { refreshData: action });
   }
 
   /** The next fetch of the page. */
@@ -26,10 +27,12 @@ export abstract class ServerPageLogic<E> extends BaseLogic {
 
   /** Starts a fetch and returns at once; the page shows the last data meanwhile. */
   refreshData(): void {
-    const future = this.nextPage();
-    // the view shows a failure; nothing else waits for it
-    future.catch(() => undefined);
-    this.pageFuture = future;
+    void this.reload();
+  }
+
+  /** A fetch that ends when the page has arrived or failed; it never rejects. */
+  reload(): Promise<E | undefined> {
+    return this.page.load(this.nextPage());
   }
 
   /** A pull starts the refetch and ends at once; the old page stays until the new one arrives. */

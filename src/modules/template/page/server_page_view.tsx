@@ -3,6 +3,7 @@ import { cdnUrl } from '@/configs/cdn';
 import { customerServiceUrl } from '@/configs/deployment';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
+import type { Loadable } from '@/widgets/base/loadable';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
@@ -11,7 +12,7 @@ import styles from './server_page_view.module.css';
 const kefuIcon = '/common/app/yk/yk_navi_icon_kefu_v3.png';
 
 export interface ServerPageFutureProps<E> {
-  future: Promise<E> | null;
+  state: Loadable<E>;
   /** Shown while the first fetch runs. */
   loading: ReactNode;
   /** The error page's "刷新". */
@@ -20,10 +21,10 @@ export interface ServerPageFutureProps<E> {
 }
 
 /** A server page's fetch: the skeleton first, the last page while refetching, the error page on failure. */
-export function ServerPageFuture<E>({ future, loading, onRefresh, builder }: ServerPageFutureProps<E>) {
+export function ServerPageFuture<E>({ state, loading, onRefresh, builder }: ServerPageFutureProps<E>) {
   return (
     <FutureBuildView
-      future={future}
+      state={state}
       loading={loading}
       onError={(error) => <ErrorPageView error={error} onRefresh={onRefresh} />}
       builder={builder}

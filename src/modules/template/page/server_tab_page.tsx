@@ -12,8 +12,6 @@ export interface ServerTabPageProps<E> {
   /** The `data-route-name` of the page. */
   routeName: string;
   logic: ServerPageLogic<E> & { readonly pageId: Int64 };
-  /** The logic's `pageFuture`, read by the observing page so that a refetch renders it again. */
-  future: Promise<E> | null;
   /** What stands right of the city in the bar. */
   barEnd: ReactNode;
   bodyClassName: string | undefined;
@@ -24,7 +22,6 @@ export interface ServerTabPageProps<E> {
 export function ServerTabPage<E>({
   routeName,
   logic,
-  future,
   barEnd,
   bodyClassName,
   combine: Combine,
@@ -34,7 +31,7 @@ export function ServerTabPage<E>({
       <AutomaticKeepAliveView
         child={
           <ServerPageFuture
-            future={future}
+            state={logic.page}
             loading={<SkeletonCardPage />}
             onRefresh={() => logic.refreshData()}
             builder={(data) => (

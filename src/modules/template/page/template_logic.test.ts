@@ -15,6 +15,7 @@ import {
   type TemplateLogic,
 } from './template_logic';
 import type { MPageBaseEntity } from '@/models/m_page_base_entity';
+import { settled } from '@/widgets/base/testing/settled';
 
 const h = setUpDispatchHarness();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';
@@ -69,7 +70,7 @@ describe('the template page family', () => {
       const logic = create(arg);
       logic.onInit();
       expect(logic.title).toBe(title ?? defaultTitle);
-      await logic.pageFuture;
+      await settled(logic.page);
       expect(requestedIds()).toEqual([id]);
       logic.onClose();
     });
@@ -98,12 +99,12 @@ describe('the template page family', () => {
       h.gw.on(pagePath, fail('B0001', '系统繁忙'));
       const logic = create(new BasicProductArg(itemOf({ productId: 2202 }), track));
       logic.onInit();
-      await expect(logic.pageFuture).rejects.toBeTruthy();
+      await expect(settled(logic.page)).rejects.toBeTruthy();
       expect(show).not.toHaveBeenCalled();
       h.gw.on(pagePath, page);
       for (let i = 0; i < 4; i++) {
         logic.refreshData();
-        await logic.pageFuture;
+        await settled(logic.page);
         await settle();
       }
       expect(show).toHaveBeenCalledTimes(2);
@@ -128,7 +129,7 @@ describe('the template page family', () => {
     const logic = new RightTemplateLogic('2203');
     logic.onInit();
     logic.onClose();
-    await logic.pageFuture;
+    await settled(logic.page);
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -59,7 +59,7 @@ export const TemplatePageView = observer(function TemplatePageView<E extends MPa
       <TemplateBar logic={logic} cityBar={layout.cityBar} />
       <div className={classNames(styles.body, layout.safeArea && styles.safeArea)}>
         <ServerPageFuture
-          future={logic.pageFuture}
+          state={logic.page}
           loading={layout.loading}
           onRefresh={() => logic.refreshData()}
           builder={(data) => (
