@@ -66,6 +66,8 @@ describe('SMS login', () => {
     expect(await routes(page)).toEqual(['/login', '/sms']);
     await page.locator('[data-route="/sms"] .adm-nav-bar-back').click();
     await topRoute(page, '/login');
+    // a second tap on the same control within 500 ms is taken for a double tap
+    await page.waitForTimeout(500);
     await tapGetCode(page);
     await topRoute(page, '/sms');
     expect(await requestsTo(session, captchaPath)).toHaveLength(1);

@@ -195,6 +195,11 @@ export class EasyRefreshController {
     this.resetFooter();
     const later = this.takeFooterAfterRefresh();
     if (later !== null) this.finishLoad(later);
+    // the view that ran it has gone: no result to show, and the next view may start at once
+    if (this.binding !== binding) {
+      this.setHeader('inactive', null);
+      return;
+    }
     this.setHeader('processed', result);
     this.after(easyRefreshHeader.processedDuration, () => this.setHeader('inactive', null));
   }

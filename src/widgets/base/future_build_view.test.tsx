@@ -3,16 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ErrorPageView } from './error_page_view';
 import { FutureBuildView } from './future_build_view';
 import { Loadable } from './loadable';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/deferred';
 
 type Answer = ReturnType<typeof deferred<string | null>>;
 

@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Loadable } from './loadable';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/deferred';
 
 const view = (l: Loadable<string>) => [l.status, l.data, l.error];
 
