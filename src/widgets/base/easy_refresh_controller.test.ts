@@ -42,6 +42,22 @@ afterEach(() => {
 });
 
 describe('EasyRefreshController', () => {
+  it('a refresh whose view has gone ends at rest, so the next view can start one at once', async () => {
+    const c = new EasyRefreshController();
+    const refresh = deferred();
+    const b = bound(c, () => refresh.promise);
+    void c.startRefresh();
+    await flush();
+    c.unbind(b);
+    refresh.reject(new Error('failed'));
+    await flush();
+    expect(c.headerMode).toBe('inactive');
+    const next = bound(c);
+    void c.callRefresh({ duration: 0 });
+    await flush();
+    expect(next.onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('tells its watchers that the list may load once a view binds, and no longer once it unbinds', () => {
     const c = new EasyRefreshController();
     const seen: boolean[] = [];

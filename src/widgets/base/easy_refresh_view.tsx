@@ -180,16 +180,14 @@ export const EasyRefresh = observer(function EasyRefresh({
   }, [controller]);
 
   const started = useRef(false);
-  // a list shown again while the indicator still shows an earlier task starts once it rests
-  const busy = controller.isRefreshing || controller.isLoading;
   useEffect(() => {
-    if (!refreshOnStart || started.current || busy || !callbacks.current.onRefresh) return;
+    if (!refreshOnStart || started.current || !callbacks.current.onRefresh) return;
     const frame = requestAnimationFrame(() => {
       started.current = true;
       void controller.callRefresh();
     });
     return () => cancelAnimationFrame(frame);
-  }, [controller, refreshOnStart, busy]);
+  }, [controller, refreshOnStart]);
 
   // Where the list stood when a load failed: the footer's text changing scrolls it a little by
   // itself, and only a scroll of the user's, further than the trigger distance, tries again.
