@@ -42,20 +42,23 @@ afterEach(() => {
 });
 
 describe('EasyRefreshController', () => {
-  it('a refresh whose view has gone ends at rest, so the next view can start one at once', async () => {
+  it('a result put to rest lets a refresh start at once, and its old timer leaves the new one alone', async () => {
     const c = new EasyRefreshController();
-    const refresh = deferred();
-    const b = bound(c, () => refresh.promise);
+    const first = deferred();
+    const b = bound(c, () => first.promise);
     void c.startRefresh();
     await flush();
-    c.unbind(b);
-    refresh.reject(new Error('failed'));
+    first.reject(new Error('failed'));
     await flush();
+    expect(c.headerMode).toBe('processed');
+    c.restHeader();
     expect(c.headerMode).toBe('inactive');
-    const next = bound(c);
-    void c.callRefresh({ duration: 0 });
-    await flush();
-    expect(next.onRefresh).toHaveBeenCalledTimes(1);
+    const second = deferred();
+    b.onRefresh = vi.fn(() => second.promise);
+    void c.startRefresh();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(b.onRefresh).toHaveBeenCalledTimes(1);
+    expect(c.headerMode).toBe('processing');
   });
 
   it('tells its watchers that the list may load once a view binds, and no longer once it unbinds', () => {

@@ -75,6 +75,7 @@ export class EasyRefreshController {
       setFooter: action,
       touchUpdate: action,
       resetFooter: action,
+      restHeader: action,
       rearmLoad: action,
     });
   }
@@ -171,6 +172,14 @@ export class EasyRefreshController {
     else this.setFooter('processed', result);
   }
 
+  /** Ends the showing of a refresh result at once (the list is shown anew and may start again). */
+  restHeader(): void {
+    if (this.headerMode !== 'processed') return;
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.setHeader('inactive', null);
+  }
+
   /** Puts the load indicator back at rest: a list that showed "no more" can load again. */
   resetFooter(): void {
     this.setFooter('inactive', null);
@@ -195,11 +204,6 @@ export class EasyRefreshController {
     this.resetFooter();
     const later = this.takeFooterAfterRefresh();
     if (later !== null) this.finishLoad(later);
-    // the view that ran it has gone: no result to show, and the next view may start at once
-    if (this.binding !== binding) {
-      this.setHeader('inactive', null);
-      return;
-    }
     this.setHeader('processed', result);
     this.after(easyRefreshHeader.processedDuration, () => this.setHeader('inactive', null));
   }

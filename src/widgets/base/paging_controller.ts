@@ -182,6 +182,8 @@ export class PagingController<R, T = R> {
   retry(): void {
     this.drop();
     this.clear();
+    // the failure may still be showing on the indicator, which would hold the list's start
+    this.refreshController.restHeader();
   }
 
   /** The list has gone: whatever is on its way is dropped. */
