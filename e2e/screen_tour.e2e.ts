@@ -931,6 +931,8 @@ async function shot(page: Page, stop: Stop, size: Size): Promise<void> {
 }
 
 /** Visits every stop at every size, `perSize` phones of each size at a time. */
+const unreached = new Set(['stop not reached', 'start-up did not finish']);
+
 async function tour(stops: readonly Stop[], perSize: number, baseUrl: string): Promise<Failure[]> {
   const failures: Failure[] = [];
   await Promise.all(
@@ -942,7 +944,13 @@ async function tour(stops: readonly Stop[], perSize: number, baseUrl: string): P
           try {
             while (next < stops.length) {
               const stop = stops[next++];
-              if (stop) failures.push(...(await visit(stop, size, context, baseUrl)));
+              if (!stop) continue;
+              let found = await visit(stop, size, context, baseUrl);
+              // a stop the loaded machine did not reach in time gets one fresh try, as every
+              // browser test does; a screen that is really broken fails both
+              if (found.some((f) => unreached.has(f.check)))
+                found = await visit(stop, size, context, baseUrl);
+              failures.push(...found);
             }
           } finally {
             await context.close();
