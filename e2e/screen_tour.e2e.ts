@@ -130,6 +130,8 @@ const discover = '[data-tab-type="11"]';
 const articlesTab: readonly Step[] = [
   tab('资讯'),
   tap((_, page) => page.getByTestId('pop-close').getByRole('button')),
+  // a closing dialog takes taps until it has faded out
+  (page) => page.getByTestId('pop-window').waitFor({ state: 'detached' }),
 ];
 const orderCell = (text: RegExp): Step =>
   tap(
