@@ -650,6 +650,23 @@ function settledChecks(): Fault[] {
       faults.push({ check: 'toast under another layer', element: `${describe(toast)} under ${under}` });
   }
 
+  // nothing of the pages paints over a pop-up, its barrier included
+  const pages = document.getElementById('root');
+  for (const el of pages?.querySelectorAll('button, [role="button"], a, img') ?? []) {
+    if (!visible(el)) continue;
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x > vw || y > vh) continue;
+    const stack = document.elementsFromPoint(x, y);
+    const overlay = stack.find(
+      (s) => !pages?.contains(s) && s !== document.body && s !== document.documentElement,
+    );
+    const top = stack[0];
+    if (overlay && top && pages?.contains(top))
+      faults.push({ check: 'page above a pop-up', element: `${describe(top)} over ${describe(overlay)}` });
+  }
+
   // skeleton blocks with a size
   for (const el of document.querySelectorAll('.adm-skeleton, [role="status"][aria-busy="true"] *')) {
     if (el.childElementCount > 0 && !el.classList.contains('adm-skeleton')) continue;
@@ -1060,6 +1077,18 @@ describe('the screen tour', () => {
     [
       'a pop-up layer with its box marked',
       `<div id="root"></div><div><div data-dialog-box style="${fixedAt('top:270px;left:80px;width:200px;height:100px')}">提示</div></div>`,
+      [],
+    ],
+    [
+      'a page button over a pop-up barrier',
+      `<div id="root"><button style="border:0;${fixedAt('bottom:40px;right:16px;z-index:2')}">首页</button></div>
+       <div style="${fixedAt('inset:0;z-index:1;background:#0008')}"></div>`,
+      ['page above a pop-up'],
+    ],
+    [
+      'a page button under a pop-up barrier',
+      `<div id="root"><button style="border:0;${fixedAt('bottom:40px;right:16px;z-index:1')}">首页</button></div>
+       <div style="${fixedAt('inset:0;z-index:2;background:#0008')}"></div>`,
       [],
     ],
     [
