@@ -2,11 +2,12 @@ import { BaseLogic } from '@/common/controller_registry';
 import type { Int64 } from '@/generated/json/base/json_field';
 import type { MInformationListItemEntity } from '@/modules/information/model/m_information_list_item_entity';
 import { InformationService } from '@/modules/information/network/service';
-import { NoMore, PagingController } from '@/widgets/base/paging_controller';
+import type { PagingController } from '@/widgets/base/paging_controller';
+import { articleGroupPager } from '@/widgets/business_common/information/information_list_logic';
 
 export const articlePageSize = 10;
 
-/** The paged articles of one group, 10 a page: a full page leaves load-more on. */
+/** The paged articles of one group, 10 a page. */
 export class InformationMoreListLogic extends BaseLogic {
   readonly list: PagingController<MInformationListItemEntity>;
 
@@ -16,13 +17,7 @@ export class InformationMoreListLogic extends BaseLogic {
     service: Pick<InformationService, 'getArticleListByGroupId'> = new InformationService(),
   ) {
     super();
-    this.list = new PagingController<MInformationListItemEntity>({
-      request: ({ page }) =>
-        service.getArticleListByGroupId(configId, groupId, { pageNum: page, pageSize: articlePageSize }),
-      pageSize: articlePageSize,
-      noMore: NoMore.shortPage,
-      logTitle: '资讯列表',
-    });
+    this.list = articleGroupPager(service, configId, groupId, articlePageSize);
     this.addDisposer(() => this.list.close());
   }
 

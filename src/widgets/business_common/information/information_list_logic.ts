@@ -7,6 +7,21 @@ import { noGroup } from './information_row';
 
 export const embeddedPageSize = 20;
 
+/** One group's articles, `pageSize` a page: a full page leaves load-more on. */
+export function articleGroupPager(
+  service: Pick<InformationService, 'getArticleListByGroupId'>,
+  configId: Int64,
+  groupId: Int64,
+  pageSize: number,
+): PagingController<MInformationListItemEntity> {
+  return new PagingController<MInformationListItemEntity>({
+    request: ({ page }) => service.getArticleListByGroupId(configId, groupId, { pageNum: page, pageSize }),
+    pageSize,
+    noMore: NoMore.shortPage,
+    logTitle: '资讯列表',
+  });
+}
+
 /**
  * The first page of a floor's group, asked when the list starts and again on a reload. It never
  * pages on; a failure keeps what it shows (empty at first) and offers no retry.
@@ -20,13 +35,7 @@ export class InformationListLogic extends BaseLogic {
     service: Pick<InformationService, 'getArticleListByGroupId'> = new InformationService(),
   ) {
     super();
-    this.list = new PagingController<MInformationListItemEntity>({
-      request: ({ page }) =>
-        service.getArticleListByGroupId(configId, groupId, { pageNum: page, pageSize: embeddedPageSize }),
-      pageSize: embeddedPageSize,
-      noMore: NoMore.shortPage,
-      logTitle: '资讯列表',
-    });
+    this.list = articleGroupPager(service, configId, groupId, embeddedPageSize);
     this.addDisposer(() => this.list.close());
   }
 
