@@ -1,14 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { PaymentView } from '@/widgets/business_alone/payment_view';
-import { fail, ok } from '@/networking/testing/recording_gateway';
+import { fail, ok, type GatewayAnswer } from '@/networking/testing/recording_gateway';
 import { platformHost } from '@/platform/platform_host';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { onWeChatPayAnswer, type CreateOrderAndPayArgs } from '@/utils/business/payment_hand_off';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
+import { appNavigator } from '@/routes/navigator/app_navigator';
+import { deferred } from '@/widgets/base/testing/deferred';
+import { paySdkNoAnswerText, paySdkResumeGraceMs, paySdkTimeoutMs } from './pay_sdk_wait';
 
 const h = setUpDispatchHarness();
 const order = '/app-gw/trade/order/v1';
@@ -262,5 +265,135 @@ describe('paying again', () => {
     await BusinessTool.repay({ orderNo: 'QY3' });
     expect(h.toasts).toEqual(['参数错误']);
     expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the one-purchase guard always ends', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+
+  const paths = () => h.gw.calls.map((c) => c.path.replace(`${order}/`, ''));
+  const sdkCalls = () => platformHost.calls.filter((c) => c.method === 'pay');
+
+  /** The pre-order page the purchase is started on. */
+  async function onOrderPage(): Promise<void> {
+    void appNavigator.push(() => null, '/right_pre_order');
+    await settle();
+  }
+
+  it.each(['getProductLink', 'createOrder', 'payRightsOrder'])(
+    'Back while %s is out stops the road: no payment, no status page, and the next buy runs',
+    async (step) => {
+      serve();
+      const answers: Record<string, GatewayAnswer> = {
+        getProductLink: ok({ linkId: 'L-301' }),
+        createOrder: ok({ orderNo: 'QY1' }),
+        payRightsOrder: ok({ formHtml: 'x' }),
+      };
+      h.gw.on(`${order}/${step}`, () => {
+        appNavigator.back();
+        return answers[step] ?? ok();
+      });
+      platformHost.respond('alipay_sdk', 'pay', () => ({ resultStatus: '9000' }));
+      await onOrderPage();
+      await BusinessTool.createOrderAndPay(purchase());
+      await settle();
+      expect(h.opened()).toHaveLength(0);
+      expect(sdkCalls()).toHaveLength(0);
+      expect(h.overlay).toEqual(['show', 'dismiss']);
+      expect(h.toasts).toEqual([]);
+      expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+      const sent = paths().length;
+      expect(paths().at(-1)).toBe(step);
+
+      serve();
+      await BusinessTool.createOrderAndPay(purchase());
+      expect(paths().slice(sent)).toEqual(expect.arrayContaining(['createOrder', 'payRightsOrder']));
+      expect(h.opened().map((e) => e.name)).toEqual(['/payment_status']);
+    },
+  );
+
+  function setVisibility(state: 'hidden' | 'visible'): void {
+    Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }
+
+  const releases: [string, (advance: (ms: number) => Promise<void>) => Promise<void>][] = [
+    ['after the time-out in the foreground', (advance) => advance(paySdkTimeoutMs)],
+    [
+      'soon after the app comes back to the foreground',
+      async (advance) => {
+        setVisibility('hidden');
+        // the SDK's own screen may take its time
+        await advance(paySdkTimeoutMs * 4);
+        expect(h.toasts).toEqual([]);
+        setVisibility('visible');
+        await advance(paySdkResumeGraceMs);
+      },
+    ],
+  ];
+
+  describe.each(['alipay', 'wechat'] as const)('a %s SDK that never answers', (method) => {
+    it.each(releases)('frees the guard %s, with a word', async (_when, release) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const advance = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+      };
+      serve('QY2024051800017', { ...wechatPay, formHtml: 'x' });
+      const channel = method === 'alipay' ? 'alipay_sdk' : 'wechat_sdk';
+      const sdk = deferred<unknown>();
+      platformHost.respond(channel, 'pay', () => sdk.promise);
+      const first = BusinessTool.createOrderAndPay(purchase({ method }));
+      await advance(100);
+      expect(sdkCalls()).toHaveLength(1);
+      // ignored while the SDK has it
+      await BusinessTool.createOrderAndPay(purchase({ method }));
+      expect(paths().filter((p) => p === 'createOrder')).toHaveLength(1);
+
+      await release(advance);
+      await first;
+      expect(h.toasts).toEqual([paySdkNoAnswerText]);
+      expect(h.overlay.at(-1)).toBe('dismiss');
+
+      platformHost.respond(channel, 'pay', () => (method === 'alipay' ? { resultStatus: '9000' } : true));
+      const second = BusinessTool.createOrderAndPay(purchase({ method }));
+      await advance(100);
+      await second;
+      expect(paths().filter((p) => p === 'createOrder')).toHaveLength(2);
+      expect(sdkCalls()).toHaveLength(2);
+    });
+  });
+
+  it('a late Alipay answer still opens its status page, but not once a newer payment is pending', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    serve();
+    const late = [deferred<unknown>(), deferred<unknown>()];
+    let at = 0;
+    platformHost.respond('alipay_sdk', 'pay', () => late[at++]?.promise);
+    const first = BusinessTool.createOrderAndPay(purchase());
+    await vi.advanceTimersByTimeAsync(paySdkTimeoutMs + 100);
+    await first;
+    late[0]?.resolve({ resultStatus: '9000' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(h.opened().map((e) => (e.arguments as PaymentStatusEntity).orderCode)).toEqual([
+      'QY2024051800017',
+    ]);
+
+    serve('QY2024051800031');
+    const second = BusinessTool.createOrderAndPay(purchase());
+    await vi.advanceTimersByTimeAsync(paySdkTimeoutMs + 100);
+    await second;
+    serve('QY2024051800032');
+    platformHost.respond('alipay_sdk', 'pay', () => new Promise(() => undefined));
+    void BusinessTool.createOrderAndPay(purchase());
+    await vi.advanceTimersByTimeAsync(100);
+    // the second order's SDK answers while the third is pending: it opens nothing
+    late[1]?.resolve({ resultStatus: '9000' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(h.opened()).toHaveLength(1);
+    expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800032');
+    await vi.advanceTimersByTimeAsync(paySdkTimeoutMs);
   });
 });

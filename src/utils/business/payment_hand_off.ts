@@ -15,6 +15,8 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import type { OrderAttribution } from './order_creation';
+import { paySdkNoAnswerText, waitForPaySdk } from './pay_sdk_wait';
+import { PurchaseRoad } from './purchase_road';
 
 export interface CreateOrderAndPayArgs extends OrderAttribution {
   method: PaymentMethod;
@@ -60,7 +62,8 @@ function dropPendingPayment(payment: PaymentStatusEntity): void {
  * Records the pending payment and hands it to the chosen SDK. After Alipay the status page opens
  * here; WeChat's answer arrives later at the screens that listen for it. A hand-off that throws,
  * or that WeChat never received, leaves nothing pending: no later, unrelated WeChat answer may
- * open the status page of this unpaid order.
+ * open the status page of this unpaid order. An SDK that does not answer in time ends the wait
+ * with a word to the user (see `waitForPaySdk`), so the purchase does not hold the app for ever.
  */
 export async function invokePaySDK(
   payment: PaymentStatusEntity,
@@ -70,15 +73,45 @@ export async function invokePaySDK(
   GlobalLogic.instance.paymentStatusArg = payment;
   try {
     switch (method) {
-      case 'alipay':
+      case 'alipay': {
         Loading.dismiss();
-        await AlipayManager.pay(pay.formHtml);
-        openPendingPaymentStatus();
+        const sdk = AlipayManager.pay(pay.formHtml);
+        const wait = await waitForPaySdk(sdk);
+        if (wait.answered) {
+          openPendingPaymentStatus();
+          return;
+        }
+        Loading.showToast(paySdkNoAnswerText);
+        // a late answer still ends on this order's status page, unless a newer payment took the slot
+        sdk.then(
+          () => {
+            if (GlobalLogic.instance.paymentStatusArg === payment) openPendingPaymentStatus();
+          },
+          (e: unknown) => {
+            dropPendingPayment(payment);
+            Log.error(e, { title: '调起支付' });
+          },
+        );
         return;
+      }
       case 'wechat': {
-        const handed = await payByWeChat(pay);
+        const sdk = payByWeChat(pay);
+        const wait = await waitForPaySdk(sdk);
         Loading.dismiss();
-        if (!handed) dropPendingPayment(payment);
+        if (wait.answered) {
+          if (!wait.value) dropPendingPayment(payment);
+          return;
+        }
+        Loading.showToast(paySdkNoAnswerText);
+        sdk.then(
+          (handed) => {
+            if (!handed) dropPendingPayment(payment);
+          },
+          (e: unknown) => {
+            dropPendingPayment(payment);
+            Log.error(e, { title: '微信支付' });
+          },
+        );
         return;
       }
       case 'applePay':
@@ -129,22 +162,40 @@ export function onWeChatPayAnswer(): void {
   openPendingPaymentStatus();
 }
 
-/** Set while a purchase runs: a second buy tap before the loading mask shows starts nothing. */
-let purchaseRunning = false;
+/**
+ * The purchase that is running: a second buy tap before the loading mask shows starts nothing.
+ * It ends with its road: done, failed, stopped by Back, or its SDK given up on.
+ */
+let runningPurchase: PurchaseRoad | null = null;
+
+/**
+ * A road that stays with its page: Back before the SDK has the payment removes the overlay and
+ * stops it there, so no payment and no status page follow.
+ */
+function pageRoad(onStop: () => void = () => undefined): PurchaseRoad {
+  return new PurchaseRoad(() => {
+    Loading.dismiss();
+    onStop();
+  });
+}
 
 /**
  * Buys a benefit: order, pay parameters, SDK. The pre-order page does not wait for it; a call
  * while one is running is ignored, so a quick double tap creates one order and one payment.
  */
 export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<void> {
-  if (purchaseRunning) return;
-  purchaseRunning = true;
+  if (runningPurchase !== null) return;
+  const road = pageRoad(() => {
+    if (runningPurchase === road) runningPurchase = null;
+  });
+  runningPurchase = road;
   ToolsUtil.dismissKeyboard();
   Loading.show();
   try {
     const orders = new OrderService();
     const productId = String(args.productId);
     const linkId = await orders.getProductLink(productId);
+    road.check();
     const memberCardId =
       args.memberCardId === null || args.memberCardId === undefined ? null : String(args.memberCardId);
     const order = await orders.createOrder(
@@ -159,6 +210,7 @@ export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<vo
       args.touchMode,
       { rechargeNumber: args.rechargeNumber ?? null, memberEquityCardId: memberCardId },
     );
+    road.check();
     const orderNo = order.orderNo;
     if (orderNo === null || orderNo === '') {
       // Without an order there is nothing to pay: the overlay must not stay over the page.
@@ -168,6 +220,8 @@ export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<vo
     }
     args.onOrderNo?.(orderNo);
     const pay = await orders.payRightsOrder(orderNo, payAbilityOf(args.method), payChannelOf(args.method));
+    road.check();
+    road.handOff();
     const payment = new PaymentStatusEntity(
       args.method,
       args.price,
@@ -179,9 +233,11 @@ export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<vo
     );
     await invokePaySDK(payment, pay, args.method);
   } catch (e) {
-    failRoad(e);
+    // a stopped road ends quietly: the user has left it
+    if (!road.isStopped) failRoad(e);
   } finally {
-    purchaseRunning = false;
+    road.handOff();
+    if (runningPurchase === road) runningPurchase = null;
   }
 }
 
@@ -232,6 +288,7 @@ export function repay(order: unknown): Promise<void> {
 }
 
 async function payAgain(unpaid: UnpaidOrder, method: PaymentMethod): Promise<void> {
+  const road = pageRoad();
   Loading.show();
   try {
     const pay = await new OrderService().payRightsOrder(
@@ -239,6 +296,8 @@ async function payAgain(unpaid: UnpaidOrder, method: PaymentMethod): Promise<voi
       payAbilityOf(method),
       payChannelOf(method),
     );
+    road.check();
+    road.handOff();
     const payment = new PaymentStatusEntity(
       method,
       unpaid.price,
@@ -250,6 +309,8 @@ async function payAgain(unpaid: UnpaidOrder, method: PaymentMethod): Promise<voi
     );
     await invokePaySDK(payment, pay, method);
   } catch (e) {
-    failRoad(e);
+    if (!road.isStopped) failRoad(e);
+  } finally {
+    road.handOff();
   }
 }

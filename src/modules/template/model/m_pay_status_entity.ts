@@ -18,6 +18,15 @@ export class MPayStatusEntity extends entityBase('MPayStatusEntity', {
     return this.payStasus === 2 || this.orderStatus === 1 || this.orderStatus === 3;
   }
 
+  /**
+   * Paid, failed or cancelled: the order is done with waiting for its payment, so a reply that
+   * says otherwise is older than the one that settled it.
+   */
+  get hasSettled(): boolean {
+    if (this.orderStatus === 0) return false;
+    return this.hasSuccess || this.orderStatus === 4 || this.orderStatus === 5;
+  }
+
   get firstButtonTitle(): string {
     return this.orderStatus === 0 ? '去支付' : '返回首页';
   }

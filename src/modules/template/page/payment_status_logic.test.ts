@@ -6,7 +6,10 @@ import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity
 import { MPayStatusEntity } from '@/modules/template/model/m_pay_status_entity';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { OrderService } from '@/networking/service/order_service';
+import { BusinessTool } from '@/utils/business/business_tool';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
+import { deferred } from '@/widgets/base/testing/deferred';
 import { openPendingPaymentStatus } from '@/utils/business/payment_hand_off';
 import { orderStatusView, PaymentStatusLogic, resultPageId } from './payment_status_logic';
 
@@ -168,6 +171,88 @@ describe('PaymentStatusLogic', () => {
     GlobalLogic.instance.paymentStatusArg = new PaymentStatusEntity(PaymentMethod.alipay, 1, 'OTHER');
     openPendingPaymentStatus();
     expect(logic.argument.orderCode).toBe('R2026123100001');
+    logic.onClose();
+  });
+});
+
+describe('status queries against a slow server', () => {
+  /** A server whose replies the test sends by hand, one per query, in any order. */
+  function handServer() {
+    const queries: ReturnType<typeof deferred<MPayStatusEntity>>[] = [];
+    vi.spyOn(OrderService.prototype, 'queryPayStatus').mockImplementation(() => {
+      const reply = deferred<MPayStatusEntity>();
+      queries.push(reply);
+      return reply.promise;
+    });
+    const answer = async (at: number, json: Record<string, unknown>) => {
+      queries[at]?.resolve(MPayStatusEntity.fromJson(json));
+      await settle();
+    };
+    return { queries, answer };
+  }
+
+  async function pollingPage() {
+    signedIn();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    h.gw.on(pagePath, ok({}));
+    const logic = new PaymentStatusLogic(payment());
+    logic.onInit();
+    await settle();
+    const tick = async (times = 1) => {
+      for (let i = 0; i < times; i++) {
+        vi.advanceTimersByTime(2000);
+        await settle();
+      }
+    };
+    return { logic, tick };
+  }
+
+  it('asks once while the server hangs, so no older reply can land after a newer one', async () => {
+    const server = handServer();
+    const { logic, tick } = await pollingPage();
+    await tick(12);
+    expect(server.queries).toHaveLength(1);
+    await server.answer(0, { orderStatus: 0, timestamp: 60000 });
+    expect(logic.title).toBe('订单待支付');
+    await tick();
+    expect(server.queries).toHaveLength(2);
+    logic.onClose();
+  });
+
+  it('a late pending reply after the paid one changes nothing, so no second payment is offered', async () => {
+    const server = handServer();
+    const repay = vi.spyOn(BusinessTool, 'repay').mockResolvedValue(undefined);
+    const { logic, tick } = await pollingPage();
+    await server.answer(0, { payStasus: 2, orderStatus: 1 });
+    await tick();
+    await server.answer(1, { payStasus: 0, orderStatus: 0, timestamp: 890000 });
+    expect(logic.title).toBe('订单支付成功');
+    expect(logic.firstButtonText).toBe('返回首页');
+    expect(logic.countdownVisible).toBe(false);
+    logic.onTapFirstButton();
+    expect(repay).not.toHaveBeenCalled();
+    // the success page stays the result page
+    expect(pageCalls().at(-1)).toBe(3101);
+    logic.onClose();
+  });
+
+  it.each([
+    ['pending, then paid', [{ orderStatus: 0 }, { orderStatus: 1 }], '订单支付成功'],
+    ['paid, then processed', [{ orderStatus: 1 }, { orderStatus: 3 }], '订单处理成功'],
+    ['paid, then processing failed', [{ payStasus: 2, orderStatus: 2 }, { orderStatus: 4 }], '订单处理失败'],
+    ['paid, then unpaid again', [{ orderStatus: 3 }, { payStasus: 2, orderStatus: 0 }], '订单处理成功'],
+    ['failed, then processing', [{ orderStatus: 4 }, { orderStatus: 2 }], '订单处理失败'],
+    ['cancelled, then pending', [{ orderStatus: 5 }, { orderStatus: 0 }], '订单已取消'],
+  ])('replies in the order asked: %s', async (_name, replies, title) => {
+    const server = handServer();
+    const { logic, tick } = await pollingPage();
+    for (const [at, reply] of replies.entries()) {
+      if (at > 0) await tick();
+      await server.answer(at, reply);
+    }
+    expect(server.queries).toHaveLength(replies.length);
+    expect(logic.title).toBe(title);
+    expect(logic.firstButtonText).toBe('返回首页');
     logic.onClose();
   });
 });

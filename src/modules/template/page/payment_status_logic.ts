@@ -69,6 +69,8 @@ export class PaymentStatusLogic extends BaseLogic {
   readonly popOnceTask = new PopWindowOnceTask();
   lastLoadedPageId: Int64 = 0n;
   private readonly weChat = new WeChatManager();
+  /** Set while a status query is out: a slow or hung server is not asked again meanwhile. */
+  private querying = false;
 
   constructor(private readonly routeArgument: unknown) {
     super();
@@ -128,7 +130,14 @@ export class PaymentStatusLogic extends BaseLogic {
     }
   }
 
+  /**
+   * One query at a time, so replies come back in the order they were asked for; a tick while one
+   * is out asks nothing. A settled order (paid, failed, cancelled) stays settled: a stale reply
+   * that says otherwise is dropped, so a paid order never offers "去支付" again.
+   */
   async getOrderState(): Promise<void> {
+    if (this.querying) return;
+    this.querying = true;
     const { orderCode, payMethod } = this.argument;
     try {
       const status = await new OrderService().queryPayStatus(
@@ -138,10 +147,13 @@ export class PaymentStatusLogic extends BaseLogic {
         { receiptData: '', transactionId: '' },
       );
       if (this.isClosed) return;
+      if (this.status.hasSettled && !status.hasSettled) return;
       this.applyStatus(status);
       if (this.pageId !== this.lastLoadedPageId) this.fetchData().catch(() => undefined);
     } catch (e) {
       Log.error(e, { title: 'getOrderState' });
+    } finally {
+      this.querying = false;
     }
   }
 
