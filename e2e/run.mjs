@@ -18,6 +18,7 @@ const mainRoads = [
   'e2e/home_tab.e2e.ts',
   'e2e/right_purchase.e2e.ts',
   'e2e/order_payment.e2e.ts',
+  'e2e/payment_roads.e2e.ts',
   'e2e/mine_order.e2e.ts',
   'e2e/paged_lists.e2e.ts',
   'e2e/page_start_once.e2e.ts',
