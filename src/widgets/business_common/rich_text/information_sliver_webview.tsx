@@ -5,7 +5,13 @@ import { BusinessTool } from '@/utils/business/business_tool';
 import { designLength } from '@/utils/common/design_length';
 import { Log } from '@/utils/common/log';
 import { OrderTrackContext } from '@/widgets/business_common/page_component/order_track_inherited_widget';
-import { frameMessageOf, frameScrollOffset, richTextDataUrl, scrollToChannel } from './rich_text_document';
+import {
+  frameKey,
+  frameMessageOf,
+  frameScrollOffset,
+  richTextDocument,
+  scrollToChannel,
+} from './rich_text_document';
 import styles from './information_sliver_webview.module.css';
 
 export interface SliverSpace {
@@ -56,7 +62,8 @@ export function InformationSliverWebview({
   const holderRef = useRef<HTMLDivElement>(null);
   const [contentHeight, setContentHeight] = useState(initialHeight);
   const [visibleHeight, setVisibleHeight] = useState<number | null>(null);
-  const src = useMemo(() => richTextDataUrl(html), [html]);
+  const [key] = useState(frameKey);
+  const srcDoc = useMemo(() => richTextDocument(html, key), [html, key]);
   const frameHeight = visibleHeight === null ? contentHeight : Math.min(contentHeight, visibleHeight);
 
   // the latest values for the long-lived listeners below
@@ -66,9 +73,21 @@ export function InformationSliverWebview({
   });
 
   useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    // The document loads once; a tap may then take the frame to another page. Any other load
+    // (a refresh a script set up, a frame inside that moved it) brings the document back, and
+    // one that keeps coming back leaves the frame empty.
+    let loads = 0;
+    let left = false;
+    let restores = 0;
     const onMessage = (event: MessageEvent) => {
-      const message = frameMessageOf(event, frameRef.current?.contentWindow ?? null);
+      const message = frameMessageOf(event, frame.contentWindow, key);
       if (message === null) return;
+      if (message.kind === 'leaving') {
+        left = true;
+        return;
+      }
       if (message.kind === 'height') {
         setContentHeight(message.height);
         return;
@@ -80,9 +99,20 @@ export function InformationSliverWebview({
         orderTrackArg: latest.current.orderTrackArg,
       });
     };
+    const onLoad = () => {
+      loads += 1;
+      if (loads === 1 || left) return;
+      loads = 0;
+      restores += 1;
+      frame.srcdoc = restores > 2 ? '' : srcDoc;
+    };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+    frame.addEventListener('load', onLoad);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      frame.removeEventListener('load', onLoad);
+    };
+  }, [key, srcDoc]);
 
   useEffect(() => {
     const holder = holderRef.current;
@@ -135,7 +165,7 @@ export function InformationSliverWebview({
             style={{ background }}
             // scripts run, but in an opaque origin: no same-origin access, no top navigation
             sandbox="allow-scripts"
-            src={src}
+            srcDoc={srcDoc}
             title="rich-text"
           />
         </div>
