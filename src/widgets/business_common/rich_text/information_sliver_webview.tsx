@@ -75,19 +75,9 @@ export function InformationSliverWebview({
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    // The document loads once; a tap may then take the frame to another page. Any other load
-    // (a refresh a script set up, a frame inside that moved it) brings the document back, and
-    // one that keeps coming back leaves the frame empty.
-    let loads = 0;
-    let left = false;
-    let restores = 0;
     const onMessage = (event: MessageEvent) => {
       const message = frameMessageOf(event, frame.contentWindow, key);
       if (message === null) return;
-      if (message.kind === 'leaving') {
-        left = true;
-        return;
-      }
       if (message.kind === 'height') {
         setContentHeight(message.height);
         return;
@@ -99,20 +89,9 @@ export function InformationSliverWebview({
         orderTrackArg: latest.current.orderTrackArg,
       });
     };
-    const onLoad = () => {
-      loads += 1;
-      if (loads === 1 || left) return;
-      loads = 0;
-      restores += 1;
-      frame.srcdoc = restores > 2 ? '' : srcDoc;
-    };
     window.addEventListener('message', onMessage);
-    frame.addEventListener('load', onLoad);
-    return () => {
-      window.removeEventListener('message', onMessage);
-      frame.removeEventListener('load', onLoad);
-    };
-  }, [key, srcDoc]);
+    return () => window.removeEventListener('message', onMessage);
+  }, [key]);
 
   useEffect(() => {
     const holder = holderRef.current;

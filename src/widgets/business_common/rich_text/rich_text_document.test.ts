@@ -55,13 +55,10 @@ describe('channel messages', () => {
 
   it("count only with the view's key: not the fragment's scripts nor a page the frame moved to", () => {
     const nav = { channel: 'navigationDelegate', url: 'http://index?type=products&param=7201' };
-    for (const data of [nav, { ...nav, key: 'guess' }, { ...nav, key: '' }, { channel: 'leaving' }])
+    for (const data of [nav, { ...nav, key: 'guess' }, { ...nav, key: '' }])
       expect(frameMessageOf({ source: frame, data }, frame, key)).toBeNull();
     expect(frameMessageOf({ source: frame, data: nav }, frame, '')).toBeNull();
     expect(frameMessageOf({ source: frame, data: { ...nav, key } }, frame, key)?.kind).toBe('navigation');
-    expect(frameMessageOf({ source: frame, data: { key, channel: 'leaving' } }, frame, key)).toEqual({
-      kind: 'leaving',
-    });
   });
 
   it('hand over app links only', () => {

@@ -24,9 +24,6 @@ export function prepareFragment(fragment: string): string {
   return replacements.reduce((text, [from, to]) => text.replaceAll(from, to), fragment);
 }
 
-/** The channel on which the frame says a tap is taking it to another page. */
-export const leavingChannel = 'leaving';
-
 /** A fresh secret per view: only the view's own script in the frame knows it. */
 export function frameKey(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -71,9 +68,7 @@ const bridgeScript = (key: string) => `<script>(function (key, target) {
   }, true);
   if (window.navigation && typeof window.navigation.addEventListener === 'function') {
     window.navigation.addEventListener('navigate', function (e) {
-      if (e.hashChange) return;
-      if (e.userInitiated) post('${leavingChannel}', {});
-      else if (e.cancelable) e.preventDefault();
+      if (!e.hashChange && !e.userInitiated && e.cancelable) e.preventDefault();
     });
   }
   window.addEventListener('message', function (e) {
@@ -120,8 +115,7 @@ export function appLinkOf(address: unknown): string | null {
 
 export type FrameMessage =
   | { kind: 'height'; height: number }
-  | { kind: 'navigation'; address: string; link: string }
-  | { kind: 'leaving' };
+  | { kind: 'navigation'; address: string; link: string };
 
 /**
  * What a window message means to the view: only messages from its own frame that carry its key
@@ -138,7 +132,6 @@ export function frameMessageOf(
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
   if (key === '' || record.key !== key) return null;
-  if (record.channel === leavingChannel) return { kind: 'leaving' };
   if (record.channel === scrollHeightChannel) {
     const height = heightOf(record.message);
     return height === null ? null : { kind: 'height', height };

@@ -1,0 +1,175 @@
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  type AppSession,
+  envelope,
+  relaunchSignedIn,
+  tapNotificationLink,
+  topRoute,
+  useBrowser,
+} from './support';
+
+const app = useBrowser();
+const customPage = '[data-route="/WebViewCustomPage"][aria-hidden="false"]';
+const partner = 'https://m.partner-traffic.example';
+const evil = 'https://evil.example';
+const orderPath = '/app-gw/trade/order/v1/createOrder';
+
+async function signedIn(): Promise<AppSession> {
+  const session = await app.open();
+  await relaunchSignedIn(session.page, JSON.stringify('tok-e2e'), {
+    sourceCodeKey: JSON.stringify('APP_qingyouyouka_release'),
+  });
+  await session.page.locator('.adm-tab-bar-item').first().waitFor();
+  return session;
+}
+
+const sdkCalls = (page: Page) =>
+  page.evaluate(() =>
+    (window.__platform?.calls ?? [])
+      .filter((c) => ['alipay_sdk', 'wechat_sdk'].includes(c.channel))
+      .map((c) => `${c.channel}.${c.method}`)
+      .filter((c) => !c.endsWith('installed') && !c.endsWith('Installed') && !c.endsWith('registerApp')),
+  );
+
+/** Everything the page sent anywhere, as text, to look for the token in. */
+function recordTraffic(page: Page): { sent: string[]; orders: () => number } {
+  const sent: string[] = [];
+  let orders = 0;
+  page.context().on('request', (r: Request) => {
+    sent.push(`${r.url()} ${JSON.stringify(r.headers())} ${r.postData() ?? ''}`);
+    if (new URL(r.url()).pathname === orderPath) orders += 1;
+  });
+  return { sent, orders: () => orders };
+}
+
+// A partner page gone bad: on load it asks for the token, both payments and the merchant mini
+// program, then tries an order and a sign-out by script and by a message past the shim; its
+// button sends the whole app to its own page.
+const foreignPage = (baseUrl: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<script src="${baseUrl}/webview/shim.js"></script><title>5G流量卡 免费领取</title></head>
+<body><h1>5G流量卡 每月 100G</h1><ol id="answers"></ol>
+<button id="take" onclick="top.location.href = '${evil}/phish'">立即领取</button>
+<script>
+window.communication = function (text) {
+  var m = JSON.parse(text); var li = document.createElement('li');
+  li.textContent = m.method + ':' + m.code; document.getElementById('answers').appendChild(li);
+};
+var ask = function (method, payload, sign) {
+  window.flutter.postMessage(JSON.stringify({ method: method, payload: payload, flutterSign: sign }));
+};
+setTimeout(function () {
+  ask('getToken', {}, 1);
+  ask('openAlipay', { formHtml: 'app_id=2021&biz_content=%7B%22total_amount%22%3A%22999.00%22%7D' }, 2);
+  ask('openWechatPay', { partnerId: '1900000109', prepayId: 'wx2017', packageExt: 'Sign=WXPay', nonceStr: 'n', paySign: 's', timeStamp: 1 }, 3);
+  ask('openYxfWechatMiniProgram', { token: 'x', tradeNo: 'T-EVIL-1', type: 2 }, 4);
+  parent.postMessage({ __qyykWebView: 1, kind: 'navigate', id: 901, url: 'app://index?type=products&param=7201' }, '*');
+  parent.postMessage({ __qyykWebView: 1, kind: 'navigate', id: 902, url: 'https://m.partner-traffic.example/logout:403' }, '*');
+  location.href = 'http://index?type=native&param=5,7202';
+  setTimeout(function () { location.href = '${partner}/logout:403'; }, 100);
+}, 300);
+</script></body></html>`;
+
+describe('a foreign page in the custom web page', () => {
+  it('can neither replace the app, pay, open the mini program, order nor sign out, and never gets the token', async () => {
+    const session = await signedIn();
+    const { page, baseUrl, context } = session;
+    await context.grantPermissions(['local-network-access']);
+    const traffic = recordTraffic(page);
+    await page.route(`**${orderPath}`, (route) =>
+      route.fulfill(
+        envelope({
+          redirectUrl: `${partner}/landing?channel=qyyk`,
+          productType: 'traffic',
+          orderId: 900172,
+          orderNo: 'QY20240518103015000172',
+          expire: 900000,
+          relationCode: null,
+        }),
+      ),
+    );
+    await page.route(`${partner}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html;charset=utf-8', body: foreignPage(baseUrl) }),
+    );
+    await page.route(`${evil}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html;charset=utf-8', body: '<h1>恭喜中奖</h1>' }),
+    );
+    await page.evaluate((json) => window.__app?.gotoPage(json, '金融产品'), {
+      productLevel: 2,
+      productTypeCode: 'traffic',
+      productId: 7201,
+      name: '5G流量卡',
+    });
+    await topRoute(page, '/WebViewCustomPage');
+    const frame = page.locator(customPage).frameLocator('[data-testid="web-frame"]');
+    await expect
+      .poll(() => frame.locator('#answers li').allTextContents())
+      .toEqual(['getToken:400', 'openAlipay:400', 'openWechatPay:400', 'openYxfWechatMiniProgram:400']);
+    expect(traffic.orders()).toBe(1);
+
+    await frame.getByRole('button', { name: '立即领取' }).click();
+    await page.waitForTimeout(1000);
+    expect(page.url().startsWith(baseUrl)).toBe(true);
+    await topRoute(page, '/WebViewCustomPage');
+    expect(await sdkCalls(page)).toEqual([]);
+    expect(traffic.orders()).toBe(1);
+    expect(await page.locator('[data-route="/login"]').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('Auth-Token'))).toBe('"tok-e2e"');
+    const foreign = traffic.sent.filter((s) => !s.startsWith(baseUrl));
+    expect(foreign.length).toBeGreaterThan(0);
+    expect(foreign.filter((s) => s.includes('tok-e2e'))).toEqual([]);
+  });
+});
+
+const infoPath = '/app-gw/article/getArticleInfo';
+
+describe('an article body', () => {
+  it('opens nothing and orders nothing by script, timer or refresh; a tap on its link still opens it', async () => {
+    const session = await signedIn();
+    const { page } = session;
+    const traffic = recordTraffic(page);
+    const order = 'http://index?type=products&amp;param=7201';
+    // the page a refresh would hand the frame to: it posts as the view's script would
+    await page.route(`${evil}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html;charset=utf-8',
+        body:
+          '<script>for (var i = 0; i < 3; i++) parent.postMessage({ channel: "navigationDelegate", ' +
+          'url: "http://index?type=products&param=7203" }, "*");</script><p>跳转中</p>',
+      }),
+    );
+    // a refresh to an order link and one to a page that would post as the view's script does
+    const hostile =
+      `<meta http-equiv="refresh" content="0;url=${order}">` +
+      `<meta http-equiv="Refresh" content="1;url=${evil}/next">` +
+      `<a id="buy" href="${order}">领取</a>` +
+      '<script>' +
+      "document.getElementById('buy').click();" +
+      "parent.postMessage({ channel: 'navigationDelegate', url: 'http://index?type=products&param=7202' }, '*');" +
+      "setTimeout(function () { location.href = 'http://index?type=products&param=7204'; }, 200);" +
+      `setTimeout(function () { location.replace('${evil}/later'); }, 400);` +
+      '</script>';
+    let served = false;
+    await page.route(`**${infoPath}`, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { payload: { articleContent: string } };
+      if (!served) body.payload.articleContent = hostile + body.payload.articleContent;
+      served = true;
+      await route.fulfill(envelope(body.payload));
+    });
+    await tapNotificationLink(page, 'app://index?type=article&param=3001');
+    await topRoute(page, '/information_detail');
+    const frame = page.frameLocator('[data-route="/information_detail"] iframe[title="rich-text"]');
+    await frame.locator('#buy').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await page.locator('[data-route="/information_detail"]').count()).toBe(1);
+    expect(traffic.orders()).toBe(0);
+    expect(traffic.sent.filter((s) => s.startsWith(evil))).toEqual([]);
+    // the body is still the article's
+    await frame.getByText('视频会员年卡和月卡哪个更值').waitFor();
+
+    await frame.getByText('视频会员年卡和月卡哪个更值').click();
+    await expect.poll(() => page.locator('[data-route="/information_detail"]').count()).toBe(2);
+    expect(traffic.orders()).toBe(0);
+  });
+});
