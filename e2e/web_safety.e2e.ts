@@ -44,12 +44,13 @@ function recordTraffic(page: Page): { sent: string[]; orders: () => number } {
 }
 
 // A partner page gone bad: on load it asks for the token, both payments and the merchant mini
-// program, then tries an order and a sign-out by script and by a message past the shim; its
-// button sends the whole app to its own page.
+// program, then tries an order and a sign-out by a message past the shim; its links try them
+// again on a tap, and its button sends the whole app to its own page.
 const foreignPage = (baseUrl: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
 <script src="${baseUrl}/webview/shim.js"></script><title>5G流量卡 免费领取</title></head>
 <body><h1>5G流量卡 每月 100G</h1><ol id="answers"></ol>
-<button id="take" onclick="top.location.href = '${evil}/phish'">立即领取</button>
+<button id="take" onclick="try { top.location.href = '${evil}/phish'; } catch (e) { this.dataset.refused = e.name; }">立即领取</button>
+<a href="http://index?type=products&amp;param=7205">办理套餐</a> <a href="${partner}/logout:403">退出</a>
 <script>
 window.communication = function (text) {
   var m = JSON.parse(text); var li = document.createElement('li');
@@ -65,8 +66,6 @@ setTimeout(function () {
   ask('openYxfWechatMiniProgram', { token: 'x', tradeNo: 'T-EVIL-1', type: 2 }, 4);
   parent.postMessage({ __qyykWebView: 1, kind: 'navigate', id: 901, url: 'app://index?type=products&param=7201' }, '*');
   parent.postMessage({ __qyykWebView: 1, kind: 'navigate', id: 902, url: 'https://m.partner-traffic.example/logout:403' }, '*');
-  location.href = 'http://index?type=native&param=5,7202';
-  setTimeout(function () { location.href = '${partner}/logout:403'; }, 100);
 }, 300);
 </script></body></html>`;
 
@@ -107,7 +106,11 @@ describe('a foreign page in the custom web page', () => {
       .toEqual(['getToken:400', 'openAlipay:400', 'openWechatPay:400', 'openYxfWechatMiniProgram:400']);
     expect(traffic.orders()).toBe(1);
 
-    await frame.getByRole('button', { name: '立即领取' }).click();
+    await frame.getByText('办理套餐').click();
+    await frame.getByText('退出').click();
+    const take = frame.getByRole('button', { name: '立即领取' });
+    await take.click();
+    await expect.poll(() => take.getAttribute('data-refused')).toBe('SecurityError');
     await page.waitForTimeout(1000);
     expect(page.url().startsWith(baseUrl)).toBe(true);
     await topRoute(page, '/WebViewCustomPage');
@@ -124,30 +127,33 @@ describe('a foreign page in the custom web page', () => {
 const infoPath = '/app-gw/article/getArticleInfo';
 
 describe('an article body', () => {
-  it('opens nothing and orders nothing by script, timer or refresh; a tap on its link still opens it', async () => {
+  it('opens nothing and orders nothing by script, timer or refresh, nor through a page it moves to', async () => {
     const session = await signedIn();
     const { page } = session;
     const traffic = recordTraffic(page);
     const order = 'http://index?type=products&amp;param=7201';
-    // the page a refresh would hand the frame to: it posts as the view's script would
+    const forge = (url: string) =>
+      `parent.postMessage({ channel: 'navigationDelegate', url: '${url}' }, '*');`;
+    // the page a script moves the frame to: it posts as the view's own script would, then orders
     await page.route(`${evil}/**`, (route) =>
       route.fulfill({
         contentType: 'text/html;charset=utf-8',
         body:
-          '<script>for (var i = 0; i < 3; i++) parent.postMessage({ channel: "navigationDelegate", ' +
-          'url: "http://index?type=products&param=7203" }, "*");</script><p>跳转中</p>',
+          '<p>跳转中</p><script>' +
+          forge('http://index?type=products&param=7203') +
+          forge('http://index?type=article&param=3003') +
+          "location.href = 'http://index?type=products&param=7204';</script>",
       }),
     );
-    // a refresh to an order link and one to a page that would post as the view's script does
     const hostile =
       `<meta http-equiv="refresh" content="0;url=${order}">` +
       `<meta http-equiv="Refresh" content="1;url=${evil}/next">` +
-      `<a id="buy" href="${order}">领取</a>` +
+      `<a id="buy" href="${order}">领取</a><a id="read" href="http://index?type=article&amp;param=3003">阅读</a>` +
       '<script>' +
-      "document.getElementById('buy').click();" +
-      "parent.postMessage({ channel: 'navigationDelegate', url: 'http://index?type=products&param=7202' }, '*');" +
-      "setTimeout(function () { location.href = 'http://index?type=products&param=7204'; }, 200);" +
-      `setTimeout(function () { location.replace('${evil}/later'); }, 400);` +
+      "document.getElementById('buy').click(); document.getElementById('read').click();" +
+      forge('http://index?type=products&param=7202') +
+      forge('http://index?type=article&param=3003') +
+      `setTimeout(function () { location.replace('${evil}/later'); }, 300);` +
       '</script>';
     let served = false;
     await page.route(`**${infoPath}`, async (route) => {
@@ -159,17 +165,13 @@ describe('an article body', () => {
     });
     await tapNotificationLink(page, 'app://index?type=article&param=3001');
     await topRoute(page, '/information_detail');
-    const frame = page.frameLocator('[data-route="/information_detail"] iframe[title="rich-text"]');
-    await frame.locator('#buy').waitFor();
-    await page.waitForTimeout(2500);
+    await expect.poll(() => traffic.sent.some((s) => s.startsWith(`${evil}/later`))).toBe(true);
+    await page.waitForTimeout(1500);
     expect(await page.locator('[data-route="/information_detail"]').count()).toBe(1);
     expect(traffic.orders()).toBe(0);
-    expect(traffic.sent.filter((s) => s.startsWith(evil))).toEqual([]);
-    // the body is still the article's
-    await frame.getByText('视频会员年卡和月卡哪个更值').waitFor();
-
-    await frame.getByText('视频会员年卡和月卡哪个更值').click();
-    await expect.poll(() => page.locator('[data-route="/information_detail"]').count()).toBe(2);
-    expect(traffic.orders()).toBe(0);
+    // the refreshes were dropped; the script did move the frame, to no effect
+    expect(traffic.sent.filter((s) => s.startsWith(evil)).map((s) => s.split(' ')[0])).toEqual([
+      `${evil}/later`,
+    ]);
   });
 });

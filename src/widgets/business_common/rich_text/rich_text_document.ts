@@ -33,8 +33,8 @@ export function frameKey(): string {
 // Runs inside the sandboxed frame before the fragment: reports the body height, hands app links
 // the user taps to the view, and follows the view's scroll position. Its key, which every message
 // carries, stays in this closure: the script element goes before the fragment's scripts run, and
-// messages are built as literals, so the fragment can neither read the key nor send in its name.
-// Navigations that no tap started (scripts, timers) are cancelled where the browser lets us.
+// messages are built as literals, so the fragment can neither read the key nor send in its name,
+// and a page a script or a refresh moves the frame to cannot either.
 const bridgeScript = (key: string) => `<script>(function (key, target) {
   var self = document.currentScript;
   if (self && self.parentNode) self.parentNode.removeChild(self);
@@ -66,11 +66,6 @@ const bridgeScript = (key: string) => `<script>(function (key, target) {
       if (e.isTrusted) post('${navigationChannel}', { url: href });
     }
   }, true);
-  if (window.navigation && typeof window.navigation.addEventListener === 'function') {
-    window.navigation.addEventListener('navigate', function (e) {
-      if (!e.hashChange && !e.userInitiated && e.cancelable) e.preventDefault();
-    });
-  }
   window.addEventListener('message', function (e) {
     var d = e.data;
     if (e.source === target && d && d.channel === '${scrollToChannel}') window.scrollTo(0, d.offset);
@@ -114,8 +109,7 @@ export function appLinkOf(address: unknown): string | null {
 }
 
 export type FrameMessage =
-  | { kind: 'height'; height: number }
-  | { kind: 'navigation'; address: string; link: string };
+  { kind: 'height'; height: number } | { kind: 'navigation'; address: string; link: string };
 
 /**
  * What a window message means to the view: only messages from its own frame that carry its key
