@@ -211,8 +211,7 @@ describe('the article detail', () => {
     const { page, errors } = session;
     await openFirstArticle(page);
     const frame = page.frameLocator('[data-route="/information_detail"] iframe[title="rich-text"]');
-    // the frame's scroll follows the page's, so a pointer click could land after the document moved
-    await frame.getByText('视频会员年卡和月卡哪个更值').dispatchEvent('click');
+    await frame.getByText('视频会员年卡和月卡哪个更值').click();
     await vi.waitFor(async () =>
       expect(await page.locator('[data-route="/information_detail"]').count()).toBe(2),
     );

@@ -94,6 +94,28 @@ describe('BrowserWebViewController', () => {
     controller.dispose();
   });
 
+  it('sandboxes every page without top navigation; only own pages keep their origin, also after a move', async () => {
+    const sandbox = () => (frame.element.getAttribute('sandbox') ?? '').split(' ');
+    const seen: string[] = [];
+    const controller = new BrowserWebViewController(
+      frame.element,
+      { onNavigationRequest: (_url, origin) => (seen.push(origin), 'allow') },
+      [],
+      (url) => url.startsWith('https://h5.qyyk.cn/'),
+    );
+    expect(sandbox()).not.toContain('allow-same-origin');
+    controller.loadUrl('https://h5.qyyk.cn/card/');
+    expect(sandbox()).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin']));
+    // the own page moves on to a foreign one: the sandbox is set before the frame is told to go
+    deliver({ [ns]: 1, kind: 'navigate', id: 1, url: 'https://evil.cn/a' }, 'https://h5.qyyk.cn', frame.view);
+    await vi.waitFor(() => expect(frame.posted).toHaveLength(1));
+    expect(seen).toEqual(['https://h5.qyyk.cn']);
+    expect(sandbox()).toEqual(['allow-scripts', 'allow-forms', 'allow-modals', 'allow-popups']);
+    controller.loadUrl('https://evil.cn/b');
+    expect(sandbox().some((f) => f.includes('top-navigation') || f.includes('same-origin'))).toBe(false);
+    controller.dispose();
+  });
+
   it('records what a frame cannot do, and loads only web addresses', () => {
     const controller = new BrowserWebViewController(frame.element, {});
     controller.loadUrl('javascript:alert(1)', { Referer: 'https://h5.qyyk.cn' });

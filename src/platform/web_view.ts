@@ -15,8 +15,11 @@ export interface WebViewDelegate {
   onTitle?(title: string): void;
   /** A text the page posted on one of the installed channels, with the poster's origin. */
   onChannelMessage?(channel: string, text: string, origin: string): void;
-  /** Every navigation the page asks for waits for this answer; absent: all are allowed. */
-  onNavigationRequest?(url: string): NavigationDecision | Promise<NavigationDecision>;
+  /**
+   * Every navigation the page asks for waits for this answer, given the origin of the page that
+   * asks; absent: all are allowed.
+   */
+  onNavigationRequest?(url: string, origin: string): NavigationDecision | Promise<NavigationDecision>;
 }
 
 /** The web view as the web pages drive it. */
@@ -66,6 +69,18 @@ export function isFragmentMove(from: string, to: string): boolean {
   if (hash < 0 || from === '') return false;
   const fromHash = from.indexOf('#');
   return (fromHash < 0 ? from : from.slice(0, fromHash)) === to.slice(0, hash);
+}
+
+/** What every framed page may do: run scripts, send forms, show dialogs and open pop-ups. */
+const frameSandbox = 'allow-scripts allow-forms allow-modals allow-popups';
+
+/**
+ * The frame's sandbox for a page: never top navigation, so no page can replace the app. Only
+ * the app's own pages keep their origin and open unsandboxed pop-ups; any other page runs in
+ * an opaque origin, and its pop-ups stay as sandboxed as the page.
+ */
+export function frameSandboxOf(own: boolean): string {
+  return own ? `${frameSandbox} allow-same-origin allow-popups-to-escape-sandbox` : frameSandbox;
 }
 
 const ns = '__qyykWebView';
@@ -119,8 +134,11 @@ export class BrowserWebViewController implements WebViewController {
     private readonly frame: HTMLIFrameElement,
     private readonly delegate: WebViewDelegate,
     channels: readonly string[] = [],
+    /** Whether an address is one of the app's own pages. */
+    private readonly isOwnAddress: (url: string) => boolean = () => false,
   ) {
     this.channels = new Set(channels);
+    this.sandboxFor('');
     window.addEventListener('message', this.onMessage);
     frame.addEventListener('load', this.onFrameLoad);
   }
@@ -140,12 +158,19 @@ export class BrowserWebViewController implements WebViewController {
     this.cancelBlankStep?.();
     const shown = this.shownAddress();
     this.loaded = address;
+    this.sandboxFor(address);
     const view = this.frame.contentWindow;
     // A first load sets the address; later ones replace the entry, so the app's own history
     // (which Back pops) never fills up with the frame's pages.
     if (this.frame.getAttribute('src') === null || view === null) this.frame.src = address;
     else if (isFragmentMove(shown, address)) this.reloadAt(view, address);
     else view.location.replace(address);
+  }
+
+  /** Sets the frame's sandbox for the next document it loads (the browser applies it then). */
+  private sandboxFor(address: string): void {
+    const sandbox = frameSandboxOf(address !== '' && this.isOwnAddress(address));
+    if (this.frame.getAttribute('sandbox') !== sandbox) this.frame.setAttribute('sandbox', sandbox);
   }
 
   /** The address of the frame's document: read where its origin allows, else as last reported. */
@@ -190,7 +215,7 @@ export class BrowserWebViewController implements WebViewController {
   /** A document of the app's own, shown in an origin of its own so it never reaches the app's storage. */
   loadDocument(html: string): void {
     recordCall('loadUrl', { url: 'about:srcdoc', headers: {} });
-    this.frame.setAttribute('sandbox', 'allow-scripts allow-popups');
+    this.frame.setAttribute('sandbox', frameSandboxOf(false));
     const shim = `<script src="${window.location.origin}${webViewShimPath}"></script>`;
     this.frame.srcdoc = /<head[^>]*>/i.test(html)
       ? html.replace(/<head[^>]*>/i, (h) => h + shim)
@@ -214,6 +239,7 @@ export class BrowserWebViewController implements WebViewController {
     this.history.pop();
     const previous = this.history.at(-1) ?? '';
     this.steppingBack = true;
+    this.sandboxFor(webAddressOf(previous) ?? '');
     this.post({ kind: 'replace', url: previous });
   }
 
@@ -295,12 +321,15 @@ export class BrowserWebViewController implements WebViewController {
   private async decide(id: unknown, url: string, origin: string): Promise<void> {
     let decision: NavigationDecision;
     try {
-      decision = (await this.delegate.onNavigationRequest?.(url)) ?? 'allow';
+      decision = (await this.delegate.onNavigationRequest?.(url, origin)) ?? 'allow';
     } catch {
       decision = 'block';
     }
     // whatever the rules say, the frame loads only web addresses
-    const allow = decision === 'allow' && webAddressOf(url) !== null;
-    if (!this.disposed) this.post({ kind: 'decide', id, allow }, origin);
+    const address = webAddressOf(url);
+    const allow = decision === 'allow' && address !== null;
+    if (this.disposed) return;
+    if (allow) this.sandboxFor(address);
+    this.post({ kind: 'decide', id, allow }, origin);
   }
 }

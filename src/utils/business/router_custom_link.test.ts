@@ -233,3 +233,19 @@ describe('replaceOrderTrack', () => {
     );
   });
 });
+
+describe('mayCreateOrder', () => {
+  it.each<[string, boolean]>([
+    ['app://index?type=products&param=7201', true],
+    ['app%3A%2F%2Findex%3Ftype%3Dproducts%26param%3D7201', true],
+    ['app://index?type=native&param=5,7201', true],
+    ['app://index?type=native&param=05,7201', true],
+    ['app://index?type=no_route&translateId=12', true],
+    ['app://index?type=native&param=9,1', false],
+    ['app://index?type=article&param=3003', false],
+    ['app://index?type=Products&param=1', false],
+    ['not a link', false],
+  ])('%s: %s', (link, expected) => {
+    expect(new RouterCustomLink(link).mayCreateOrder).toBe(expected);
+  });
+});

@@ -136,6 +136,22 @@ export class RouterCustomLink {
     return new CreateOrderTrackArg(this.activityId, this.taskId, this.touchMode, this.recordId, this.msgType);
   }
 
+  /**
+   * Whether dispatching may create an order: a product link, a native product page, or a stored
+   * item, which is only known once it is fetched.
+   */
+  get mayCreateOrder(): boolean {
+    switch (this.type) {
+      case 'products':
+      case 'no_route':
+        return true;
+      case 'native':
+        return ExString.toInt(this.param?.split(',')[0]) === 5;
+      default:
+        return false;
+    }
+  }
+
   async toJump(): Promise<void> {
     const param = this.param;
     switch (this.type) {
@@ -338,3 +354,4 @@ export function handleInstallAppLink(): void {
 
 // The web pages reach the dispatcher, which opens them, through their port.
 webAppPort.gotoCustomPage = (link, scene) => void gotoCustomPage(link, { scene });
+webAppPort.mayCreateOrder = (link) => new RouterCustomLink(link).mayCreateOrder;

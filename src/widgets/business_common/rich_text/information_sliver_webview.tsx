@@ -5,7 +5,13 @@ import { BusinessTool } from '@/utils/business/business_tool';
 import { designLength } from '@/utils/common/design_length';
 import { Log } from '@/utils/common/log';
 import { OrderTrackContext } from '@/widgets/business_common/page_component/order_track_inherited_widget';
-import { frameMessageOf, frameScrollOffset, richTextDataUrl, scrollToChannel } from './rich_text_document';
+import {
+  frameKey,
+  frameMessageOf,
+  frameScrollOffset,
+  richTextDocument,
+  scrollToChannel,
+} from './rich_text_document';
 import styles from './information_sliver_webview.module.css';
 
 export interface SliverSpace {
@@ -56,7 +62,8 @@ export function InformationSliverWebview({
   const holderRef = useRef<HTMLDivElement>(null);
   const [contentHeight, setContentHeight] = useState(initialHeight);
   const [visibleHeight, setVisibleHeight] = useState<number | null>(null);
-  const src = useMemo(() => richTextDataUrl(html), [html]);
+  const [key] = useState(frameKey);
+  const srcDoc = useMemo(() => richTextDocument(html, key), [html, key]);
   const frameHeight = visibleHeight === null ? contentHeight : Math.min(contentHeight, visibleHeight);
 
   // the latest values for the long-lived listeners below
@@ -66,8 +73,10 @@ export function InformationSliverWebview({
   });
 
   useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
     const onMessage = (event: MessageEvent) => {
-      const message = frameMessageOf(event, frameRef.current?.contentWindow ?? null);
+      const message = frameMessageOf(event, frame.contentWindow, key);
       if (message === null) return;
       if (message.kind === 'height') {
         setContentHeight(message.height);
@@ -82,7 +91,7 @@ export function InformationSliverWebview({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [key]);
 
   useEffect(() => {
     const holder = holderRef.current;
@@ -135,7 +144,7 @@ export function InformationSliverWebview({
             style={{ background }}
             // scripts run, but in an opaque origin: no same-origin access, no top navigation
             sandbox="allow-scripts"
-            src={src}
+            srcDoc={srcDoc}
             title="rich-text"
           />
         </div>

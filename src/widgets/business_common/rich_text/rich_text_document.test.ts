@@ -5,7 +5,7 @@ import {
   frameScrollOffset,
   heightOf,
   prepareFragment,
-  richTextDataUrl,
+  richTextDocument,
 } from './rich_text_document';
 
 describe('the fragment', () => {
@@ -15,20 +15,25 @@ describe('the fragment', () => {
     ).toBe('<a href="http://index?type=rights&param=1025">话费</a> :/?=');
   });
 
-  it('is shown as a UTF-8 data page holding the fragment in the rich-text wrapper', () => {
-    const url = richTextDataUrl('<p>使用说明</p>');
-    expect(url.startsWith('data:text/html;charset=utf-8;base64,')).toBe(true);
-    const bytes = Uint8Array.from(atob(url.split(',')[1] ?? ''), (c) => c.charCodeAt(0));
-    const page = new TextDecoder().decode(bytes);
-    expect(page).toContain('<p>使用说明</p>');
+  it('is shown in the rich-text wrapper, its key only in the script that removes itself, no refresh', () => {
+    const page = richTextDocument(
+      '<meta http-equiv="refresh" content="0;url=http://index?type=products&param=1">' +
+        "<META HTTP-EQUIV='Refresh' content='1'><p>使用说明</p>",
+      'k3y',
+    );
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
+    expect(page).toContain('<p>使用说明</p>');
     expect(page).toContain('ScrollHeightNotifier');
+    expect(page.match(/k3y/g)).toHaveLength(1);
+    expect(page).toMatch(/removeChild\(self\)[\s\S]*"k3y"/);
+    expect(page).not.toMatch(/http-equiv/i);
   });
 });
 
 describe('channel messages', () => {
   const frame = {} as Window;
   const other = {} as Window;
+  const key = 'k3y';
 
   it.each([
     ['a decimal number', '812', { kind: 'height', height: 812 }],
@@ -37,20 +42,28 @@ describe('channel messages', () => {
     ['empty', '', null],
   ])('a height of %s', (_name, message, expected) => {
     expect(
-      frameMessageOf({ source: frame, data: { channel: 'ScrollHeightNotifier', message } }, frame),
+      frameMessageOf({ source: frame, data: { key, channel: 'ScrollHeightNotifier', message } }, frame, key),
     ).toEqual(expected);
   });
 
   it("count only when they come from the view's own frame", () => {
-    const data = { channel: 'ScrollHeightNotifier', message: '900' };
-    expect(frameMessageOf({ source: other, data }, frame)).toBeNull();
-    expect(frameMessageOf({ source: null, data }, frame)).toBeNull();
-    expect(frameMessageOf({ source: frame, data }, null)).toBeNull();
+    const data = { key, channel: 'ScrollHeightNotifier', message: '900' };
+    expect(frameMessageOf({ source: other, data }, frame, key)).toBeNull();
+    expect(frameMessageOf({ source: null, data }, frame, key)).toBeNull();
+    expect(frameMessageOf({ source: frame, data }, null, key)).toBeNull();
+  });
+
+  it("count only with the view's key: not the fragment's scripts nor a page the frame moved to", () => {
+    const nav = { channel: 'navigationDelegate', url: 'http://index?type=products&param=7201' };
+    for (const data of [nav, { ...nav, key: 'guess' }, { ...nav, key: '' }])
+      expect(frameMessageOf({ source: frame, data }, frame, key)).toBeNull();
+    expect(frameMessageOf({ source: frame, data: nav }, frame, '')).toBeNull();
+    expect(frameMessageOf({ source: frame, data: { ...nav, key } }, frame, key)?.kind).toBe('navigation');
   });
 
   it('hand over app links only', () => {
     const nav = (url: string) =>
-      frameMessageOf({ source: frame, data: { channel: 'navigationDelegate', url } }, frame);
+      frameMessageOf({ source: frame, data: { key, channel: 'navigationDelegate', url } }, frame, key);
     expect(nav('http://index?type=rights&param=1025')).toEqual({
       kind: 'navigation',
       address: 'http://index?type=rights&param=1025',

@@ -24,14 +24,28 @@ export function prepareFragment(fragment: string): string {
   return replacements.reduce((text, [from, to]) => text.replaceAll(from, to), fragment);
 }
 
-// Runs inside the sandboxed frame: reports the body height, hands app links to the view and
-// follows the view's scroll position. It talks only through postMessage.
-const bridgeScript = `<script>(function () {
-  var post = function (m) { try { parent.postMessage(m, '*'); } catch (e) {} };
+/** A fresh secret per view: only the view's own script in the frame knows it. */
+export function frameKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// Runs inside the sandboxed frame before the fragment: reports the body height, hands app links
+// the user taps to the view, and follows the view's scroll position. Its key, which every message
+// carries, stays in this closure: the script element goes before the fragment's scripts run, and
+// messages are built as literals, so the fragment can neither read the key nor send in its name,
+// and a page a script or a refresh moves the frame to cannot either.
+const bridgeScript = (key: string) => `<script>(function (key, target) {
+  var self = document.currentScript;
+  if (self && self.parentNode) self.parentNode.removeChild(self);
+  var post = function (channel, fields) {
+    var m = { key: key, channel: channel, message: fields.message, url: fields.url };
+    try { target.postMessage(m, '*'); } catch (e) {}
+  };
   var last = null;
   var report = function () {
     var h = String(document.body.scrollHeight);
-    if (h !== last) { last = h; post({ channel: '${scrollHeightChannel}', message: h }); }
+    if (h !== last) { last = h; post('${scrollHeightChannel}', { message: h }); }
   };
   if (window.ResizeObserver) {
     var observer = new ResizeObserver(report);
@@ -48,36 +62,27 @@ const bridgeScript = `<script>(function () {
     var href = node.getAttribute('href');
     if (href.indexOf('http://index') === 0 || href.indexOf('http%3A%2F%2Findex') === 0) {
       e.preventDefault();
-      post({ channel: '${navigationChannel}', url: href });
+      // only a user's own tap hands a link over; a script's click does nothing
+      if (e.isTrusted) post('${navigationChannel}', { url: href });
     }
   }, true);
   window.addEventListener('message', function (e) {
     var d = e.data;
-    if (e.source === parent && d && d.channel === '${scrollToChannel}') window.scrollTo(0, d.offset);
+    if (e.source === target && d && d.channel === '${scrollToChannel}') window.scrollTo(0, d.offset);
   });
-})();</script>`;
+})(${JSON.stringify(key)}, window.parent);</script>`;
 
 // The view scrolls the document itself; the frame never shows a scroll bar of its own.
 const frameStyle = '<style>html { overflow: hidden; } body { overflow: hidden; }</style>';
 
+// A refresh the fragment declares would hand the frame to another page without a tap.
+const metaRefresh = /<meta\b[^>]*http-equiv\s*=\s*["']?\s*refresh[^>]*>/gi;
+
 /** The page the frame shows: the prepared fragment in the app's rich-text wrapper. */
-export function richTextDocument(fragment: string): string {
-  return KConstant.richTextHtml(frameStyle + bridgeScript + prepareFragment(fragment));
-}
-
-function base64OfUtf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-/** The data address of the frame's page. */
-export function richTextDataUrl(fragment: string): string {
-  return `data:text/html;charset=utf-8;base64,${base64OfUtf8(richTextDocument(fragment))}`;
+export function richTextDocument(fragment: string, key: string): string {
+  return KConstant.richTextHtml(
+    frameStyle + bridgeScript(key) + prepareFragment(fragment).replace(metaRefresh, ''),
+  );
 }
 
 /** The height a channel message gives, or null when it is not a decimal number. */
@@ -107,17 +112,20 @@ export type FrameMessage =
   { kind: 'height'; height: number } | { kind: 'navigation'; address: string; link: string };
 
 /**
- * What a window message means to the view: only messages from its own frame count, so no other
- * window (nor the app itself) can resize it or open a page through it.
+ * What a window message means to the view: only messages from its own frame that carry its key
+ * count, so no other window, no script of the fragment and no page the frame has moved to can
+ * resize it or open a page through it.
  */
 export function frameMessageOf(
   event: Pick<MessageEvent, 'source' | 'data'>,
   frame: Window | null,
+  key: string,
 ): FrameMessage | null {
   if (frame === null || event.source !== frame) return null;
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
+  if (key === '' || record.key !== key) return null;
   if (record.channel === scrollHeightChannel) {
     const height = heightOf(record.message);
     return height === null ? null : { kind: 'height', height };

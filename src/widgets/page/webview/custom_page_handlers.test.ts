@@ -94,6 +94,25 @@ describe('front-end handlers', () => {
     });
   });
 
+  it.each([
+    ['openAlipay', { formHtml: '<form action="https://openapi.alipay.com/gateway.do"></form>' }],
+    ['openWechatPay', { partnerId: '1', prepayId: 'wx1', paySign: 's', timeStamp: 1 }],
+    ['openYxfWechatMiniProgram', { token: 't', tradeNo: 'T1', type: 2 }],
+  ])('a foreign page gets an error for "%s" and nothing is paid or opened', async (method, payload) => {
+    const h = host();
+    for (const origin of ['https://evil.test', 'https://m.own.test.evil.test', 'null'])
+      expect(await call(h, method, payload, origin)).toMatchObject({
+        code: 400,
+        message: 'token获取失败',
+        payload: {},
+      });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([h.alipayPay, h.weChatPay, h.openMiniProgram].map((f) => vi.mocked(f).mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+    expect(await call(h, method, payload)).toMatchObject({ code: 200 });
+  });
+
   it('without WeChat: a toast for the mini program, the install dialog then a close for the payment', async () => {
     const h = host({ weChatInstalled: () => Promise.resolve(false) });
     expect(await call(h, 'openWechatMiniProgram', { appletOriginalId: 'gh_1' })).toMatchObject({

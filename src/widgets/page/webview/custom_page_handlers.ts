@@ -101,6 +101,19 @@ export function registerCustomHandlers(bridge: JsBridge, host: CustomHandlerHost
       method,
     );
 
+  // Secrets, payments and the merchant mini program are only for the app's own pages.
+  const ownOnly = (
+    method: string,
+    handle: (m: JsMessageEntity, p: JsonMap, origin: string) => Promise<unknown>,
+  ) =>
+    bridge.addCallMethod(
+      async (m, origin) =>
+        host.isOwnOrigin(origin)
+          ? m.replySuccess(await handle(m, new JsonMap(m.payload), origin))
+          : m.replyError(),
+      method,
+    );
+
   on('iosShow', () => Promise.resolve({ show: true }));
   on('actionBuying', (_m, p) => {
     const goodsId = textOrNumber(p.get('goodsId'));
@@ -121,14 +134,9 @@ export function registerCustomHandlers(bridge: JsBridge, host: CustomHandlerHost
     host.closeTop();
     return Promise.resolve({});
   });
-  // The phone is a secret like the token: only the app's own pages get it.
-  bridge.addCallMethod(
-    (m, origin) =>
-      Promise.resolve(host.isOwnOrigin(origin) ? m.replySuccess({ phone: host.phone() }) : m.replyError()),
-    'yxfFirstLoad',
-  );
+  ownOnly('yxfFirstLoad', () => Promise.resolve({ phone: host.phone() }));
   on('getMerchantId', () => Promise.resolve({ merchantId: merchantIdOf(host.extra) }));
-  on('openYxfWechatMiniProgram', (_m, p) => {
+  ownOnly('openYxfWechatMiniProgram', (_m, p) => {
     const token = p.get('token').stringOrEmpty;
     const tradeNo = p.get('tradeNo').stringOrEmpty;
     const type = p.get('type').toInt ?? 0;
@@ -158,13 +166,13 @@ export function registerCustomHandlers(bridge: JsBridge, host: CustomHandlerHost
       type: extra.get('type').toInt ?? 2,
     });
   });
-  on('openAlipay', (_m, p) => {
+  ownOnly('openAlipay', (_m, p) => {
     host
       .alipayPay(p.get('formHtml').stringOrEmpty)
       .then((r) => Log.log(r, { title: '支付宝支付' }), fail('openAlipay'));
     return Promise.resolve({});
   });
-  on('openWechatPay', (_m, p) => {
+  ownOnly('openWechatPay', (_m, p) => {
     host
       .weChatPay({
         partnerId: p.get('partnerId').stringOrEmpty,

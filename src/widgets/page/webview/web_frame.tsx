@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { isOwnWebDomain } from '@/configs/own_web_domain';
 import {
   BrowserWebViewController,
   webAddressOf,
@@ -22,7 +23,7 @@ export function frameAddressOf(url: string): string {
   return webAddressOf(url) ?? 'about:blank';
 }
 
-/** The browser's web view: an iframe driven through its controller. */
+/** The browser's web view: an iframe driven through its controller, sandboxed per page. */
 export function WebFrame({ title = '', channels = [], delegate, onCreated, owner }: WebFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   // The latest handlers, so the controller made once always reports to the current page.
@@ -41,12 +42,14 @@ export function WebFrame({ title = '', channels = [], delegate, onCreated, owner
       onProgress: (p) => latest.current.delegate.onProgress?.(p),
       onTitle: (t) => latest.current.delegate.onTitle?.(t),
       onChannelMessage: (c, text, origin) => latest.current.delegate.onChannelMessage?.(c, text, origin),
-      onNavigationRequest: (url) => latest.current.delegate.onNavigationRequest?.(url) ?? 'allow',
+      onNavigationRequest: (url, origin) =>
+        latest.current.delegate.onNavigationRequest?.(url, origin) ?? 'allow',
     };
     const controller = new BrowserWebViewController(
       frame,
       forward,
       channelList === '' ? [] : channelList.split(','),
+      (url) => isOwnWebDomain(url),
     );
     latest.current.onCreated(controller);
     return () => controller.dispose();

@@ -18,10 +18,13 @@ const ctx = (over: Partial<NavigationContext> = {}): NavigationContext => ({
   isOwn: (u) => isOwnWebDomain(u, own, 'https:'),
   domains: own,
   releaseFrontEnd: 'https://h5.qyyk.cn',
+  fromOwnPage: true,
+  mayCreateOrder: (link) => link.includes('type=products'),
   ...over,
 });
 
 const allow: NavigationVerdict = { kind: 'allow' };
+const block: NavigationVerdict = { kind: 'block' };
 const result = (action: ResultAction): NavigationVerdict => ({
   kind: 'handle',
   action: { type: 'result', action },
@@ -151,6 +154,27 @@ describe('decideNavigation', () => {
     ['result:2001 (contains result:200)', 'result:2001', {}, result({ type: 'home' })],
     ['result:200 before logout:403', 'logout:403&result:200', {}, result({ type: 'home' })],
     ['logout:403', 'logout:403', {}, result({ type: 'logout' })],
+    // a foreign page cannot sign out or start an order; its other links work as they do
+    ['logout:403 from a foreign page', 'https://h5.qyyk.cn/logout:403', { fromOwnPage: false }, block],
+    [
+      'a product link from a foreign page',
+      'http://index?type=products&param=7201',
+      { fromOwnPage: false },
+      block,
+    ],
+    [
+      'a product link from an own page',
+      'app://index?type=products&param=7201',
+      {},
+      act({ type: 'appLink', link: 'app://index?type=products&param=7201' }),
+    ],
+    [
+      'an article link from a foreign page',
+      'app://index?type=article&param=1',
+      { fromOwnPage: false },
+      act({ type: 'appLink', link: 'app://index?type=article&param=1' }),
+    ],
+    ['result:303 from a foreign page', 'result:303', { fromOwnPage: false }, result({ type: 'coupon' })],
     ["result:201 is the page's own", 'https://h5.qyyk.cn/result:201', {}, allow],
     ['result:202', 'result:202', {}, result({ type: 'rewardAd', storageKey: '202status' })],
     ['result:203', 'result:203', {}, result({ type: 'rewardAd', storageKey: '203status' })],

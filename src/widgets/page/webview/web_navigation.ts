@@ -60,6 +60,10 @@ export interface NavigationContext {
   domains: readonly string[];
   /** The release front end's address (scheme and host), sent as Referer. */
   releaseFrontEnd: string;
+  /** Whether the page asking is one of the app's own (by its origin). */
+  fromOwnPage: boolean;
+  /** Whether dispatching an app link may create an order. */
+  mayCreateOrder: (link: string) => boolean;
 }
 
 function decodedOr(text: string): string {
@@ -141,8 +145,12 @@ export function decideNavigation(requestUrl: string, ctx: NavigationContext): Na
   if (!ctx.isOwn(target) && ctx.currentUrl.includes('yunhezhicanCredit'))
     return handle({ type: 'x5', url: target });
 
-  if (appLinkPrefixes.some((p) => requestUrl.startsWith(p)))
-    return handle({ type: 'appLink', link: decodedOr(requestUrl).replace('http://', 'app://') });
+  if (appLinkPrefixes.some((p) => requestUrl.startsWith(p))) {
+    const link = decodedOr(requestUrl).replace('http://', 'app://');
+    // orders are made only for the app's own pages
+    if (!ctx.fromOwnPage && ctx.mayCreateOrder(link)) return { kind: 'block' };
+    return handle({ type: 'appLink', link });
+  }
 
   for (const domain of ctx.domains) {
     const marker = `${domain}%3A%2F%2F`;
@@ -158,7 +166,10 @@ export function decideNavigation(requestUrl: string, ctx: NavigationContext): Na
 
   if (resultKeys.some((k) => requestUrl.includes(k))) {
     const action = resultActionOf(requestUrl);
-    return action === null ? { kind: 'allow' } : handle({ type: 'result', action });
+    if (action === null) return { kind: 'allow' };
+    // only the app's own pages can sign the user out
+    if (action.type === 'logout' && !ctx.fromOwnPage) return { kind: 'block' };
+    return handle({ type: 'result', action });
   }
 
   if (requestUrl.startsWith('http')) return { kind: 'allow' };

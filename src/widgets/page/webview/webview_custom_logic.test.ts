@@ -14,6 +14,7 @@ import {
   type WebViewCustomPageArgs,
 } from './webview_custom_logic';
 
+const ownOrigin = window.location.origin;
 const args = (over: Partial<WebViewCustomPageArgs> = {}): WebViewCustomPageArgs => ({
   url: `${window.location.origin}/card/#/page/index`,
   title: '',
@@ -164,9 +165,9 @@ describe('the custom web page', () => {
 
   it('hands a handled navigation to its action and refuses it; loads a local document as one', () => {
     const { logic, act } = open();
-    expect(logic.onNavigationRequest('result:303')).toBe('block');
+    expect(logic.onNavigationRequest('result:303', ownOrigin)).toBe('block');
     expect(act).toHaveBeenCalledWith({ type: 'result', action: { type: 'coupon' } }, logic);
-    expect(logic.onNavigationRequest('https://www.example.com/')).toBe('allow');
+    expect(logic.onNavigationRequest('https://www.example.com/', ownOrigin)).toBe('allow');
     logic.onClose();
     const local = open({ url: '<p>规则</p>', localUrl: true });
     expect(local.calls[0]).toBe('document <p>规则</p>');
@@ -181,10 +182,32 @@ describe("the app's answers to a page's navigation", () => {
     const logic = new WebViewCustomLogic(args(), appPageActions);
     logic.onInit();
     logic.attach(controller().c);
-    expect(logic.onNavigationRequest('https://h5.qyyk.cn/logout:403')).toBe('block');
+    expect(logic.onNavigationRequest('https://h5.qyyk.cn/logout:403', ownOrigin)).toBe('block');
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(logic.onNavigationRequest('http%3A%2F%2Findex%3Ftype%3Dme')).toBe('block');
+    expect(logic.onNavigationRequest('http%3A%2F%2Findex%3Ftype%3Dme', ownOrigin)).toBe('block');
     expect(dispatch).toHaveBeenCalledWith('app://index?type=me', '站内信');
+    logic.onClose();
+    logout.mockRestore();
+    dispatch.mockRestore();
+  });
+
+  it('a foreign page can neither sign the user out nor start an order; its other links still work', () => {
+    const logout = vi.spyOn(BusinessUtilMixin, 'logout').mockImplementation(() => undefined);
+    const dispatch = vi.spyOn(webAppPort, 'gotoCustomPage').mockImplementation(() => undefined);
+    const logic = new WebViewCustomLogic(args(), appPageActions);
+    logic.onInit();
+    logic.attach(controller().c);
+    for (const origin of ['https://evil.cn', 'null'])
+      for (const url of [
+        'https://h5.qyyk.cn/logout:403',
+        'app://index?type=products&param=7201',
+        'http%3A%2F%2Findex%3Ftype%3Dnative%26param%3D5%2C7201',
+      ])
+        expect(logic.onNavigationRequest(url, origin)).toBe('block');
+    expect(logout).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(logic.onNavigationRequest('app://index?type=article&param=3003', 'https://evil.cn')).toBe('block');
+    expect(dispatch).toHaveBeenCalledWith('app://index?type=article&param=3003', '站内信');
     logic.onClose();
     logout.mockRestore();
     dispatch.mockRestore();
@@ -205,7 +228,7 @@ describe("the app's answers to a page's navigation", () => {
     const close = vi.spyOn(logic, 'close').mockImplementation(() => undefined);
     logic.onInit();
     logic.attach(controller().c);
-    expect(logic.onNavigationRequest('https://s.click.taobao.com/t?e=m%3D2')).toBe('block');
+    expect(logic.onNavigationRequest('https://s.click.taobao.com/t?e=m%3D2', ownOrigin)).toBe('block');
     vi.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 10));
     nodeProcess.off('unhandledRejection', unhandled);

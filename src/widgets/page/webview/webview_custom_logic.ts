@@ -259,7 +259,8 @@ export class WebViewCustomLogic extends BaseLogic {
     this.bridge?.receive(text, origin);
   }
 
-  onNavigationRequest(requestUrl: string): NavigationDecision {
+  /** `origin` is that of the page asking, as the browser reports it. */
+  onNavigationRequest(requestUrl: string, origin: string): NavigationDecision {
     const urlStr = this.urlStr;
     Log.log(
       { 'request.url': withoutToken(requestUrl, this.token), urlStr: withoutToken(urlStr, this.token) },
@@ -271,6 +272,8 @@ export class WebViewCustomLogic extends BaseLogic {
       isOwn: (u) => isOwnWebDomain(u),
       domains: ownDomains(),
       releaseFrontEnd: Domain.h5Domain('release'),
+      fromOwnPage: isOwnWebDomain(origin),
+      mayCreateOrder: (link) => webAppPort.mayCreateOrder(link),
     });
     if (verdict.kind === 'handle') {
       if (verdict.action.type === 'result')

@@ -89,7 +89,7 @@ export function WebViewCustomView({
     onPageFinished: (url) => logic.onPageFinished(url),
     onProgress: (p) => logic.onProgress(p),
     onChannelMessage: (_channel, text, origin) => logic.onChannelMessage(text, origin),
-    onNavigationRequest: (url) => logic.onNavigationRequest(url),
+    onNavigationRequest: (url, origin) => logic.onNavigationRequest(url, origin),
   };
   const onCreated = (controller: WebViewController): void => logic.attach(controller);
   return (

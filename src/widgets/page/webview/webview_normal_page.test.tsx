@@ -39,7 +39,9 @@ describe('plain web pages', () => {
     expect(frame.getAttribute('srcdoc')).toBe(
       `<script src="${window.location.origin}/webview/shim.js"></script><p>规则</p>`,
     );
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+    const sandbox = (frame.getAttribute('sandbox') ?? '').split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.filter((f) => f.includes('top-navigation') || f === 'allow-same-origin')).toEqual([]);
     expect(screen.getByTestId('web-title').textContent).toBe('活动规则');
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: '关闭' }));
