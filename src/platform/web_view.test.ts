@@ -94,7 +94,7 @@ describe('BrowserWebViewController', () => {
     controller.dispose();
   });
 
-  it('sandboxes every page without top navigation; only own pages keep their origin, also after a move', async () => {
+  it('sandboxes every page without top navigation; no foreign page shares the app origin, also after a move', async () => {
     const sandbox = () => (frame.element.getAttribute('sandbox') ?? '').split(' ');
     const seen: string[] = [];
     const controller = new BrowserWebViewController(
@@ -110,9 +110,19 @@ describe('BrowserWebViewController', () => {
     deliver({ [ns]: 1, kind: 'navigate', id: 1, url: 'https://evil.cn/a' }, 'https://h5.qyyk.cn', frame.view);
     await vi.waitFor(() => expect(frame.posted).toHaveLength(1));
     expect(seen).toEqual(['https://h5.qyyk.cn']);
-    expect(sandbox()).toEqual(['allow-scripts', 'allow-forms', 'allow-modals', 'allow-popups']);
+    // a foreign page keeps an origin of its own, apart from the app's, with nothing more
+    expect(sandbox()).toEqual([
+      'allow-scripts',
+      'allow-forms',
+      'allow-modals',
+      'allow-popups',
+      'allow-same-origin',
+    ]);
     controller.loadUrl('https://evil.cn/b');
-    expect(sandbox().some((f) => f.includes('top-navigation') || f.includes('same-origin'))).toBe(false);
+    expect(sandbox().some((f) => f.includes('top-navigation') || f.includes('escape'))).toBe(false);
+    // a foreign page at the app's own origin would reach the app: it runs in an opaque origin
+    controller.loadUrl(`${window.location.origin}/elsewhere.html`);
+    expect(sandbox()).toEqual(['allow-scripts', 'allow-forms', 'allow-modals', 'allow-popups']);
     controller.dispose();
   });
 

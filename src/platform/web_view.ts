@@ -75,12 +75,22 @@ export function isFragmentMove(from: string, to: string): boolean {
 const frameSandbox = 'allow-scripts allow-forms allow-modals allow-popups';
 
 /**
- * The frame's sandbox for a page: never top navigation, so no page can replace the app. Only
- * the app's own pages keep their origin and open unsandboxed pop-ups; any other page runs in
- * an opaque origin, and its pop-ups stay as sandboxed as the page.
+ * The frame's sandbox for a page: never top navigation, so no page can replace the app. The
+ * app's own pages keep their origin and open unsandboxed pop-ups. Any other page keeps its own
+ * origin (its cookies and storage) only where that is not the app's: one at the app's origin runs
+ * in an opaque origin, so it can never reach the app's document or storage. Their pop-ups stay
+ * as sandboxed as the page.
  */
-export function frameSandboxOf(own: boolean): string {
-  return own ? `${frameSandbox} allow-same-origin allow-popups-to-escape-sandbox` : frameSandbox;
+export function frameSandboxOf(address: string, own: boolean): string {
+  if (own) return `${frameSandbox} allow-same-origin allow-popups-to-escape-sandbox`;
+  let origin: string | null;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    origin = null;
+  }
+  const apart = origin !== null && origin !== 'null' && origin !== window.location.origin;
+  return apart ? `${frameSandbox} allow-same-origin` : frameSandbox;
 }
 
 const ns = '__qyykWebView';
@@ -169,7 +179,7 @@ export class BrowserWebViewController implements WebViewController {
 
   /** Sets the frame's sandbox for the next document it loads (the browser applies it then). */
   private sandboxFor(address: string): void {
-    const sandbox = frameSandboxOf(address !== '' && this.isOwnAddress(address));
+    const sandbox = frameSandboxOf(address, address !== '' && this.isOwnAddress(address));
     if (this.frame.getAttribute('sandbox') !== sandbox) this.frame.setAttribute('sandbox', sandbox);
   }
 
@@ -215,7 +225,7 @@ export class BrowserWebViewController implements WebViewController {
   /** A document of the app's own, shown in an origin of its own so it never reaches the app's storage. */
   loadDocument(html: string): void {
     recordCall('loadUrl', { url: 'about:srcdoc', headers: {} });
-    this.frame.setAttribute('sandbox', frameSandboxOf(false));
+    this.frame.setAttribute('sandbox', frameSandboxOf('about:srcdoc', false));
     const shim = `<script src="${window.location.origin}${webViewShimPath}"></script>`;
     this.frame.srcdoc = /<head[^>]*>/i.test(html)
       ? html.replace(/<head[^>]*>/i, (h) => h + shim)
