@@ -24,10 +24,109 @@ function parseNumber(literal: string): number | LosslessNumber {
 // Only texts that hold a long digit run, an exponent or a zero fraction can hold such a number;
 // everything else takes the native parser.
 const needsLossless = /\d{16}|\d[eE][+-]?\d|\d\.0+(?![0-9])/;
+const candidates = new RegExp(needsLossless.source, 'g');
+const numberLiteral = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+// A decoded text can only begin with U+0001 where the reply escaped it, which is checked first.
+const mark = '\u0001';
+const markEscape = '\\u0001';
+
+function isNumberChar(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+function isBlank(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * The native parser over the text with every literal that needs to stay a `LosslessNumber` turned
+ * into a marked string, then the marks turned back. A literal that looks like a value but lies in
+ * a string breaks the marked text (its quote closes the string), so every doubt ends in undefined
+ * and the full lossless parser decides.
+ */
+function parseMarked(text: string): JsonValue | undefined {
+  if (text.includes(markEscape)) return undefined;
+  const parts: string[] = [];
+  let copied = 0;
+  let marked = 0;
+  candidates.lastIndex = 0;
+  for (let m = candidates.exec(text); m !== null; m = candidates.exec(text)) {
+    let start = m.index;
+    let end = start + m[0].length;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    candidates.lastIndex = end;
+    let before = start - 1;
+    while (before >= 0 && isBlank(text.charCodeAt(before))) before--;
+    let after = end;
+    while (after < text.length && isBlank(text.charCodeAt(after))) after++;
+    const b = before < 0 ? 91 : text.charCodeAt(before);
+    const a = after >= text.length ? 93 : text.charCodeAt(after);
+    // A value stands after ":", "," or "[" and before ",", "}" or "]"; elsewhere it is text.
+    if ((b !== 58 && b !== 44 && b !== 91) || (a !== 44 && a !== 125 && a !== 93)) continue;
+    const literal = text.slice(start, end);
+    if (!numberLiteral.test(literal)) return undefined;
+    if (typeof parseNumber(literal) === 'number') continue;
+    parts.push(text.slice(copied, start), '"', markEscape, literal, '"');
+    copied = end;
+    marked++;
+  }
+  if (marked === 0) return JSON.parse(text) as JsonValue;
+  parts.push(text.slice(copied));
+  const root = JSON.parse(parts.join('')) as JsonValue;
+  return restoreMarks(root, marked);
+}
+
+function unmarked(value: string): LosslessNumber | null {
+  return value.charCodeAt(0) === 1 ? new LosslessNumber(value.slice(mark.length)) : null;
+}
+
+/** Turns the marked strings back into numbers; undefined unless each mark is found as a value. */
+function restoreMarks(root: JsonValue, marked: number): JsonValue | undefined {
+  if (typeof root === 'string') return marked === 1 ? (unmarked(root) ?? undefined) : undefined;
+  let found = 0;
+  const pending: (JsonValue[] | { [key: string]: JsonValue })[] = [];
+  if (typeof root === 'object' && root !== null && !isLosslessNumber(root)) pending.push(root);
+  // A loop, not recursion: nesting as deep as the native parser takes stays within the stack.
+  for (let node = pending.pop(); node !== undefined && found < marked; node = pending.pop()) {
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const v = node[i] as JsonValue;
+        if (typeof v === 'string') {
+          const n = unmarked(v);
+          if (n !== null) {
+            node[i] = n;
+            found++;
+          }
+        } else if (typeof v === 'object' && v !== null) pending.push(v as JsonValue[]);
+      }
+    } else {
+      for (const key in node) {
+        const v = node[key] as JsonValue;
+        if (typeof v === 'string') {
+          const n = unmarked(v);
+          if (n !== null) {
+            node[key] = n;
+            found++;
+          }
+        } else if (typeof v === 'object' && v !== null) pending.push(v as JsonValue[]);
+      }
+    }
+  }
+  // A mark in a key position or overwritten by a repeated key: let the full parser decide.
+  return found === marked ? root : undefined;
+}
 
 /** Decodes JSON text; throws a SyntaxError for text that is not JSON. */
 export function jsonDecode(text: string): JsonValue {
   if (!needsLossless.test(text)) return JSON.parse(text) as JsonValue;
+  let fast: JsonValue | undefined;
+  try {
+    fast = parseMarked(text);
+  } catch {
+    fast = undefined;
+  }
+  if (fast !== undefined) return fast;
   // A repeated key keeps its last value, as the native parser does.
   return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }

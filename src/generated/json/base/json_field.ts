@@ -62,26 +62,44 @@ function writeValue(value: unknown): unknown {
   return value;
 }
 
-function simple<V>(type: JsonType<V>, makeDefault: () => V, key?: string): Field<V> {
+// How the reader takes a value that already has the field's type without a call, and whether
+// the default is one shared immutable value (numbers, texts, null) or built fresh per instance.
+const Kind = { Other: 0, Int: 1, Int64: 2, Real: 3, Text: 4, Bool: 5, Any: 6 } as const;
+type Kind = (typeof Kind)[keyof typeof Kind];
+
+interface KitField<V> extends Field<V> {
+  readonly kind: Kind;
+  /** The default when it is shared by every instance; `fresh` says it must be built each time. */
+  readonly shared: V;
+  readonly fresh: boolean;
+}
+
+function simple<V>(kind: Kind, type: JsonType<V>, def: V, key?: string): KitField<V> {
   return {
     key,
-    makeDefault,
+    kind,
+    shared: def,
+    fresh: false,
+    makeDefault: () => def,
     read: (value) => jsonConvert.convert(value, type),
     write: writeValue,
   };
 }
 
-function nullable<V>(type: JsonType<V>, key?: string): Field<V | null> {
-  return simple<V | null>(type, () => null, key);
+function built<V>(makeDefault: () => V, read: (value: unknown) => V | null, key?: string): KitField<V> {
+  return { key, kind: Kind.Other, shared: undefined as V, fresh: true, makeDefault, read, write: writeValue };
 }
 
-function listOf<V>(element: () => JsonType<V>, key?: string): Field<V[]> {
-  return {
+function nullable<V>(kind: Kind, type: JsonType<V>, key?: string): KitField<V | null> {
+  return simple<V | null>(kind, type, null, key);
+}
+
+function listOf<V>(element: () => JsonType<V>, key?: string): KitField<V[]> {
+  return built(
+    () => [],
+    (value) => jsonConvert.convertListNotNull(value, element()),
     key,
-    makeDefault: () => [],
-    read: (value) => jsonConvert.convertListNotNull(value, element()),
-    write: writeValue,
-  };
+  );
 }
 
 const typeCache = new WeakMap<object, JsonType<unknown>>();
@@ -101,21 +119,26 @@ export function typeOfEntity<T>(cls: EntityCtor<T>): JsonType<T> {
  * nested instance; the `opt` kinds start absent (null) and are written back as null.
  */
 export const f = {
-  int: (def = 0, key?: string) => simple(JsonTypes.int, () => def, key),
+  int: (def = 0, key?: string) => simple(Kind.Int, JsonTypes.int, def, key),
   /** An id: a 64-bit integer kept exact (`Int64`). */
-  int64: (def: Int64 = 0n, key?: string) => simple(JsonTypes.int64, () => def, key),
-  real: (def = 0, key?: string) => simple(JsonTypes.double, () => def, key),
-  text: (def = '', key?: string) => simple(JsonTypes.string, () => def, key),
-  bool: (def = false, key?: string) => simple(JsonTypes.bool, () => def, key),
-  map: (key?: string) => simple<JsonObject>(JsonTypes.map, () => ({}), key),
+  int64: (def: Int64 = 0n, key?: string) => simple(Kind.Int64, JsonTypes.int64, def, key),
+  real: (def = 0, key?: string) => simple(Kind.Real, JsonTypes.double, def, key),
+  text: (def = '', key?: string) => simple(Kind.Text, JsonTypes.string, def, key),
+  bool: (def = false, key?: string) => simple(Kind.Bool, JsonTypes.bool, def, key),
+  map: (key?: string) =>
+    built<JsonObject>(
+      () => ({}),
+      (value) => jsonConvert.convert(value, JsonTypes.map),
+      key,
+    ),
   /** A value of unspecified type: kept as it came. */
-  any: (key?: string) => simple<JsonValue | null>(JsonTypes.dynamic, () => null, key),
-  entity: <T>(cls: () => EntityCtor<T>, key?: string): Field<T> => ({
-    key,
-    makeDefault: () => new (cls())(),
-    read: (value) => jsonConvert.convert(value, typeOfEntity(cls())),
-    write: writeValue,
-  }),
+  any: (key?: string) => simple<JsonValue | null>(Kind.Any, JsonTypes.dynamic, null, key),
+  entity: <T>(cls: () => EntityCtor<T>, key?: string): Field<T> =>
+    built(
+      () => new (cls())(),
+      (value) => jsonConvert.convert(value, typeOfEntity(cls())),
+      key,
+    ),
   list: {
     int: (key?: string) => listOf(() => JsonTypes.int, key),
     int64: (key?: string) => listOf(() => JsonTypes.int64, key),
@@ -128,17 +151,20 @@ export const f = {
     of: <T>(cls: () => EntityCtor<T>, key?: string) => listOf(() => typeOfEntity(cls()), key),
   },
   opt: {
-    int: (key?: string) => nullable(JsonTypes.int, key),
-    int64: (key?: string) => nullable(JsonTypes.int64, key),
-    real: (key?: string) => nullable(JsonTypes.double, key),
-    text: (key?: string) => nullable(JsonTypes.string, key),
-    bool: (key?: string) => nullable(JsonTypes.bool, key),
-    date: (key?: string) => nullable(JsonTypes.dateTime, key),
-    map: (key?: string) => nullable(JsonTypes.map, key),
-    entity: <T>(cls: () => EntityCtor<T>, key?: string): Field<T | null> => ({
+    int: (key?: string) => nullable(Kind.Int, JsonTypes.int, key),
+    int64: (key?: string) => nullable(Kind.Int64, JsonTypes.int64, key),
+    real: (key?: string) => nullable(Kind.Real, JsonTypes.double, key),
+    text: (key?: string) => nullable(Kind.Text, JsonTypes.string, key),
+    bool: (key?: string) => nullable(Kind.Bool, JsonTypes.bool, key),
+    date: (key?: string) => nullable(Kind.Other, JsonTypes.dateTime, key),
+    map: (key?: string) => nullable(Kind.Other, JsonTypes.map, key),
+    entity: <T>(cls: () => EntityCtor<T>, key?: string): KitField<T | null> => ({
       key,
+      kind: Kind.Other,
+      shared: null,
+      fresh: false,
       makeDefault: () => null,
-      read: (value) => jsonConvert.convert(value, typeOfEntity(cls())),
+      read: (value: unknown) => jsonConvert.convert(value, typeOfEntity(cls())),
       write: writeValue,
     }),
     list: <V>(field: Field<V[]>): Field<V[] | null> => ({
@@ -156,24 +182,31 @@ export const f = {
  */
 export function entityBase<F extends FieldTable>(typeName: string, fields: F): EntityClass<F> {
   const entries = Object.entries(fields);
+  const count = entries.length;
+  const names = entries.map(([name]) => name);
+  const keys = entries.map(([name, field]) => field.key ?? name);
+  const plan = entries.map(([, field]) => planOf(field));
   class Entity {
     static readonly typeName = typeName;
     static readonly fields = fields;
 
     constructor() {
+      const json = pendingJson;
+      pendingJson = null;
       const self = this as unknown as Record<string, unknown>;
-      for (const [name, field] of entries) self[name] = field.makeDefault();
+      // Every field is set once, in table order, so all instances share one shape.
+      for (let i = 0; i < count; i++) {
+        const step = plan[i] as Plan;
+        const value = json === null ? undefined : json[keys[i] as string];
+        const read = value === undefined || value === null ? null : readFast(step, value);
+        self[names[i] as string] =
+          read !== null && read !== undefined ? read : step.fresh ? step.field.makeDefault() : step.shared;
+      }
     }
 
     static fromJson<T>(this: new () => T, json: unknown): T {
-      const instance = new this();
-      if (!isJsonObject(json)) return instance;
-      const self = instance as unknown as Record<string, unknown>;
-      for (const [name, field] of entries) {
-        const value: unknown = field.read(json[field.key ?? name]);
-        if (value !== null && value !== undefined) self[name] = value;
-      }
-      return instance;
+      pendingJson = isJsonObject(json) ? json : null;
+      return new this();
     }
 
     toJson(): JsonObject {
@@ -188,6 +221,47 @@ export function entityBase<F extends FieldTable>(typeName: string, fields: F): E
     }
   }
   return Entity as unknown as EntityClass<F>;
+}
+
+interface Plan {
+  readonly field: Field<unknown>;
+  readonly kind: Kind;
+  readonly shared: unknown;
+  readonly fresh: boolean;
+}
+
+function planOf(field: Field<unknown>): Plan {
+  const kit = field as Partial<KitField<unknown>>;
+  if (kit.kind === undefined) return { field, kind: Kind.Other, shared: undefined, fresh: true };
+  return { field, kind: kit.kind, shared: kit.shared, fresh: kit.fresh ?? true };
+}
+
+// The object the next entity constructor reads from; set by `fromJson` just before `new`.
+let pendingJson: JsonObject | null = null;
+
+/** A present value: values that already have the field's type pass without the converter. */
+function readFast(step: Plan, value: unknown): unknown {
+  switch (step.kind) {
+    case Kind.Text:
+      if (typeof value === 'string') return value;
+      break;
+    case Kind.Int:
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+      break;
+    case Kind.Int64:
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+      break;
+    case Kind.Real:
+      // The converter reads a whole number through its text, which turns -0 into 0.
+      if (typeof value === 'number') return value === 0 ? 0 : value;
+      break;
+    case Kind.Bool:
+      if (typeof value === 'boolean') return value;
+      break;
+    case Kind.Any:
+      return value;
+  }
+  return step.field.read(value);
 }
 
 /** Puts an entity class into the converter's registry under its type name. */
