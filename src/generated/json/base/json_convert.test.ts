@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { parse as losslessParse } from 'lossless-json';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonDecode, jsonEncode, LosslessNumber } from '@/utils/common/json_codec';
 import { writeQuery } from '@/networking/core/http_types';
@@ -249,6 +250,86 @@ describe('decoding', () => {
 
   it('rejects text that is not JSON', () => {
     expect(() => jsonDecode('{oops')).toThrow();
+    // a literal standing where a key must be
+    expect(() => jsonDecode('{"a":1,12.0:2}')).toThrow();
+  });
+
+  const big = new LosslessNumber('9007199254740993');
+  it.each([
+    ['an id beyond 2^53', '{"id":9007199254740993,"n":5}', { id: big, n: 5 }],
+    ['a literal as the whole text', ' 12.0 ', new LosslessNumber('12.0')],
+    [
+      'number-like text in a string stays text',
+      '{"t":"满减: 12.0, 限时","n":12.0}',
+      { t: '满减: 12.0, 限时', n: new LosslessNumber('12.0') },
+    ],
+    [
+      'a string ending like a list',
+      '["x, 9007199254740993]",9007199254740993]',
+      ['x, 9007199254740993]', big],
+    ],
+    ['an escaped U+0001 stays text', '["\\u000112.0",12.0]', ['\u000112.0', new LosslessNumber('12.0')]],
+    [
+      '-0.0 and 1e3 and a safe 16-digit integer',
+      '[-0.0,1e3,1000000000000000]',
+      [new LosslessNumber('-0.0'), new LosslessNumber('1e3'), 1e15],
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(jsonDecode(text)).toEqual(expected);
+  });
+
+  it('decodes nesting deeper than a recursive parser reaches', () => {
+    const depth = 50_000;
+    let v: unknown = jsonDecode(`${'['.repeat(depth)}9007199254740993${']'.repeat(depth)}`);
+    for (let i = 0; i < depth; i++) v = (v as unknown[])[0];
+    expect(v).toEqual(big);
+  });
+
+  it('gives what the full lossless parser gives, or fails where it fails', () => {
+    const parseNumber = (literal: string): number | LosslessNumber => {
+      const n = Number(literal);
+      const keep = /[.eE]/.test(literal) ? Number.isInteger(n) : !Number.isSafeInteger(n);
+      return keep ? new LosslessNumber(literal) : n;
+    };
+    const reference = (text: string): unknown =>
+      losslessParse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
+    const piece = fc.constantFrom(
+      '9007199254740993',
+      '-9223372036854775808',
+      '12.0',
+      '12.5',
+      '1E+2',
+      '7',
+      '"a:12.0,"',
+      '", 9007199254740993]"',
+      '"[1.0}"',
+      '"\\u0001"',
+      '"2024-06-16 21:08:33.000"',
+      '{"k":12.0,"k":1}',
+      'null',
+    );
+    const text = fc
+      .array(fc.tuple(piece, fc.constantFrom(',', ' , ', ',\n')), { minLength: 1, maxLength: 6 })
+      .map((xs) => `[${xs.map(([p, sep], i) => (i === 0 ? p : sep + p)).join('')}]`);
+    const outcome = (run: () => unknown): unknown => {
+      try {
+        return run();
+      } catch {
+        return 'fails';
+      }
+    };
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          text,
+          text.map((t) => t.replace(',', ':')),
+        ),
+        (t) => {
+          expect(outcome(() => jsonDecode(t))).toEqual(outcome(() => reference(t)));
+        },
+      ),
+      { numRuns: 400 },
+    );
   });
 });
 
