@@ -165,6 +165,56 @@ describe('entity reader and writer', () => {
     const a = new MSampleEntity();
     a.tags.push('x');
     expect(new MSampleEntity().tags).toEqual([]);
+    const [b, c] = [MSampleEntity.fromJson({}), MSampleEntity.fromJson({ id: 1 })];
+    expect(b.tags).not.toBe(c.tags);
+    expect(b.child).not.toBe(c.child);
+  });
+
+  it('a present value reads as the converter reads it, a missing one keeps the default', () => {
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    const values = [
+      0,
+      -0,
+      5,
+      12.5,
+      '7',
+      '',
+      true,
+      false,
+      new LosslessNumber('9007199254740993'),
+      new LosslessNumber('12.0'),
+      'abc',
+      [1],
+      { a: 1 },
+    ];
+    const fields = Object.entries(MSampleEntity.fields);
+    for (const value of values) {
+      for (const [name, field] of fields) {
+        const read = MSampleEntity.fromJson({ [field.key ?? name]: value }) as unknown as Record<
+          string,
+          unknown
+        >;
+        expect(read[name], `${name} from ${jsonEncode(value)}`).toEqual(
+          field.read(value) ?? field.makeDefault(),
+        );
+        // every field is set, in table order, whatever the object holds
+        expect(Object.keys(read)).toEqual(fields.map(([n]) => n));
+      }
+    }
+  });
+
+  it('reads the same where the page forbids compiled code', () => {
+    const json = decoded(
+      '{"id":"7","orderNo":9007199254740993,"price":-0,"title":5,"on":1,"children":[{"n":"2"}]}',
+    );
+    vi.stubGlobal('Function', () => {
+      throw new EvalError('compiled code is blocked');
+    });
+    class MBlockedSample extends entityBase('MBlockedSample', MSampleEntity.fields) {}
+    const [blocked, none] = [MBlockedSample.fromJson(json), new MBlockedSample()];
+    vi.unstubAllGlobals();
+    expect(blocked.toJson()).toEqual(MSampleEntity.fromJson(json).toJson());
+    expect(none.toJson()).toEqual(new MSampleEntity().toJson());
   });
 
   it('never throws on any JSON text, whatever its numbers look like', () => {

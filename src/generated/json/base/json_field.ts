@@ -182,10 +182,7 @@ export const f = {
  */
 export function entityBase<F extends FieldTable>(typeName: string, fields: F): EntityClass<F> {
   const entries = Object.entries(fields);
-  const count = entries.length;
-  const names = entries.map(([name]) => name);
-  const keys = entries.map(([name, field]) => field.key ?? name);
-  const plan = entries.map(([, field]) => planOf(field));
+  let fill: Fill | null = null;
   class Entity {
     static readonly typeName = typeName;
     static readonly fields = fields;
@@ -193,15 +190,8 @@ export function entityBase<F extends FieldTable>(typeName: string, fields: F): E
     constructor() {
       const json = pendingJson;
       pendingJson = null;
-      const self = this as unknown as Record<string, unknown>;
-      // Every field is set once, in table order, so all instances share one shape.
-      for (let i = 0; i < count; i++) {
-        const step = plan[i] as Plan;
-        const value = json === null ? undefined : json[keys[i] as string];
-        const read = value === undefined || value === null ? null : readFast(step, value);
-        self[names[i] as string] =
-          read !== null && read !== undefined ? read : step.fresh ? step.field.makeDefault() : step.shared;
-      }
+      fill ??= fillerOf(entries);
+      fill(this as unknown as Record<string, unknown>, json);
     }
 
     static fromJson<T>(this: new () => T, json: unknown): T {
@@ -223,24 +213,91 @@ export function entityBase<F extends FieldTable>(typeName: string, fields: F): E
   return Entity as unknown as EntityClass<F>;
 }
 
-interface Plan {
-  readonly field: Field<unknown>;
-  readonly kind: Kind;
-  readonly shared: unknown;
-  readonly fresh: boolean;
-}
-
-function planOf(field: Field<unknown>): Plan {
-  const kit = field as Partial<KitField<unknown>>;
-  if (kit.kind === undefined) return { field, kind: Kind.Other, shared: undefined, fresh: true };
-  return { field, kind: kit.kind, shared: kit.shared, fresh: kit.fresh ?? true };
-}
+/** Sets every field of a new instance from its JSON object (null: all defaults). */
+type Fill = (self: Record<string, unknown>, json: JsonObject | null) => void;
 
 // The object the next entity constructor reads from; set by `fromJson` just before `new`.
 let pendingJson: JsonObject | null = null;
 
-/** A present value: values that already have the field's type pass without the converter. */
-function readFast(step: Plan, value: unknown): unknown {
+interface Step {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: Kind;
+  readonly field: Field<unknown>;
+  readonly shared: unknown;
+  readonly fresh: boolean;
+}
+
+function stepsOf(entries: [string, Field<unknown>][]): Step[] {
+  return entries.map(([name, field]) => {
+    const kit = field as Partial<KitField<unknown>>;
+    const known = kit.kind !== undefined;
+    return {
+      name,
+      key: field.key ?? name,
+      field,
+      kind: known ? (kit.kind ?? Kind.Other) : Kind.Other,
+      shared: known ? kit.shared : undefined,
+      fresh: known ? (kit.fresh ?? true) : true,
+    };
+  });
+}
+
+// A present value that already has the field's type is taken without the converter; the
+// converter reads a whole number for a real field through its text, which turns -0 into 0.
+const fastTests: Record<Kind, (read: string) => string> = {
+  [Kind.Other]: (read) => `${read}(v)`,
+  [Kind.Int]: (read) => `typeof v === "number" && Number.isSafeInteger(v) ? v : ${read}(v)`,
+  [Kind.Int64]: (read) => `typeof v === "number" && Number.isSafeInteger(v) ? BigInt(v) : ${read}(v)`,
+  [Kind.Real]: (read) => `typeof v === "number" ? (v === 0 ? 0 : v) : ${read}(v)`,
+  [Kind.Text]: (read) => `typeof v === "string" ? v : ${read}(v)`,
+  [Kind.Bool]: (read) => `typeof v === "boolean" ? v : ${read}(v)`,
+  [Kind.Any]: () => 'v',
+};
+
+/**
+ * The reader of one field table, written out field by field as generated code would be, so each
+ * read and write is a plain property access. Field names and keys come from the tables in the
+ * source, never from data. Where the page forbids compiling code, the same steps run as a loop.
+ */
+function fillerOf(entries: [string, Field<unknown>][]): Fill {
+  const steps = stepsOf(entries);
+  const reads = steps.map((s) => (value: unknown) => s.field.read(value));
+  const defaults = steps.map((s) => s.shared);
+  const makers = steps.map((s) => () => s.field.makeDefault());
+  const body = steps
+    .map((s, i) => {
+      const key = JSON.stringify(s.key);
+      const fallback = s.fresh ? `M[${String(i)}]()` : `D[${String(i)}]`;
+      return (
+        `v = json === null ? undefined : json[${key}];\n` +
+        `r = v === undefined || v === null ? null : ${fastTests[s.kind](`R[${String(i)}]`)};\n` +
+        `self[${JSON.stringify(s.name)}] = r !== null && r !== undefined ? r : ${fallback};`
+      );
+    })
+    .join('\n');
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- compiled from a field table in the source
+    const compile = new Function('R', 'D', 'M', `return function fill(self, json) {\nlet v, r;\n${body}\n};`);
+    return (compile as (r: typeof reads, d: typeof defaults, m: typeof makers) => Fill)(
+      reads,
+      defaults,
+      makers,
+    );
+  } catch {
+    return (self, json) => {
+      for (const [i, s] of steps.entries()) {
+        const v = json === null ? undefined : json[s.key];
+        const r = v === undefined || v === null ? null : readFast(s, v);
+        self[s.name] =
+          r !== null && r !== undefined ? r : s.fresh ? (makers[i] as () => unknown)() : s.shared;
+      }
+    };
+  }
+}
+
+/** The loop form of one step's read, for pages that forbid compiled code. */
+function readFast(step: Step, value: unknown): unknown {
   switch (step.kind) {
     case Kind.Text:
       if (typeof value === 'string') return value;
@@ -252,7 +309,6 @@ function readFast(step: Plan, value: unknown): unknown {
       if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
       break;
     case Kind.Real:
-      // The converter reads a whole number through its text, which turns -0 into 0.
       if (typeof value === 'number') return value === 0 ? 0 : value;
       break;
     case Kind.Bool:
