@@ -38,17 +38,19 @@ function isBlank(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
+interface Literal {
+  readonly start: number;
+  readonly end: number;
+  readonly text: string;
+}
+
 /**
- * The native parser over the text with every literal that needs to stay a `LosslessNumber` turned
- * into a marked string, then the marks turned back. A literal that looks like a value but lies in
- * a string breaks the marked text (its quote closes the string), so every doubt ends in undefined
- * and the full lossless parser decides.
+ * The literals of the text that must stay `LosslessNumber`s, in text order; undefined when one
+ * of them is not a JSON number. A literal counts where a value can stand: after ":", "," or "["
+ * and before ",", "}" or "]". One that looks so but lies in a string is caught later.
  */
-function parseMarked(text: string): JsonValue | undefined {
-  if (text.includes(markEscape)) return undefined;
-  const parts: string[] = [];
-  let copied = 0;
-  let marked = 0;
+function losslessLiterals(text: string): Literal[] | undefined {
+  const found: Literal[] = [];
   candidates.lastIndex = 0;
   for (let m = candidates.exec(text); m !== null; m = candidates.exec(text)) {
     let start = m.index;
@@ -62,19 +64,92 @@ function parseMarked(text: string): JsonValue | undefined {
     while (after < text.length && isBlank(text.charCodeAt(after))) after++;
     const b = before < 0 ? 91 : text.charCodeAt(before);
     const a = after >= text.length ? 93 : text.charCodeAt(after);
-    // A value stands after ":", "," or "[" and before ",", "}" or "]"; elsewhere it is text.
     if ((b !== 58 && b !== 44 && b !== 91) || (a !== 44 && a !== 125 && a !== 93)) continue;
     const literal = text.slice(start, end);
     if (!numberLiteral.test(literal)) return undefined;
-    if (typeof parseNumber(literal) === 'number') continue;
-    parts.push(text.slice(copied, start), '"', markEscape, literal, '"');
-    copied = end;
-    marked++;
+    if (typeof parseNumber(literal) !== 'number') found.push({ start, end, text: literal });
   }
-  if (marked === 0) return JSON.parse(text) as JsonValue;
+  return found;
+}
+
+/**
+ * The native parser, with the lossless literals put back; undefined whenever it cannot be sure,
+ * and then the full lossless parser decides.
+ */
+function parseNative(text: string): JsonValue | undefined {
+  const literals = losslessLiterals(text);
+  if (literals === undefined) return undefined;
+  if (literals.length === 0) return JSON.parse(text) as JsonValue;
+  if (literals.every((l) => !/[.eE]/.test(l.text))) {
+    const root = JSON.parse(text) as JsonValue;
+    if (restoreWide(root, literals)) return root;
+  }
+  return parseMarked(text, literals);
+}
+
+const maxSafe = Number.MAX_SAFE_INTEGER;
+
+/**
+ * Integers beyond 2^53 are the only numbers the native parser rounds to such values, so in text
+ * order they meet the wide literals one to one. Objects enumerate index-like keys first, out of
+ * text order, so such a key (or nesting too deep for recursion) gives up; so does any miscount.
+ */
+function restoreWide(root: JsonValue, literals: Literal[]): boolean {
+  let next = 0;
+  const take = (v: number): LosslessNumber | null => {
+    const literal = literals[next];
+    if (literal === undefined || Number(literal.text) !== v) return null;
+    next++;
+    return new LosslessNumber(literal.text);
+  };
+  const wide = (v: JsonValue): v is number =>
+    typeof v === 'number' && (v > maxSafe || v < -maxSafe) && Number.isFinite(v);
+  const visit = (node: JsonValue, depth: number): boolean => {
+    if (typeof node !== 'object' || node === null || depth > 500) return depth <= 500;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const v = node[i] as JsonValue;
+        if (wide(v)) {
+          const n = take(v);
+          if (n === null) return false;
+          node[i] = n;
+        } else if (typeof v === 'object' && v !== null && !visit(v, depth + 1)) return false;
+      }
+      return true;
+    }
+    const map = node as { [key: string]: JsonValue };
+    for (const key in map) {
+      const first = key.charCodeAt(0);
+      if (first >= 48 && first <= 57) return false;
+      const v = map[key] as JsonValue;
+      if (wide(v)) {
+        const n = take(v);
+        if (n === null) return false;
+        map[key] = n;
+      } else if (typeof v === 'object' && v !== null && !visit(v, depth + 1)) return false;
+    }
+    return true;
+  };
+  if (wide(root)) return false;
+  return visit(root, 0) && next === literals.length;
+}
+
+/**
+ * The native parser over the text with each lossless literal turned into a marked string, then
+ * the marks turned back. A literal that lies in a string breaks the marked text (its quote closes
+ * the string), so the parse fails and the caller falls back.
+ */
+function parseMarked(text: string, literals: Literal[]): JsonValue | undefined {
+  if (text.includes(markEscape)) return undefined;
+  const parts: string[] = [];
+  let copied = 0;
+  for (const literal of literals) {
+    parts.push(text.slice(copied, literal.start), '"', markEscape, literal.text, '"');
+    copied = literal.end;
+  }
   parts.push(text.slice(copied));
   const root = JSON.parse(parts.join('')) as JsonValue;
-  return restoreMarks(root, marked);
+  return restoreMarks(root, literals.length);
 }
 
 function unmarked(value: string): LosslessNumber | null {
@@ -122,7 +197,7 @@ export function jsonDecode(text: string): JsonValue {
   if (!needsLossless.test(text)) return JSON.parse(text) as JsonValue;
   let fast: JsonValue | undefined;
   try {
-    fast = parseMarked(text);
+    fast = parseNative(text);
   } catch {
     fast = undefined;
   }

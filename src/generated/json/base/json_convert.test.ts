@@ -307,6 +307,11 @@ describe('decoding', () => {
   const big = new LosslessNumber('9007199254740993');
   it.each([
     ['an id beyond 2^53', '{"id":9007199254740993,"n":5}', { id: big, n: 5 }],
+    [
+      'index-like keys, whose order is not the text order',
+      '{"2":9007199254740993,"1":9007199254740992}',
+      { 1: new LosslessNumber('9007199254740992'), 2: big },
+    ],
     ['a literal as the whole text', ' 12.0 ', new LosslessNumber('12.0')],
     [
       'number-like text in a string stays text',
