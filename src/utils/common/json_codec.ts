@@ -42,6 +42,14 @@ interface Literal {
   readonly start: number;
   readonly end: number;
   readonly text: string;
+  /** What the native parser makes of it. */
+  readonly value: number;
+}
+
+interface Literals {
+  readonly list: Literal[];
+  /** Every one is an integer literal (no point, no exponent). */
+  readonly wholeOnly: boolean;
 }
 
 /**
@@ -49,8 +57,9 @@ interface Literal {
  * of them is not a JSON number. A literal counts where a value can stand: after ":", "," or "["
  * and before ",", "}" or "]". One that looks so but lies in a string is caught later.
  */
-function losslessLiterals(text: string): Literal[] | undefined {
-  const found: Literal[] = [];
+function losslessLiterals(text: string): Literals | undefined {
+  const list: Literal[] = [];
+  let wholeOnly = true;
   candidates.lastIndex = 0;
   for (let m = candidates.exec(text); m !== null; m = candidates.exec(text)) {
     let start = m.index;
@@ -66,10 +75,15 @@ function losslessLiterals(text: string): Literal[] | undefined {
     const a = after >= text.length ? 93 : text.charCodeAt(after);
     if ((b !== 58 && b !== 44 && b !== 91) || (a !== 44 && a !== 125 && a !== 93)) continue;
     const literal = text.slice(start, end);
+    const value = Number(literal);
+    // As `parseNumber` decides; a literal it keeps plain is left for the native parser to check.
+    const whole = !/[.eE]/.test(literal);
+    if (whole ? Number.isSafeInteger(value) : !Number.isInteger(value)) continue;
     if (!numberLiteral.test(literal)) return undefined;
-    if (typeof parseNumber(literal) !== 'number') found.push({ start, end, text: literal });
+    wholeOnly &&= whole;
+    list.push({ start, end, text: literal, value });
   }
-  return found;
+  return { list, wholeOnly };
 }
 
 /**
@@ -79,12 +93,12 @@ function losslessLiterals(text: string): Literal[] | undefined {
 function parseNative(text: string): JsonValue | undefined {
   const literals = losslessLiterals(text);
   if (literals === undefined) return undefined;
-  if (literals.length === 0) return JSON.parse(text) as JsonValue;
-  if (literals.every((l) => !/[.eE]/.test(l.text))) {
+  if (literals.list.length === 0) return JSON.parse(text) as JsonValue;
+  if (literals.wholeOnly) {
     const root = JSON.parse(text) as JsonValue;
-    if (restoreWide(root, literals)) return root;
+    if (restoreWide(root, literals.list)) return root;
   }
-  return parseMarked(text, literals);
+  return parseMarked(text, literals.list);
 }
 
 const maxSafe = Number.MAX_SAFE_INTEGER;
@@ -98,7 +112,7 @@ function restoreWide(root: JsonValue, literals: Literal[]): boolean {
   let next = 0;
   const take = (v: number): LosslessNumber | null => {
     const literal = literals[next];
-    if (literal === undefined || Number(literal.text) !== v) return null;
+    if (literal?.value !== v) return null;
     next++;
     return new LosslessNumber(literal.text);
   };
