@@ -278,7 +278,12 @@ function fillerOf(entries: [string, Field<unknown>][]): Fill {
     .join('\n');
   try {
     // eslint-disable-next-line @typescript-eslint/no-implied-eval -- compiled from a field table in the source
-    const compile = new Function('R', 'D', 'M', `return function fill(self, json) {\nlet v, r;\n${body}\n};`);
+    const compile = new Function(
+      'R',
+      'D',
+      'M',
+      `"use strict";\nreturn function fill(self, json) {\nlet v, r;\n${body}\n};`,
+    );
     return (compile as (r: typeof reads, d: typeof defaults, m: typeof makers) => Fill)(
       reads,
       defaults,
