@@ -175,6 +175,7 @@ describe('entity reader and writer', () => {
     const values = [
       0,
       -0,
+      1,
       5,
       12.5,
       '7',

@@ -243,15 +243,16 @@ function stepsOf(entries: [string, Field<unknown>][]): Step[] {
   });
 }
 
-// A present value that already has the field's type is taken without the converter; the
-// converter reads a whole number for a real field through its text, which turns -0 into 0.
+// A present value that already has the field's type is taken without the converter, with the
+// converter's result: a real field reads a whole number through its text, which turns -0 into 0,
+// and a truth field reads a number as true exactly when its text is "1".
 const fastTests: Record<Kind, (read: string) => string> = {
   [Kind.Other]: (read) => `${read}(v)`,
   [Kind.Int]: (read) => `typeof v === "number" && Number.isSafeInteger(v) ? v : ${read}(v)`,
   [Kind.Int64]: (read) => `typeof v === "number" && Number.isSafeInteger(v) ? BigInt(v) : ${read}(v)`,
   [Kind.Real]: (read) => `typeof v === "number" ? (v === 0 ? 0 : v) : ${read}(v)`,
   [Kind.Text]: (read) => `typeof v === "string" ? v : ${read}(v)`,
-  [Kind.Bool]: (read) => `typeof v === "boolean" ? v : ${read}(v)`,
+  [Kind.Bool]: (read) => `typeof v === "boolean" ? v : typeof v === "number" ? v === 1 : ${read}(v)`,
   [Kind.Any]: () => 'v',
 };
 
@@ -318,6 +319,7 @@ function readFast(step: Step, value: unknown): unknown {
       break;
     case Kind.Bool:
       if (typeof value === 'boolean') return value;
+      if (typeof value === 'number') return value === 1;
       break;
     case Kind.Any:
       return value;
