@@ -135,9 +135,11 @@ function medianMs(run: () => unknown, rounds: number): number {
   for (let i = 0; i < 20; i++) decodePage(); // warm up
   const decodeMs = medianMs(decodePage, 50);
   const parseMs = medianMs(() => JSON.parse(text), 50);
+  const ratio = decodeMs / parseMs;
   console.log(
     `decode ${(bytes / 1024).toFixed(0)} KB page: ${decodeMs.toFixed(2)} ms, JSON.parse ${parseMs.toFixed(2)} ms, ` +
-      `ratio ${(decodeMs / parseMs).toFixed(1)} (${page.moduleList.length} modules, ${products.length} items)`,
+      `ratio ${ratio.toFixed(1)}x (goal at most 2.5x${ratio > 2.5 ? ', OVER' : ''}; ` +
+      `${page.moduleList.length} modules, ${products.length} items, "12.0" reals and 64-bit ids)`,
   );
 }
 

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { parse as losslessParse } from 'lossless-json';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonDecode, jsonEncode, LosslessNumber } from '@/utils/common/json_codec';
 import { writeQuery } from '@/networking/core/http_types';
@@ -164,6 +165,57 @@ describe('entity reader and writer', () => {
     const a = new MSampleEntity();
     a.tags.push('x');
     expect(new MSampleEntity().tags).toEqual([]);
+    const [b, c] = [MSampleEntity.fromJson({}), MSampleEntity.fromJson({ id: 1 })];
+    expect(b.tags).not.toBe(c.tags);
+    expect(b.child).not.toBe(c.child);
+  });
+
+  it('a present value reads as the converter reads it, a missing one keeps the default', () => {
+    vi.spyOn(jsonConvertDebug, 'print').mockImplementation(() => undefined);
+    const values = [
+      0,
+      -0,
+      1,
+      5,
+      12.5,
+      '7',
+      '',
+      true,
+      false,
+      new LosslessNumber('9007199254740993'),
+      new LosslessNumber('12.0'),
+      'abc',
+      [1],
+      { a: 1 },
+    ];
+    const fields = Object.entries(MSampleEntity.fields);
+    for (const value of values) {
+      for (const [name, field] of fields) {
+        const read = MSampleEntity.fromJson({ [field.key ?? name]: value }) as unknown as Record<
+          string,
+          unknown
+        >;
+        expect(read[name], `${name} from ${jsonEncode(value)}`).toEqual(
+          field.read(value) ?? field.makeDefault(),
+        );
+        // every field is set, in table order, whatever the object holds
+        expect(Object.keys(read)).toEqual(fields.map(([n]) => n));
+      }
+    }
+  });
+
+  it('reads the same where the page forbids compiled code', () => {
+    const json = decoded(
+      '{"id":"7","orderNo":9007199254740993,"price":-0,"title":5,"on":1,"children":[{"n":"2"}]}',
+    );
+    vi.stubGlobal('Function', () => {
+      throw new EvalError('compiled code is blocked');
+    });
+    class MBlockedSample extends entityBase('MBlockedSample', MSampleEntity.fields) {}
+    const [blocked, none] = [MBlockedSample.fromJson(json), new MBlockedSample()];
+    vi.unstubAllGlobals();
+    expect(blocked.toJson()).toEqual(MSampleEntity.fromJson(json).toJson());
+    expect(none.toJson()).toEqual(new MSampleEntity().toJson());
   });
 
   it('never throws on any JSON text, whatever its numbers look like', () => {
@@ -249,6 +301,91 @@ describe('decoding', () => {
 
   it('rejects text that is not JSON', () => {
     expect(() => jsonDecode('{oops')).toThrow();
+    // a literal standing where a key must be
+    expect(() => jsonDecode('{"a":1,12.0:2}')).toThrow();
+  });
+
+  const big = new LosslessNumber('9007199254740993');
+  it.each([
+    ['an id beyond 2^53', '{"id":9007199254740993,"n":5}', { id: big, n: 5 }],
+    [
+      'index-like keys, whose order is not the text order',
+      '{"2":9007199254740993,"1":9007199254740992}',
+      { 1: new LosslessNumber('9007199254740992'), 2: big },
+    ],
+    ['a literal as the whole text', ' 12.0 ', new LosslessNumber('12.0')],
+    [
+      'number-like text in a string stays text',
+      '{"t":"满减: 12.0, 限时","n":12.0}',
+      { t: '满减: 12.0, 限时', n: new LosslessNumber('12.0') },
+    ],
+    [
+      'a string ending like a list',
+      '["x, 9007199254740993]",9007199254740993]',
+      ['x, 9007199254740993]', big],
+    ],
+    ['an escaped U+0001 stays text', '["\\u000112.0",12.0]', ['\u000112.0', new LosslessNumber('12.0')]],
+    [
+      '-0.0 and 1e3 and a safe 16-digit integer',
+      '[-0.0,1e3,1000000000000000]',
+      [new LosslessNumber('-0.0'), new LosslessNumber('1e3'), 1e15],
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(jsonDecode(text)).toEqual(expected);
+  });
+
+  it('decodes nesting deeper than a recursive parser reaches', () => {
+    const depth = 50_000;
+    let v: unknown = jsonDecode(`${'['.repeat(depth)}9007199254740993${']'.repeat(depth)}`);
+    for (let i = 0; i < depth; i++) v = (v as unknown[])[0];
+    expect(v).toEqual(big);
+  });
+
+  it('gives what the full lossless parser gives, or fails where it fails', () => {
+    const parseNumber = (literal: string): number | LosslessNumber => {
+      const n = Number(literal);
+      const keep = /[.eE]/.test(literal) ? Number.isInteger(n) : !Number.isSafeInteger(n);
+      return keep ? new LosslessNumber(literal) : n;
+    };
+    const reference = (text: string): unknown =>
+      losslessParse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
+    const piece = fc.constantFrom(
+      '9007199254740993',
+      '-9223372036854775808',
+      '12.0',
+      '12.5',
+      '1E+2',
+      '7',
+      '"a:12.0,"',
+      '", 9007199254740993]"',
+      '"[1.0}"',
+      '"\\u0001"',
+      '"2024-06-16 21:08:33.000"',
+      '{"k":12.0,"k":1}',
+      'null',
+    );
+    const text = fc
+      .array(fc.tuple(piece, fc.constantFrom(',', ' , ', ',\n')), { minLength: 1, maxLength: 6 })
+      .map((xs) => `[${xs.map(([p, sep], i) => (i === 0 ? p : sep + p)).join('')}]`);
+    const outcome = (run: () => unknown): unknown => {
+      try {
+        return run();
+      } catch {
+        return 'fails';
+      }
+    };
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          text,
+          text.map((t) => t.replace(',', ':')),
+        ),
+        (t) => {
+          expect(outcome(() => jsonDecode(t))).toEqual(outcome(() => reference(t)));
+        },
+      ),
+      { numRuns: 400 },
+    );
   });
 });
 

@@ -56,6 +56,7 @@ export function parseRealNumber(text: string): number | null {
   return realNumber.test(t) ? Number(t) : null;
 }
 
+const integerLiteral = /^-?\d+$/;
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
 
@@ -138,7 +139,15 @@ export const JsonTypes = {
   int64: {
     name: 'int',
     isT: (v: unknown): v is bigint => typeof v === 'bigint',
-    asT: (v: unknown) => parseInt64(jsonTextOf(v)),
+    asT: (v: unknown) => {
+      if (typeof v === 'number' && Number.isSafeInteger(v)) return BigInt(v);
+      // An integer literal goes to its value without a detour through text rules.
+      if (isLosslessNumber(v) && integerLiteral.test(v.value)) {
+        const n = BigInt(v.value);
+        if (n >= int64Min && n <= int64Max) return n;
+      }
+      return parseInt64(jsonTextOf(v));
+    },
   } satisfies JsonType<bigint>,
   double: {
     name: 'double',
@@ -194,7 +203,8 @@ export function entityType<T>(name: string, isT: (v: unknown) => v is T): JsonTy
       if (!reader) throw new Error(`${name} unimplemented`);
       if (!isJsonObject(v))
         throw new TypeError(`type '${typeof v}' is not a subtype of type 'Map<String, dynamic>'`);
-      return reader({ ...v }) as T;
+      // Readers only read their object, so it is handed over as it is.
+      return reader(v) as T;
     },
   };
 }

@@ -62,26 +62,44 @@ function writeValue(value: unknown): unknown {
   return value;
 }
 
-function simple<V>(type: JsonType<V>, makeDefault: () => V, key?: string): Field<V> {
+// How the reader takes a value that already has the field's type without a call, and whether
+// the default is one shared immutable value (numbers, texts, null) or built fresh per instance.
+const Kind = { Other: 0, Int: 1, Int64: 2, Real: 3, Text: 4, Bool: 5, Any: 6 } as const;
+type Kind = (typeof Kind)[keyof typeof Kind];
+
+interface KitField<V> extends Field<V> {
+  readonly kind: Kind;
+  /** The default when it is shared by every instance; `fresh` says it must be built each time. */
+  readonly shared: V;
+  readonly fresh: boolean;
+}
+
+function simple<V>(kind: Kind, type: JsonType<V>, def: V, key?: string): KitField<V> {
   return {
     key,
-    makeDefault,
+    kind,
+    shared: def,
+    fresh: false,
+    makeDefault: () => def,
     read: (value) => jsonConvert.convert(value, type),
     write: writeValue,
   };
 }
 
-function nullable<V>(type: JsonType<V>, key?: string): Field<V | null> {
-  return simple<V | null>(type, () => null, key);
+function built<V>(makeDefault: () => V, read: (value: unknown) => V | null, key?: string): KitField<V> {
+  return { key, kind: Kind.Other, shared: undefined as V, fresh: true, makeDefault, read, write: writeValue };
 }
 
-function listOf<V>(element: () => JsonType<V>, key?: string): Field<V[]> {
-  return {
+function nullable<V>(kind: Kind, type: JsonType<V>, key?: string): KitField<V | null> {
+  return simple<V | null>(kind, type, null, key);
+}
+
+function listOf<V>(element: () => JsonType<V>, key?: string): KitField<V[]> {
+  return built(
+    () => [],
+    (value) => jsonConvert.convertListNotNull(value, element()),
     key,
-    makeDefault: () => [],
-    read: (value) => jsonConvert.convertListNotNull(value, element()),
-    write: writeValue,
-  };
+  );
 }
 
 const typeCache = new WeakMap<object, JsonType<unknown>>();
@@ -101,21 +119,26 @@ export function typeOfEntity<T>(cls: EntityCtor<T>): JsonType<T> {
  * nested instance; the `opt` kinds start absent (null) and are written back as null.
  */
 export const f = {
-  int: (def = 0, key?: string) => simple(JsonTypes.int, () => def, key),
+  int: (def = 0, key?: string) => simple(Kind.Int, JsonTypes.int, def, key),
   /** An id: a 64-bit integer kept exact (`Int64`). */
-  int64: (def: Int64 = 0n, key?: string) => simple(JsonTypes.int64, () => def, key),
-  real: (def = 0, key?: string) => simple(JsonTypes.double, () => def, key),
-  text: (def = '', key?: string) => simple(JsonTypes.string, () => def, key),
-  bool: (def = false, key?: string) => simple(JsonTypes.bool, () => def, key),
-  map: (key?: string) => simple<JsonObject>(JsonTypes.map, () => ({}), key),
+  int64: (def: Int64 = 0n, key?: string) => simple(Kind.Int64, JsonTypes.int64, def, key),
+  real: (def = 0, key?: string) => simple(Kind.Real, JsonTypes.double, def, key),
+  text: (def = '', key?: string) => simple(Kind.Text, JsonTypes.string, def, key),
+  bool: (def = false, key?: string) => simple(Kind.Bool, JsonTypes.bool, def, key),
+  map: (key?: string) =>
+    built<JsonObject>(
+      () => ({}),
+      (value) => jsonConvert.convert(value, JsonTypes.map),
+      key,
+    ),
   /** A value of unspecified type: kept as it came. */
-  any: (key?: string) => simple<JsonValue | null>(JsonTypes.dynamic, () => null, key),
-  entity: <T>(cls: () => EntityCtor<T>, key?: string): Field<T> => ({
-    key,
-    makeDefault: () => new (cls())(),
-    read: (value) => jsonConvert.convert(value, typeOfEntity(cls())),
-    write: writeValue,
-  }),
+  any: (key?: string) => simple<JsonValue | null>(Kind.Any, JsonTypes.dynamic, null, key),
+  entity: <T>(cls: () => EntityCtor<T>, key?: string): Field<T> =>
+    built(
+      () => new (cls())(),
+      (value) => jsonConvert.convert(value, typeOfEntity(cls())),
+      key,
+    ),
   list: {
     int: (key?: string) => listOf(() => JsonTypes.int, key),
     int64: (key?: string) => listOf(() => JsonTypes.int64, key),
@@ -128,17 +151,20 @@ export const f = {
     of: <T>(cls: () => EntityCtor<T>, key?: string) => listOf(() => typeOfEntity(cls()), key),
   },
   opt: {
-    int: (key?: string) => nullable(JsonTypes.int, key),
-    int64: (key?: string) => nullable(JsonTypes.int64, key),
-    real: (key?: string) => nullable(JsonTypes.double, key),
-    text: (key?: string) => nullable(JsonTypes.string, key),
-    bool: (key?: string) => nullable(JsonTypes.bool, key),
-    date: (key?: string) => nullable(JsonTypes.dateTime, key),
-    map: (key?: string) => nullable(JsonTypes.map, key),
-    entity: <T>(cls: () => EntityCtor<T>, key?: string): Field<T | null> => ({
+    int: (key?: string) => nullable(Kind.Int, JsonTypes.int, key),
+    int64: (key?: string) => nullable(Kind.Int64, JsonTypes.int64, key),
+    real: (key?: string) => nullable(Kind.Real, JsonTypes.double, key),
+    text: (key?: string) => nullable(Kind.Text, JsonTypes.string, key),
+    bool: (key?: string) => nullable(Kind.Bool, JsonTypes.bool, key),
+    date: (key?: string) => nullable(Kind.Other, JsonTypes.dateTime, key),
+    map: (key?: string) => nullable(Kind.Other, JsonTypes.map, key),
+    entity: <T>(cls: () => EntityCtor<T>, key?: string): KitField<T | null> => ({
       key,
+      kind: Kind.Other,
+      shared: null,
+      fresh: false,
       makeDefault: () => null,
-      read: (value) => jsonConvert.convert(value, typeOfEntity(cls())),
+      read: (value: unknown) => jsonConvert.convert(value, typeOfEntity(cls())),
       write: writeValue,
     }),
     list: <V>(field: Field<V[]>): Field<V[] | null> => ({
@@ -156,24 +182,21 @@ export const f = {
  */
 export function entityBase<F extends FieldTable>(typeName: string, fields: F): EntityClass<F> {
   const entries = Object.entries(fields);
+  let fill: Fill | null = null;
   class Entity {
     static readonly typeName = typeName;
     static readonly fields = fields;
 
     constructor() {
-      const self = this as unknown as Record<string, unknown>;
-      for (const [name, field] of entries) self[name] = field.makeDefault();
+      const json = pendingJson;
+      pendingJson = null;
+      fill ??= fillerOf(entries);
+      fill(this as unknown as Record<string, unknown>, json);
     }
 
     static fromJson<T>(this: new () => T, json: unknown): T {
-      const instance = new this();
-      if (!isJsonObject(json)) return instance;
-      const self = instance as unknown as Record<string, unknown>;
-      for (const [name, field] of entries) {
-        const value: unknown = field.read(json[field.key ?? name]);
-        if (value !== null && value !== undefined) self[name] = value;
-      }
-      return instance;
+      pendingJson = isJsonObject(json) ? json : null;
+      return new this();
     }
 
     toJson(): JsonObject {
@@ -188,6 +211,120 @@ export function entityBase<F extends FieldTable>(typeName: string, fields: F): E
     }
   }
   return Entity as unknown as EntityClass<F>;
+}
+
+/** Sets every field of a new instance from its JSON object (null: all defaults). */
+type Fill = (self: Record<string, unknown>, json: JsonObject | null) => void;
+
+// The object the next entity constructor reads from; set by `fromJson` just before `new`.
+let pendingJson: JsonObject | null = null;
+
+interface Step {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: Kind;
+  readonly field: Field<unknown>;
+  readonly shared: unknown;
+  readonly fresh: boolean;
+}
+
+function stepsOf(entries: [string, Field<unknown>][]): Step[] {
+  return entries.map(([name, field]) => {
+    const kit = field as Partial<KitField<unknown>>;
+    const known = kit.kind !== undefined;
+    return {
+      name,
+      key: field.key ?? name,
+      field,
+      kind: known ? (kit.kind ?? Kind.Other) : Kind.Other,
+      shared: known ? kit.shared : undefined,
+      fresh: known ? (kit.fresh ?? true) : true,
+    };
+  });
+}
+
+// A present value that already has the field's type is taken without the converter, with the
+// converter's result: a real field reads a whole number through its text, which turns -0 into 0,
+// and a truth field reads a number as true exactly when its text is "1".
+const fastTests: Record<Kind, (read: string) => string> = {
+  [Kind.Other]: (read) => `${read}(v)`,
+  [Kind.Int]: (read) => `typeof v === "number" && Number.isSafeInteger(v) ? v : ${read}(v)`,
+  [Kind.Int64]: (read) => `typeof v === "number" && Number.isSafeInteger(v) ? BigInt(v) : ${read}(v)`,
+  [Kind.Real]: (read) => `typeof v === "number" ? (v === 0 ? 0 : v) : ${read}(v)`,
+  [Kind.Text]: (read) => `typeof v === "string" ? v : ${read}(v)`,
+  [Kind.Bool]: (read) => `typeof v === "boolean" ? v : typeof v === "number" ? v === 1 : ${read}(v)`,
+  [Kind.Any]: () => 'v',
+};
+
+/**
+ * The reader of one field table, written out field by field as generated code would be, so each
+ * read and write is a plain property access. Field names and keys come from the tables in the
+ * source, never from data. Where the page forbids compiling code, the same steps run as a loop.
+ */
+function fillerOf(entries: [string, Field<unknown>][]): Fill {
+  const steps = stepsOf(entries);
+  const reads = steps.map((s) => (value: unknown) => s.field.read(value));
+  const defaults = steps.map((s) => s.shared);
+  const makers = steps.map((s) => () => s.field.makeDefault());
+  const body = steps
+    .map((s, i) => {
+      const key = JSON.stringify(s.key);
+      const fallback = s.fresh ? `M[${String(i)}]()` : `D[${String(i)}]`;
+      return (
+        `v = json === null ? undefined : json[${key}];\n` +
+        `r = v === undefined || v === null ? null : ${fastTests[s.kind](`R[${String(i)}]`)};\n` +
+        `self[${JSON.stringify(s.name)}] = r !== null && r !== undefined ? r : ${fallback};`
+      );
+    })
+    .join('\n');
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- compiled from a field table in the source
+    const compile = new Function(
+      'R',
+      'D',
+      'M',
+      `"use strict";\nreturn function fill(self, json) {\nlet v, r;\n${body}\n};`,
+    );
+    return (compile as (r: typeof reads, d: typeof defaults, m: typeof makers) => Fill)(
+      reads,
+      defaults,
+      makers,
+    );
+  } catch {
+    return (self, json) => {
+      for (const [i, s] of steps.entries()) {
+        const v = json === null ? undefined : json[s.key];
+        const r = v === undefined || v === null ? null : readFast(s, v);
+        self[s.name] =
+          r !== null && r !== undefined ? r : s.fresh ? (makers[i] as () => unknown)() : s.shared;
+      }
+    };
+  }
+}
+
+/** The loop form of one step's read, for pages that forbid compiled code. */
+function readFast(step: Step, value: unknown): unknown {
+  switch (step.kind) {
+    case Kind.Text:
+      if (typeof value === 'string') return value;
+      break;
+    case Kind.Int:
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+      break;
+    case Kind.Int64:
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+      break;
+    case Kind.Real:
+      if (typeof value === 'number') return value === 0 ? 0 : value;
+      break;
+    case Kind.Bool:
+      if (typeof value === 'boolean') return value;
+      if (typeof value === 'number') return value === 1;
+      break;
+    case Kind.Any:
+      return value;
+  }
+  return step.field.read(value);
 }
 
 /** Puts an entity class into the converter's registry under its type name. */
