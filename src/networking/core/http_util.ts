@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
+import { SignInSession } from '@/utils/common/sign_in_session';
 import { fetchTransport } from './http_transport';
 import {
   HttpFailure,
@@ -8,6 +9,19 @@ import {
   type HttpTransport,
   type Interceptor,
 } from './http_types';
+
+/** The sign-in a call was made in has ended before its reply came. */
+export class SignInEndedError extends Error {
+  constructor() {
+    super('sign-in ended');
+    this.name = 'SignInEndedError';
+  }
+}
+
+/** Whether a failed call was cancelled because its sign-in ended (nothing was shown for it). */
+export function isSignInEnded(e: unknown): boolean {
+  return e instanceof HttpFailure && e.error instanceof SignInEndedError;
+}
 
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
@@ -107,13 +121,22 @@ export class HttpUtil {
       receiveTimeout: this.receiveTimeout,
     };
     let reply: HttpReply | null = null;
+    // A call belongs to the sign-in it was made in; once that has ended, its reply is dropped.
+    const session = SignInSession.current;
+    let answered = false;
     try {
       for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
+      if (session.ended) throw new SignInEndedError();
+      request = { ...request, signal: session.signal };
       reply = await transport(request);
+      if (session.ended) throw new SignInEndedError();
+      answered = true;
       if (reply.status < 200 || reply.status > 299) throw new HttpFailure('badResponse', request, reply);
       for (const i of this.interceptors) if (i.onResponse) reply = await i.onResponse(reply);
       return reply.data;
     } catch (e) {
+      // No toast, sign-out or report for the last user's call: the caller only hears it was cancelled.
+      if (!answered && session.ended) throw new HttpFailure('cancel', request, null, new SignInEndedError());
       // Every failure step runs, in list order, whatever step failed.
       let failure = asFailure(e, request, reply);
       for (const i of this.interceptors) {
