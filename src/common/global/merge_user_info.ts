@@ -5,14 +5,6 @@ import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { SignInSession } from '@/utils/common/sign_in_session';
 import { GlobalLogic } from './global_logic';
 
-/** The user was merged for a sign-in that has since ended or been replaced by another login. */
-export class SignInChangedError extends Error {
-  constructor() {
-    super('sign-in changed');
-    this.name = 'SignInChangedError';
-  }
-}
-
 /** The merged signed-in user, stored and made the app-wide user only when every step succeeded. */
 export async function mergeUserInfo(service: UserService = new UserService()): Promise<MUserDataEntity> {
   const global = GlobalLogic.instance;
@@ -24,11 +16,11 @@ export async function mergeUserInfo(service: UserService = new UserService()): P
   const prefs = SPrefsUtil.instance;
   // a merge of a sign-in that has gone stores nothing and shows nothing
   const stale = (): boolean => !session.isCurrent;
-  if (stale()) throw new SignInChangedError();
+  if (stale()) return SignInSession.dropped();
   if (relationId !== null) await prefs.taoKeRelationId.setValue(relationId);
   // A blank user (id 0) is never stored, or every later launch would reuse it.
   if (fromReply || known.userId !== 0n) await prefs.userInfo.setValue(userInfoStoreText(user));
-  if (stale()) throw new SignInChangedError();
+  if (stale()) return SignInSession.dropped();
   runInAction(() => {
     global.setUser(user);
   });

@@ -7,7 +7,7 @@ import { HttpFailure, writeQuery, type Interceptor } from './http_types';
 import { GlobalInterceptor } from './global_interceptor';
 import { HttpLogInterceptor } from './http_log_interceptor';
 import { SignInSession } from '@/utils/common/sign_in_session';
-import { HttpUtil, isSignInEnded, setHttpTransport } from './http_util';
+import { HttpUtil, setHttpTransport } from './http_util';
 import { NetException } from './net_exception';
 import { ServiceMixin } from './service_mixin';
 
@@ -113,6 +113,16 @@ describe('HttpLogInterceptor', () => {
   });
 });
 
+/** 'pending' while the call has not settled a few turns later. */
+const outcome = (call: Promise<unknown>) =>
+  Promise.race([
+    call.then(
+      () => 'resolved',
+      () => 'rejected',
+    ),
+    new Promise((r) => setTimeout(() => r('pending'), 20)),
+  ]);
+
 describe('a call of a sign-in that ends before its reply', () => {
   /** The envelope reaches the client only once the request is on the wire and `release` runs. */
   function heldGateway(envelope: unknown): { onWire: Promise<void>; release: () => void } {
@@ -133,7 +143,7 @@ describe('a call of a sign-in that ends before its reply', () => {
     ['a success', { code: '00000', payload: { userName: '张三' } }],
     ['a business failure', { code: 'B0001', message: '系统繁忙' }],
     ['a sign-out code', { code: 'A0100', message: '登录已过期' }],
-  ])('%s is dropped: the caller hears a cancel, no failure step runs', async (_name, answer) => {
+  ])('%s is dropped: the caller never hears of it and no step runs on it', async (_name, answer) => {
     const wire = heldGateway(answer);
     const steps: string[] = [];
     const http = new HttpUtil('http://gw', {
@@ -149,9 +159,7 @@ describe('a call of a sign-in that ends before its reply', () => {
     // the sign-out comes while the request is out; its answer arrives after
     SignInSession.end();
     wire.release();
-    const failure: unknown = await call.catch((e: unknown) => e);
-    expect(isSignInEnded(failure)).toBe(true);
-    expect((failure as HttpFailure).kind).toBe('cancel');
+    expect(await outcome(call)).toBe('pending');
     expect(steps).toEqual([]);
   });
 
@@ -169,8 +177,7 @@ describe('a call of a sign-in that ends before its reply', () => {
         },
       ],
     });
-    const failure: unknown = await http.post('/p').catch((e: unknown) => e);
-    expect(isSignInEnded(failure)).toBe(false);
+    expect(await outcome(http.post('/p'))).toBe('rejected');
     expect(steps).toEqual(['err']);
   });
 

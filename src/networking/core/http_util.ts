@@ -10,19 +10,6 @@ import {
   type Interceptor,
 } from './http_types';
 
-/** The sign-in a call was made in has ended before its reply came. */
-export class SignInEndedError extends Error {
-  constructor() {
-    super('sign-in ended');
-    this.name = 'SignInEndedError';
-  }
-}
-
-/** Whether a failed call was cancelled because its sign-in ended (nothing was shown for it). */
-export function isSignInEnded(e: unknown): boolean {
-  return e instanceof HttpFailure && e.error instanceof SignInEndedError;
-}
-
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
 let transport = fetchTransport;
@@ -126,17 +113,17 @@ export class HttpUtil {
     let answered = false;
     try {
       for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
-      if (session.ended) throw new SignInEndedError();
+      if (session.ended) return await SignInSession.dropped();
       request = { ...request, signal: session.signal };
       reply = await transport(request);
-      if (session.ended) throw new SignInEndedError();
+      if (session.ended) return await SignInSession.dropped();
       answered = true;
       if (reply.status < 200 || reply.status > 299) throw new HttpFailure('badResponse', request, reply);
       for (const i of this.interceptors) if (i.onResponse) reply = await i.onResponse(reply);
       return reply.data;
     } catch (e) {
-      // No toast, sign-out or report for the last user's call: the caller only hears it was cancelled.
-      if (!answered && session.ended) throw new HttpFailure('cancel', request, null, new SignInEndedError());
+      // aborted by the sign-out: no toast, sign-out or report, and the caller hears nothing
+      if (!answered && session.ended) return await SignInSession.dropped();
       // Every failure step runs, in list order, whatever step failed.
       let failure = asFailure(e, request, reply);
       for (const i of this.interceptors) {

@@ -635,7 +635,9 @@ describe('getMergeUserInfo', () => {
         return ok({ userId: 10010, phone: '13900001111' });
       },
     });
-    await expect(mergeUserInfo()).rejects.toBeDefined();
+    const merge = mergeUserInfo().then(() => 'merged');
+    const outcome = await Promise.race([merge, new Promise((r) => setTimeout(() => r('dropped'), 20))]);
+    expect(outcome).toBe('dropped');
     expect(logic.userData.userId).toBe(0n);
     expect(await prefs.userInfo.getValue()).toBe('{}');
   });

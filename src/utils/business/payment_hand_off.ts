@@ -15,6 +15,7 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import type { OrderAttribution } from './order_creation';
+import { SignInSession } from '@/utils/common/sign_in_session';
 
 export interface CreateOrderAndPayArgs extends OrderAttribution {
   method: PaymentMethod;
@@ -129,16 +130,20 @@ export function onWeChatPayAnswer(): void {
   openPendingPaymentStatus();
 }
 
-/** Set while a purchase runs: a second buy tap before the loading mask shows starts nothing. */
-let purchaseRunning = false;
+/**
+ * The sign-in of the purchase that runs: a second buy tap before the loading mask shows starts
+ * nothing. A sign-out frees it, since the replies it waits for are dropped.
+ */
+let purchaseRunning: SignInSession | null = null;
 
 /**
  * Buys a benefit: order, pay parameters, SDK. The pre-order page does not wait for it; a call
  * while one is running is ignored, so a quick double tap creates one order and one payment.
  */
 export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<void> {
-  if (purchaseRunning) return;
-  purchaseRunning = true;
+  if (purchaseRunning?.isCurrent === true) return;
+  const session = SignInSession.current;
+  purchaseRunning = session;
   ToolsUtil.dismissKeyboard();
   Loading.show();
   try {
@@ -181,7 +186,7 @@ export async function createOrderAndPay(args: CreateOrderAndPayArgs): Promise<vo
   } catch (e) {
     failRoad(e);
   } finally {
-    purchaseRunning = false;
+    if (purchaseRunning === session) purchaseRunning = null;
   }
 }
 

@@ -29,6 +29,14 @@ export class SignInSession {
     SignInSession.live = new SignInSession(SignInSession.live.generation + 1);
   }
 
+  /**
+   * What a caller of an ended sign-in gets instead of its reply: a wait that never ends, so none
+   * of its code (toasts, pages, state of the last user) runs in the next sign-in.
+   */
+  static dropped<T>(): Promise<T> {
+    return new Promise<T>(() => undefined);
+  }
+
   private readonly controller = new AbortController();
   private readonly listeners = new Set<() => void>();
 
