@@ -9,6 +9,7 @@ import { BusinessTool } from '@/utils/business/business_tool';
 import { onWeChatPayAnswer, type CreateOrderAndPayArgs } from '@/utils/business/payment_hand_off';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
+import { SignInSession } from '@/utils/common/sign_in_session';
 
 const h = setUpDispatchHarness();
 const order = '/app-gw/trade/order/v1';
@@ -200,6 +201,23 @@ describe('buying a benefit', () => {
     // once it has ended, the next purchase runs
     await BusinessTool.createOrderAndPay(purchase());
     expect(h.gw.calls.filter((c) => c.path === `${order}/createOrder`)).toHaveLength(2);
+  });
+
+  it("a purchase cut off by a sign-out never blocks the next user's", async () => {
+    serve();
+    h.gw.on(`${order}/createOrder`, () => {
+      // the last user signs out while the order is being created; its reply is dropped
+      SignInSession.end();
+      return ok({ orderNo: 'QY-LAST-USER', orderId: 16 });
+    });
+    void BusinessTool.createOrderAndPay(purchase());
+    await settle();
+    serve();
+    await BusinessTool.createOrderAndPay(purchase());
+    expect(h.gw.calls.filter((c) => c.path === `${order}/createOrder`)).toHaveLength(2);
+    expect(h.gw.calls.filter((c) => c.path === `${order}/payRightsOrder`).map((c) => c.body)).toEqual([
+      expect.objectContaining({ orderCode: 'QY2024051800017' }),
+    ]);
   });
 
   it('a failed purchase frees the way for the next one', async () => {
