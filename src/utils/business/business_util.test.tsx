@@ -71,7 +71,7 @@ describe('BusinessUtilMixin.logout', () => {
     expect(appNavigator.top?.name).toBe('/mine_order');
   });
 
-  it("leaves nothing of the last user: the user, the pop-ups and the sign-in's timers", () => {
+  it("leaves nothing of the last user: the user, the pop-ups, the ring and the sign-in's timers", () => {
     vi.useFakeTimers();
     try {
       const g = GlobalLogic.instance;
@@ -81,8 +81,11 @@ describe('BusinessUtilMixin.logout', () => {
       const pop = openPopOverlay(<div />, { kind: 'dialog', name: 'AnyPop', onClosed: closed });
       const later = vi.fn();
       SignInSession.current.timeout(later, 2000);
+      // a screen's ring whose replies a sign-out drops would otherwise stay over the login page
+      const dismiss = vi.spyOn(Loading, 'dismiss');
 
       BusinessUtilMixin.logout();
+      expect(dismiss).toHaveBeenCalledWith();
       vi.advanceTimersByTime(2000);
 
       expect([g.userData.userId, g.userData.phone, g.userData.userName, g.avatarUrl]).toEqual([
