@@ -10,6 +10,7 @@ import { appNavigator, routeRecordOf } from '@/routes/navigator/app_navigator';
 import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
+import { SignInSession } from '@/utils/common/sign_in_session';
 
 // The app-wide state is made before the splash view, in the entry chunk; the gateway client and
 // the services load on first use, with the start-up module, so they stay out of that chunk.
@@ -114,6 +115,8 @@ export class GlobalLogic extends BaseLogic implements AppStatePort {
   avatarUrl = '';
   thirdLoginDone = false;
   userData = new MUserDataEntity();
+  /** The sign-in `userData` was loaded in. */
+  private userSession = SignInSession.current;
   inMailSwitchStates: Record<string, boolean> = {};
   showLocationTip = false;
   firstLoginList: string[] = [];
@@ -135,6 +138,8 @@ export class GlobalLogic extends BaseLogic implements AppStatePort {
       showLocationTip: observable,
       // replaced whole, never changed in place
       userData: observableRef,
+      setUser: action,
+      clearUser: action,
       setDefaultLocation: action,
       countdownStart: action,
     });
@@ -154,6 +159,27 @@ export class GlobalLogic extends BaseLogic implements AppStatePort {
         });
       }),
     );
+  }
+
+  /** Makes `user` the signed-in user, of the sign-in the app is in now. */
+  setUser(user: MUserDataEntity): void {
+    this.userData = user;
+    this.userSession = SignInSession.current;
+  }
+
+  /**
+   * The user this sign-in already knows: a reply without a user keeps it. A user of an ended or
+   * earlier sign-in is nobody's now, so a blank one stands in.
+   */
+  get knownUser(): MUserDataEntity {
+    return this.userSession.isCurrent ? this.userData : new MUserDataEntity();
+  }
+
+  /** Sign-out: nothing of the last user stays on screen or goes out with a request. */
+  clearUser(): void {
+    this.setUser(new MUserDataEntity());
+    this.avatarUrl = '';
+    this.inMailUnreadCount = 0;
   }
 
   get addrValue(): string {

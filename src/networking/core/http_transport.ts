@@ -59,6 +59,9 @@ export const fetchTransport: HttpTransport = async (request): Promise<HttpReply>
       controller.abort();
     }, ms);
   let timer = arm('connectTimeout', request.connectTimeout);
+  const abort = (): void => controller.abort();
+  if (request.signal?.aborted) abort();
+  request.signal?.addEventListener('abort', abort);
   const failed = (e: unknown): HttpFailure => {
     if (timedOut !== null) return new HttpFailure(timedOut, request, null, e);
     if (isAbort(e)) return new HttpFailure('cancel', request, null, e);
@@ -91,5 +94,6 @@ export const fetchTransport: HttpTransport = async (request): Promise<HttpReply>
     return { request, status: response.status, statusText: response.statusText, headers, data };
   } finally {
     clearTimeout(timer);
+    request.signal?.removeEventListener('abort', abort);
   }
 };

@@ -12,6 +12,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   connectTimeout: number;
   receiveTimeout: number;
+  /** Aborts the request on the wire (the sign-in it was sent in has ended). */
+  signal?: AbortSignal;
 }
 
 export interface HttpReply {

@@ -6,7 +6,8 @@ import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gatew
 import { HttpFailure, writeQuery, type Interceptor } from './http_types';
 import { GlobalInterceptor } from './global_interceptor';
 import { HttpLogInterceptor } from './http_log_interceptor';
-import { HttpUtil } from './http_util';
+import { SignInSession } from '@/utils/common/sign_in_session';
+import { HttpUtil, setHttpTransport } from './http_util';
 import { NetException } from './net_exception';
 import { ServiceMixin } from './service_mixin';
 
@@ -109,5 +110,83 @@ describe('HttpLogInterceptor', () => {
     await http.get('/missing').catch(() => undefined);
     expect(log).toHaveBeenCalledTimes(4);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+  });
+});
+
+/** 'pending' while the call has not settled a few turns later. */
+const outcome = (call: Promise<unknown>) =>
+  Promise.race([
+    call.then(
+      () => 'resolved',
+      () => 'rejected',
+    ),
+    new Promise((r) => setTimeout(() => r('pending'), 20)),
+  ]);
+
+describe('a call of a sign-in that ends before its reply', () => {
+  /** The envelope reaches the client only once the request is on the wire and `release` runs. */
+  function heldGateway(envelope: unknown): { onWire: Promise<void>; release: () => void } {
+    gateway = new RecordingGateway().install();
+    let release = (): void => undefined;
+    let wired = (): void => undefined;
+    const onWire = new Promise<void>((r) => (wired = r));
+    const held = new Promise<void>((r) => (release = r));
+    setHttpTransport(async (request) => {
+      wired();
+      await held;
+      return { request, status: 200, statusText: 'OK', headers: {}, data: envelope };
+    });
+    return { onWire, release: () => release() };
+  }
+
+  it.each([
+    ['a success', { code: '00000', payload: { userName: '张三' } }],
+    ['a business failure', { code: 'B0001', message: '系统繁忙' }],
+    ['a sign-out code', { code: 'A0100', message: '登录已过期' }],
+  ])('%s is dropped: the caller never hears of it and no step runs on it', async (_name, answer) => {
+    const wire = heldGateway(answer);
+    const steps: string[] = [];
+    const http = new HttpUtil('http://gw', {
+      interceptors: [
+        {
+          onResponse: (r) => (steps.push('res'), r),
+          onError: (f) => (steps.push('err'), f),
+        },
+      ],
+    });
+    const call = http.post('/late');
+    await wire.onWire;
+    // the sign-out comes while the request is out; its answer arrives after
+    SignInSession.end();
+    wire.release();
+    expect(await outcome(call)).toBe('pending');
+    expect(steps).toEqual([]);
+  });
+
+  it('a reply that itself signs the user out still runs every failure step (its toast shows)', async () => {
+    gateway = new RecordingGateway().on('/p', fail('A0100', '登录已过期')).install();
+    const steps: string[] = [];
+    const http = new HttpUtil('http://gw', {
+      interceptors: [
+        {
+          onResponse: (r) => {
+            SignInSession.end();
+            throw new HttpFailure('other', r.request, r);
+          },
+          onError: (f) => (steps.push('err'), f),
+        },
+      ],
+    });
+    expect(await outcome(http.post('/p'))).toBe('rejected');
+    expect(steps).toEqual(['err']);
+  });
+
+  it('a call made after a login keeps its reply, and one still out when a login comes does too', async () => {
+    gateway = new RecordingGateway().on('/p', ok({ n: 1 })).install();
+    const http = new ServiceMixin().http();
+    const out = http.getPayloadMap('/p');
+    SignInSession.begin();
+    expect(await out).toEqual({ n: 1 });
+    expect(await http.getPayloadMap('/p')).toEqual({ n: 1 });
   });
 });

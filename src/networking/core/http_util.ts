@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
+import { SignInSession } from '@/utils/common/sign_in_session';
 import { fetchTransport } from './http_transport';
 import {
   HttpFailure,
@@ -107,13 +108,22 @@ export class HttpUtil {
       receiveTimeout: this.receiveTimeout,
     };
     let reply: HttpReply | null = null;
+    // A call belongs to the sign-in it was made in; once that has ended, its reply is dropped.
+    const session = SignInSession.current;
+    let answered = false;
     try {
       for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
+      if (session.ended) return await SignInSession.dropped();
+      request = { ...request, signal: session.signal };
       reply = await transport(request);
+      if (session.ended) return await SignInSession.dropped();
+      answered = true;
       if (reply.status < 200 || reply.status > 299) throw new HttpFailure('badResponse', request, reply);
       for (const i of this.interceptors) if (i.onResponse) reply = await i.onResponse(reply);
       return reply.data;
     } catch (e) {
+      // aborted by the sign-out: no toast, sign-out or report, and the caller hears nothing
+      if (!answered && session.ended) return await SignInSession.dropped();
       // Every failure step runs, in list order, whatever step failed.
       let failure = asFailure(e, request, reply);
       for (const i of this.interceptors) {

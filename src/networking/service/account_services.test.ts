@@ -11,6 +11,7 @@ import { fail, ok, RecordingGateway, type GatewayRoute } from '@/networking/test
 import { SPrefsValue } from '@/platform/shared_preferences_core';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
+import { SignInSession } from '@/utils/common/sign_in_session';
 import { AppService } from './app_service';
 import { AreaService } from './area_service';
 import { PageService } from './page_service';
@@ -611,6 +612,34 @@ describe('getMergeUserInfo', () => {
     const kept = await mergeUserInfo();
     expect([kept.userId, kept.phone, kept.homePageId]).toEqual([10086n, '13812345678', 101n]);
     expect(await prefs.userInfo.getValue()).toContain('"userId":10086,');
+  });
+
+  it.each([
+    ['the same sign-in', (): void => undefined, 10086n, '13812345678'],
+    ['a sign-out since', (): void => SignInSession.end(), 0n, ''],
+    ['a new login since', (): void => SignInSession.begin(), 0n, ''],
+  ] as const)('an empty user reply after %s', async (_name, between, userId, phone) => {
+    gateway({ ...routes({}), '/app-gw/user/getUserDataByToken': ok() });
+    logic.setUser(MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678', userName: '张三' }));
+    between();
+    const user = await mergeUserInfo();
+    expect([user.userId, user.phone, logic.userData.userId]).toEqual([userId, phone, userId]);
+  });
+
+  it('a merge whose sign-in ends while it runs stores nothing and sets no user', async () => {
+    gateway({
+      ...routes({}),
+      '/app-gw/user/getUserDataByToken': () => {
+        // the reply is on its way when the user signs out
+        SignInSession.end();
+        return ok({ userId: 10010, phone: '13900001111' });
+      },
+    });
+    const merge = mergeUserInfo().then(() => 'merged');
+    const outcome = await Promise.race([merge, new Promise((r) => setTimeout(() => r('dropped'), 20))]);
+    expect(outcome).toBe('dropped');
+    expect(logic.userData.userId).toBe(0n);
+    expect(await prefs.userInfo.getValue()).toBe('{}');
   });
 
   it('a failing step stores nothing', async () => {

@@ -2,6 +2,7 @@ import { MOrboPageEntity, noSalesmanId } from '@/modules/qingyou/model/m_page_or
 import { appState } from '@/networking/core/app_state_port';
 import { envelopeOf } from '@/networking/core/global_interceptor';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
+import { SignInSession } from '@/utils/common/sign_in_session';
 import { PayloadFormError } from './payload_form_error';
 
 /**
@@ -37,6 +38,8 @@ export function withScanRecordOverrides(body: Record<string, unknown>): Record<s
 /** Stores the signed-in state of a new login: its token and the phone that signed in. */
 export async function storeLoginState(token: string, phone: string): Promise<void> {
   const prefs = SPrefsUtil.instance;
+  // from here on it is the new user's sign-in: nothing known of an earlier one is carried over
+  SignInSession.begin();
   await prefs.token.setValue(token);
   await prefs.isLogin.setValue(true);
   await prefs.firstLoginRecord.setValue([phone]);

@@ -25,6 +25,7 @@ import { ExDate } from '@/utils/extension/ex_date';
 import { cachedImageBytes } from '@/utils/common/image_cache';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { SignInSession } from '@/utils/common/sign_in_session';
 
 const clearFailedText = '无法退出: 用户数据清除失败';
 const noStorageText = '无法存储图片，请先授权！';
@@ -51,7 +52,11 @@ export class BusinessUtilMixin extends CommonUtilMixin {
    * wipe leaves the user where they are. Runs again in full for every caller.
    */
   static logout(): void {
+    // first: the signed-in screens' timers, pop-ups and pending replies stop here
+    SignInSession.end();
+    Loading.dismiss();
     const global = GlobalLogic.instance;
+    global.clearUser();
     global.paymentStatusArg = null;
     AlibcManager.relationId = '';
     void new JPushManager().deleteAlias();

@@ -12,6 +12,7 @@ import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { deferred } from '@/widgets/base/testing/deferred';
 import { paySdkNoAnswerText, paySdkResumeGraceMs, paySdkTimeoutMs } from './pay_sdk_wait';
+import { SignInSession } from '@/utils/common/sign_in_session';
 
 const h = setUpDispatchHarness();
 const order = '/app-gw/trade/order/v1';
@@ -203,6 +204,23 @@ describe('buying a benefit', () => {
     // once it has ended, the next purchase runs
     await BusinessTool.createOrderAndPay(purchase());
     expect(h.gw.calls.filter((c) => c.path === `${order}/createOrder`)).toHaveLength(2);
+  });
+
+  it("a purchase cut off by a sign-out never blocks the next user's", async () => {
+    serve();
+    h.gw.on(`${order}/createOrder`, () => {
+      // the last user signs out while the order is being created; its reply is dropped
+      SignInSession.end();
+      return ok({ orderNo: 'QY-LAST-USER', orderId: 16 });
+    });
+    void BusinessTool.createOrderAndPay(purchase());
+    await settle();
+    serve();
+    await BusinessTool.createOrderAndPay(purchase());
+    expect(h.gw.calls.filter((c) => c.path === `${order}/createOrder`)).toHaveLength(2);
+    expect(h.gw.calls.filter((c) => c.path === `${order}/payRightsOrder`).map((c) => c.body)).toEqual([
+      expect.objectContaining({ orderCode: 'QY2024051800017' }),
+    ]);
   });
 
   it('a failed purchase frees the way for the next one', async () => {

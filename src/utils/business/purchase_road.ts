@@ -1,4 +1,5 @@
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { SignInSession } from '@/utils/common/sign_in_session';
 
 /** Thrown at the next step of a road whose page has gone. */
 export class PurchaseStopped extends Error {
@@ -10,22 +11,23 @@ export class PurchaseStopped extends Error {
 
 /**
  * A purchase belongs to the page it was started on. Until the pay SDK has the payment, that page
- * leaving the stack (Back, a sign-out) stops it: `onStop` runs at once, and the next `check`
+ * leaving the stack (Back) or a sign-out stops it: `onStop` runs at once, and the next `check`
  * throws, so nothing more is asked, paid or opened.
  */
 export class PurchaseRoad {
   private stopped = false;
-  private unobserve: (() => void) | null = null;
+  private readonly watches: (() => void)[] = [];
 
-  constructor(onStop: () => void) {
+  constructor(private readonly onStop: () => void) {
+    // a sign-out drops the replies the road waits for: it ends there too
+    this.watches.push(SignInSession.current.onEnd(() => this.stop()));
     const page = appNavigator.top;
     if (page === undefined) return;
-    this.unobserve = appNavigator.observe(() => {
-      if (this.stopped || appNavigator.stack.includes(page)) return;
-      this.stopped = true;
-      this.handOff();
-      onStop();
-    });
+    this.watches.push(
+      appNavigator.observe(() => {
+        if (!appNavigator.stack.includes(page)) this.stop();
+      }),
+    );
   }
 
   get isStopped(): boolean {
@@ -39,7 +41,13 @@ export class PurchaseRoad {
 
   /** The SDK has the payment (or the road has ended): the page no longer decides. */
   handOff(): void {
-    this.unobserve?.();
-    this.unobserve = null;
+    for (const unwatch of this.watches.splice(0)) unwatch();
+  }
+
+  private stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.handOff();
+    this.onStop();
   }
 }

@@ -2,6 +2,7 @@ import { autorun } from 'mobx';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { SignInSession } from '@/utils/common/sign_in_session';
 
 export type PopKind = 'dialog' | 'bottomSheet';
 
@@ -82,6 +83,7 @@ export function openPopOverlay(
       open = false;
       overlay.leave();
       stopCovering();
+      stopWithSignIn();
       root.unmount();
       container.remove();
       onClosed?.();
@@ -94,5 +96,7 @@ export function openPopOverlay(
     container.style.visibility = record.shown ? '' : 'hidden';
   });
   root.render(content);
+  // every pop-up belongs to the sign-in it opened in: a sign-out closes it, whoever owns it
+  const stopWithSignIn = SignInSession.current.onEnd(() => overlay.close());
   return overlay;
 }

@@ -7,6 +7,7 @@ import { AlipayManager } from '@/third_party/alipay/alipay_manager';
 import { payByWeChat } from '@/utils/business/payment_hand_off';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
+import { SignInSession } from '@/utils/common/sign_in_session';
 
 /** The member-card order's pay state, asked silently; its answer and failures are ignored. */
 export async function getMemberCardIdStatus(
@@ -35,7 +36,8 @@ export interface MemberCardPurchase {
 /**
  * Buys the member card offered on the pre-order page with its chosen method, then asks the user
  * how it went; whatever the answer, the pay state is queried and the page reloads. The timers
- * outlive the page: the query and the question still matter after the user has left.
+ * outlive the page: the query and the question still matter after the user has left, until a
+ * sign-out ends them.
  */
 export async function buyMemberCard(p: MemberCardPurchase): Promise<void> {
   const entity = p.entity;
@@ -53,6 +55,8 @@ export async function buyMemberCard(p: MemberCardPurchase): Promise<void> {
     return;
   }
   Loading.show();
+  // the timers and the question outlive the page, not the sign-in
+  const session = SignInSession.current;
   try {
     const orders = new OrderService();
     const placed = await orders.placeOrder(
@@ -66,21 +70,24 @@ export async function buyMemberCard(p: MemberCardPurchase): Promise<void> {
     const ability = payAbilityOf(mode.payMethod);
     const channel = payChannelOf(mode.payMethod);
     const pay = await orders.payRightsOrder(orderNo, ability, channel);
-    setTimeout(() => void getMemberCardIdStatus(orderNo, ability, channel), 4000);
+    session.timeout(() => void getMemberCardIdStatus(orderNo, ability, channel), 4000);
     const ask = () =>
       p.askStatus(() => {
+        if (!session.isCurrent) return;
         void getMemberCardIdStatus(orderNo, ability, channel).then(() => p.refresh());
       });
     if (mode.payMethod === 'alipay') {
-      setTimeout(() => Loading.dismiss(), 2000);
-      setTimeout(ask, 2000);
+      session.timeout(() => Loading.dismiss(), 2000);
+      session.timeout(ask, 2000);
       await AlipayManager.pay(pay.formHtml);
     } else {
       await payByWeChat(pay);
+      if (session.ended) return;
       Loading.dismiss();
       ask();
     }
   } catch (e) {
+    if (session.ended) return;
     Loading.dismiss();
     Loading.showToast(getErrorMessage(e));
   }

@@ -124,7 +124,8 @@ describe('the cancellation verification', () => {
     alerts[0]?.confirm();
     await settle(10);
     expect(h.gw.last(cancel)?.body).toEqual({ smsCode: '1234', identityNoLastFour: '' });
-    expect(h.overlay).toEqual(['show', 'dismiss']);
+    // the page's own ring, then the sign-out's, which puts away any ring a screen left behind
+    expect(h.overlay).toEqual(['show', 'dismiss', 'dismiss']);
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/login']);
   });
 

@@ -321,7 +321,7 @@ export class TabNavigatorLogic extends BaseLogic {
     const global = GlobalLogic.instance;
     const user = Object.keys(stored).length === 0 ? await mergeUserInfo() : MUserDataEntity.fromJson(stored);
     runInAction(() => {
-      global.userData = user;
+      global.setUser(user);
     });
     await GlobalLogic.instance.updateSourceCode();
     const userId = String(global.userData.userId);

@@ -12,6 +12,9 @@ import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { SPrefsValue } from '@/platform/shared_preferences_core';
 import { signOutKeepList, SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
+import { MUserDataEntity } from '@/models/m_user_data_entity';
+import { SignInSession } from '@/utils/common/sign_in_session';
+import { openPopOverlay } from '@/widgets/base/pop_overlay';
 import { BusinessUtilMixin } from './business_util';
 
 const prefs = SPrefsUtil.instance;
@@ -66,6 +69,35 @@ describe('BusinessUtilMixin.logout', () => {
     ]);
     expect(platformHost.calls[1]?.arguments).toEqual({ userUniqueId: null });
     expect(appNavigator.top?.name).toBe('/mine_order');
+  });
+
+  it("leaves nothing of the last user: the user, the pop-ups, the ring and the sign-in's timers", () => {
+    vi.useFakeTimers();
+    try {
+      const g = GlobalLogic.instance;
+      g.setUser(MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678', userName: '张三' }));
+      g.avatarUrl = 'https://cdn.example/a.png';
+      const closed = vi.fn();
+      const pop = openPopOverlay(<div />, { kind: 'dialog', name: 'AnyPop', onClosed: closed });
+      const later = vi.fn();
+      SignInSession.current.timeout(later, 2000);
+      // a screen's ring whose replies a sign-out drops would otherwise stay over the login page
+      const dismiss = vi.spyOn(Loading, 'dismiss');
+
+      BusinessUtilMixin.logout();
+      expect(dismiss).toHaveBeenCalledWith();
+      vi.advanceTimersByTime(2000);
+
+      expect([g.userData.userId, g.userData.phone, g.userData.userName, g.avatarUrl]).toEqual([
+        0n,
+        '',
+        '',
+        '',
+      ]);
+      expect([pop.isOpen, closed.mock.calls.length, later.mock.calls.length]).toEqual([false, 1, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps exactly the keep-list and then opens only "/login"', async () => {
