@@ -8,6 +8,7 @@ import { EventChannel } from '@/platform/event_channel';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { handleInstallAppLink } from '@/utils/business/install_app_link';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { jsonDecode } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
@@ -97,7 +98,7 @@ export class HomeLogic extends BaseLogic {
     super.onReady();
     void this.refreshData();
     this.addDisposer(this.lifecycle((state) => this.didChangeAppLifecycleState(state)));
-    void businessTool().then((tool) => tool.handleInstallAppLink());
+    handleInstallAppLink();
     void this.readClipboard();
   }
 

@@ -6,7 +6,7 @@ import { cdnUrl } from '@/configs/cdn';
 import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
 import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { PageService } from '@/networking/service/page_service';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { designLength } from '@/utils/common/design_length';
 import { ImageCacheView, imageSource } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
