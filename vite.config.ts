@@ -13,13 +13,24 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const src = (file: string) => fileURLToPath(new URL(`./src/${file}`, import.meta.url));
 
 // A signed-in start loads the start-up module, the tab shell and the home tab one after another;
-// each is one file instead of dozens of small shared ones that would queue the page's request.
-const screenChunk = screenChunkNamer([
-  { name: 'splash', root: src('main.tsx') },
-  { name: 'start_up', root: src('index/app_start_up.ts') },
-  { name: 'tab_shell', root: src('modules/tab_navigator/page/tab_navigator_view.tsx') },
-  { name: 'home', root: src('modules/home/page/home_page.tsx') },
-]);
+// each is one file instead of dozens of small shared ones that would queue the page's request. What
+// the tab shell and the home tab share with a first launch's or a signed-out start's first screens
+// stays in the bundler's shared files, so those starts do not load the home tab.
+const screenChunk = screenChunkNamer(
+  [
+    { name: 'splash', root: src('main.tsx'), everyStart: true },
+    { name: 'start_up', root: src('index/app_start_up.ts'), everyStart: true },
+    { name: 'tab_shell', root: src('modules/tab_navigator/page/tab_navigator_view.tsx'), everyStart: false },
+    { name: 'home', root: src('modules/home/page/home_page.tsx'), everyStart: false },
+  ],
+  [
+    src('modules/login/widgets/privacy_pop_view.tsx'),
+    src('modules/login/widgets/update_pop_view.tsx'),
+    src('modules/login/page/guide_page.tsx'),
+    src('modules/login/page/login_page.tsx'),
+    src('modules/login/utils/login_util.ts'),
+  ],
+);
 
 // The developer tools are in the dev server and the test build only; a release build leaves them out.
 export default defineConfig(({ command, mode }) => ({

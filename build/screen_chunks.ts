@@ -24,18 +24,24 @@ function staticClosure(graph: ModuleGraph, root: string): Set<string> {
 
 /**
  * Names each module after the first of the screens, in the order a start shows them, that imports
- * it statically, so a screen loads as one file rather than dozens of small shared ones; a module no
- * listed screen imports statically is left to the bundler (null).
+ * it statically, so a screen loads as one file rather than dozens of small shared ones. The screens
+ * of one kind of start only (`everyStart` false) leave out what the first screens of the other starts
+ * (`otherStarts`: a first launch, a signed-out start) share with them, so those starts do not load
+ * theirs. A module no listed screen claims is left to the bundler (null).
  */
 export function screenChunkNamer(
-  screens: readonly ScreenRoot[],
+  screens: readonly (ScreenRoot & { readonly everyStart: boolean })[],
+  otherStarts: readonly string[],
 ): (id: string, graph: ModuleGraph) => string | null {
   let owners: Map<string, string> | null = null;
   return (id, graph) => {
     if (!owners) {
       owners = new Map();
-      for (const { name, root } of screens) {
-        for (const m of staticClosure(graph, root)) if (!owners.has(m)) owners.set(m, name);
+      const others = new Set(otherStarts.flatMap((root) => [...staticClosure(graph, root)]));
+      for (const { name, root, everyStart } of screens) {
+        for (const m of staticClosure(graph, root)) {
+          if (!owners.has(m) && (everyStart || !others.has(m))) owners.set(m, name);
+        }
       }
     }
     return owners.get(id) ?? null;
