@@ -13,7 +13,12 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'gateway/**/*.test.ts',
+      'build/**/*.test.ts',
+    ],
     setupFiles: ['./test/setup.ts'],
     restoreMocks: true,
   },

@@ -1,49 +1,42 @@
-// Start-up figures in Chromium against the built app and the local gateway: the JavaScript a
-// signed-in first load fetches up to the home tab's content, and the start-up offsets.
+// Start-up figures in Chromium against the built app and the local gateway, signed in: when the
+// home tab's own content (a module of its server page, not its skeleton) is drawn, and the
+// JavaScript fetched until then; then Lighthouse's mobile score, fresh and signed in.
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumFlags, findChromium } from '../e2e/find_chromium.mjs';
+import { benchLighthouse } from './lighthouse.mjs';
 
 const runs = 5;
 /** The splash's fixed wait before it chooses the next screen. */
 const splashWaitMs = 1000;
 
-const signedIn = { isLogin: 'true', 'Auth-Token': JSON.stringify('tok-bench'), isFirstLoad: 'false' };
+export const signedIn = { isLogin: 'true', 'Auth-Token': JSON.stringify('tok-bench'), isFirstLoad: 'false' };
 
-// Records, on the page's own clock, the first frame that shows each landmark.
+// Records, on the page's own clock, the first frame that draws each landmark.
 function watchLandmarks() {
   const seen = {};
   window.__startUp = seen;
   const landmarks = {
     splash: '[data-testid="splash"] img',
     tabBar: '.adm-tab-bar-item',
-    tabContent: '[data-tab-type][aria-hidden="false"] > *',
+    homeContent: '[data-route-name="/home"] [data-section]',
   };
   const visible = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0;
+    return r.width > 0 && r.height > 0 && r.top < window.innerHeight;
   };
   const tick = () => {
     for (const [name, selector] of Object.entries(landmarks)) {
       if (seen[name] !== undefined) continue;
-      const el = document.querySelector(selector);
-      if (el && visible(el) && (name !== 'splash' || el.complete)) seen[name] = performance.now();
+      const found = [...document.querySelectorAll(selector)].some(
+        (el) => visible(el) && (name !== 'splash' || el.complete),
+      );
+      if (found) seen[name] = performance.now();
     }
     if (Object.keys(landmarks).some((name) => seen[name] === undefined)) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  // The moment the tab's content enters the page: what was fetched by then is what it needed.
-  // A frame can come late on a busy machine, and chunks that load beside the content (its body,
-  // fetched with the page's data) would count by then.
-  const committed = () => {
-    const el = document.querySelector(landmarks.tabContent);
-    if (!el || !visible(el)) return;
-    seen.tabContentCommitted = performance.now();
-    observer.disconnect();
-  };
-  const observer = new MutationObserver(committed);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function oneRun(browser, baseUrl) {
@@ -59,46 +52,64 @@ async function oneRun(browser, baseUrl) {
   }, signedIn);
   await context.addInitScript(watchLandmarks);
   const page = await context.newPage();
-  const scripts = [];
+  const scripts = new Map();
   page.on('response', (response) => {
     const url = response.url();
     if (!url.endsWith('.js')) return;
-    const body = response.body().then(
-      (b) => gzipSync(b, { level: 9 }).length,
-      () => 0,
+    scripts.set(
+      url,
+      response.body().then(
+        (b) => gzipSync(b, { level: 9 }).length,
+        () => 0,
+      ),
     );
-    scripts.push({ url, body });
   });
   await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__startUp?.tabContent !== undefined, null, { timeout: 20000 });
+  await page.waitForFunction(() => window.__startUp?.homeContent !== undefined, null, { timeout: 20000 });
   const marks = await page.evaluate(() => window.__startUp);
-  // What was fetched by the time the first tab's content was in the page.
+  // Everything whose download had ended by the frame that drew the content.
   const fetched = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= until)
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= until)
         .map((e) => e.name),
-    marks.tabContentCommitted ?? marks.tabContent,
+    marks.homeContent,
   );
   let firstLoad = 0;
-  for (const s of scripts) if (fetched.includes(s.url)) firstLoad += await s.body;
+  for (const url of fetched) firstLoad += (await scripts.get(url)) ?? 0;
   const result = {
     firstLoad,
+    files: fetched.length,
     splash: marks.splash,
     tabBar: marks.tabBar - (marks.splash + splashWaitMs),
-    tabContent: marks.tabContent - (marks.splash + splashWaitMs),
+    homeContent: marks.homeContent - (marks.splash + splashWaitMs),
   };
   await context.close();
   return result;
 }
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
+const count = (n) => `${n}`;
+
+/** One figure in its column, with its goal when it has one. */
+export function line(label, value, format, goal, higherIsBetter = false) {
+  const over = goal !== undefined && (higherIsBetter ? value < goal : value > goal);
+  const rel = higherIsBetter ? '≥' : '≤';
+  console.log(
+    `${label.padEnd(48)}${format(value).padStart(10)}` +
+      (goal === undefined
+        ? ''
+        : over
+          ? `  MISSES the goal ${rel}${format(goal)}`
+          : `  (goal ${rel}${format(goal)})`),
+  );
+}
 
 export async function benchStartUp(outDir) {
   const executablePath = findChromium();
@@ -113,27 +124,23 @@ export async function benchStartUp(outDir) {
   });
   const address = server.httpServer.address();
   const baseUrl = `http://127.0.0.1:${address.port}`;
-  const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
   try {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await oneRun(browser, baseUrl));
-    const pick = (key) => median(results.map((r) => r[key]));
-    const line = (label, value, format, budget) =>
-      console.log(
-        `${label.padEnd(44)}${format(value).padStart(10)}` +
-          (budget === undefined
-            ? ''
-            : value > budget
-              ? `  OVER the ${format(budget)} budget`
-              : `  (budget ${format(budget)})`),
-      );
-    console.log(`start-up in Chromium, signed in, medians of ${runs} runs:`);
-    line('JS fetched up to the first tab content (gzip)', pick('firstLoad'), kb, 160 * 1024);
-    line('splash first frame', pick('splash'), ms);
-    line('tab bar, after the splash wait', pick('tabBar'), ms, 150);
-    line('first-tab content, after the splash wait', pick('tabContent'), ms, 150);
+    const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
+    try {
+      const results = [];
+      for (let i = 0; i < runs; i++) results.push(await oneRun(browser, baseUrl));
+      const pick = (key) => median(results.map((r) => r[key]));
+      console.log(`start-up in Chromium, signed in, medians of ${runs} runs:`);
+      line('JS fetched until the home content is drawn (gzip)', pick('firstLoad'), kb, 160 * 1024);
+      line('  in files', pick('files'), count);
+      line('splash first frame', pick('splash'), ms);
+      line('tab bar, after the splash wait', pick('tabBar'), ms, 150);
+      line('home content drawn, after the splash wait', pick('homeContent'), ms, 150);
+    } finally {
+      await browser.close();
+    }
+    await benchLighthouse(executablePath, baseUrl, signedIn);
   } finally {
-    await browser.close();
     await server.close();
   }
 }

@@ -28,7 +28,7 @@ const sectionOf = (page: Page, title: string) =>
 /** The red bar: 20 wide, centred under the selected tab, 5 above the tabs' bottom edge. */
 async function expectIndicatorUnder(section: Locator) {
   await vi.waitFor(async () => {
-    const line = await section.locator('.adm-tabs-tab-line').boundingBox();
+    const line = await section.getByTestId('sticky-tab-mark').boundingBox();
     const tab = await section.getByRole('tab', { selected: true }).boundingBox();
     const list = await section.getByRole('tablist').boundingBox();
     if (!line || !tab || !list) throw new Error('not laid out');

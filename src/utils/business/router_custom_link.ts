@@ -347,10 +347,8 @@ export function gotoCustomPage(
   return Promise.resolve();
 }
 
-/** Called when the home and credit tabs become ready; deferred install links are not handled. */
-export function handleInstallAppLink(): void {
-  Log.log('', { title: 'appLink' });
-}
+// a tab that becomes ready logs it without loading the dispatchers
+export { handleInstallAppLink } from './install_app_link';
 
 // The web pages reach the dispatcher, which opens them, through their port.
 webAppPort.gotoCustomPage = (link, scene) => void gotoCustomPage(link, { scene });

@@ -192,15 +192,24 @@ function PinnedHeader({ delegate }: { delegate: PersistentHeaderDelegate }) {
 
   useEffect(() => {
     const mark = sentinel.current;
-    const parent = mark ? scrollParentOf(mark) : null;
-    if (!mark || !parent) return;
+    if (!mark) return;
+    let parent: HTMLElement | null = null;
     const update = () => {
+      if (!parent) return;
       const s = (parent.getBoundingClientRect().top - mark.getBoundingClientRect().top) / scale();
       setShrink(Math.min(Math.max(s, 0), max));
     };
-    update();
-    parent.addEventListener('scroll', update, { passive: true });
-    return () => parent.removeEventListener('scroll', update);
+    // Found in the frame after the page is built: a style or layout read in the build's own
+    // effects would lay the whole new page out early, and again after the effects that follow.
+    const frame = requestAnimationFrame(() => {
+      parent = scrollParentOf(mark);
+      update();
+      parent?.addEventListener('scroll', update, { passive: true });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      parent?.removeEventListener('scroll', update);
+    };
   }, [max]);
 
   useEffect(() => delegate.onShown?.(), [delegate]);

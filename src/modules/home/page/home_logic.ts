@@ -1,13 +1,14 @@
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
-import type { MHomePageEntity } from '@/models/m_page_kind_entities';
+import { MHomePageEntity } from '@/models/m_page_kind_entities';
 import { PageService } from '@/networking/service/page_service';
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { EventChannel } from '@/platform/event_channel';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { handleInstallAppLink } from '@/utils/business/install_app_link';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { jsonDecode } from '@/utils/common/json_codec';
 import { JsonMap } from '@/utils/common/json_map';
@@ -22,7 +23,6 @@ import { Loadable } from '@/widgets/base/loadable';
 const businessTool = () => import('@/utils/business/business_tool').then((m) => m.BusinessTool);
 const popWindowView = () =>
   import('@/widgets/business_common/page_component/pop_window_view').then((m) => m.PopWindowView);
-const pageEntities = () => import('@/models/m_page_kind_entities');
 const freePurchasePopView = () =>
   import('@/modules/shop/widgets/free_purchase_pop_view').then((m) => m.FreePurchasePopView);
 const taoKeData = () => import('@/modules/shop/utils/tao_ke_data').then((m) => m.getTaoKeData);
@@ -98,7 +98,7 @@ export class HomeLogic extends BaseLogic {
     super.onReady();
     void this.refreshData();
     this.addDisposer(this.lifecycle((state) => this.didChangeAppLifecycleState(state)));
-    void businessTool().then((tool) => tool.handleInstallAppLink());
+    handleInstallAppLink();
     void this.readClipboard();
   }
 
@@ -115,12 +115,8 @@ export class HomeLogic extends BaseLogic {
 
   async fetchData(pageId: Int64): Promise<MHomePageEntity> {
     this.pageId = pageId;
-    const entities = pageEntities();
-    // a failed fetch wins over the model still loading
-    entities.catch(() => undefined);
     const map = await new PageService().getPageDataByPageIdV2(pageId);
     void GlobalLogic.instance.getInMailUnReadCount().catch(() => undefined);
-    const { MHomePageEntity } = await entities;
     const entity = new MHomePageEntity(map);
     // one sequence at a time, so a reload while a pop is coming does not offer it twice
     this.popChain = this.popChain.then(() => this.popSequence(entity));

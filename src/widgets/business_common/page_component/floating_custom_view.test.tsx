@@ -61,11 +61,31 @@ describe('the floating button rules', () => {
 describe('FloatingCustomView', () => {
   const countPath = '/app-gw/pageModel/saveUserCount';
   let gw: RecordingGateway;
+  // The browser reports a box's size after it has been laid out; these tests say when.
+  let reportSizes: () => void;
   beforeEach(() => {
     gw = new RecordingGateway().on(countPath, ok(null)).install();
+    const watched = new Set<() => void>();
+    reportSizes = () => act(() => watched.forEach((report) => report()));
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly report: () => void;
+        constructor(callback: () => void) {
+          this.report = () => callback();
+        }
+        observe() {
+          watched.add(this.report);
+        }
+        disconnect() {
+          watched.delete(this.report);
+        }
+      },
+    );
   });
   afterEach(() => {
     gw.uninstall();
+    vi.unstubAllGlobals();
     GlobalLogic.instance.appScanRecord = '';
   });
 
@@ -97,13 +117,31 @@ describe('FloatingCustomView', () => {
     expect(screen.queryByLabelText('关闭横幅')).toBeNull();
   });
 
+  it('places the floating button once the page has been laid out, reading no layout while it is built', () => {
+    const reads: string[] = [];
+    for (const key of ['clientWidth', 'clientHeight'] as const) {
+      vi.spyOn(HTMLElement.prototype, key, 'get').mockImplementation(() => {
+        reads.push(key);
+        return key === 'clientWidth' ? 375 : 600;
+      });
+    }
+    render(view(item({ id: 7802 }), new MPageFloorProductList()));
+    expect(reads).toEqual([]);
+    expect(screen.queryByTestId('floating-button')).toBeNull();
+    reportSizes();
+    expect(reads.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('floating-button')).toBeTruthy();
+  });
+
   it('shows the floating button with an image, and hides an expired scan link', () => {
     const { unmount } = render(view(item({ id: 7802 }), new MPageFloorProductList()));
+    reportSizes();
     expect(screen.getByTestId('floating-button')).toBeTruthy();
     expect(screen.queryByTestId('floating-banner')).toBeNull();
     unmount();
     GlobalLogic.instance.appScanRecord = JSON.stringify({ scanTime: '2020-01-01 00:00:00' });
     render(view(item({ productUrl: 'qyzc://30' }), new MPageFloorProductList()));
+    reportSizes();
     expect(screen.queryByTestId('floating-button')).toBeNull();
     expect(gw.calls).toEqual([]);
   });

@@ -1,12 +1,12 @@
 import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { cdnUrl } from '@/configs/cdn';
 import { parseWholeInt64 } from '@/generated/json/base/json_convert_content';
 import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { PageService } from '@/networking/service/page_service';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { designLength } from '@/utils/common/design_length';
 import { ImageCacheView, imageSource } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
@@ -187,19 +187,23 @@ export function FloatingCustomView({ child, floatItem, bottomBanner }: FloatingC
   const [isBannerVisible, setBannerVisible] = useState(true);
   const isBannerUncounted = useRef(true);
 
-  useLayoutEffect(() => {
+  // Measured once the page has been laid out (the observer's first report), never by a read that
+  // would force the whole new page through layout while it is being built.
+  useEffect(() => {
     const el = box.current;
     if (!el) return;
     const measure = () => {
       const scale = pxPerPoint();
       size.current = { width: el.clientWidth / scale, height: el.clientHeight / scale };
+      if (isFirstLayout) {
+        setOffset(floatingStartOffset(size.current.width, size.current.height));
+        setFirstLayout(false);
+      }
     };
-    measure();
-    if (isFirstLayout) {
-      setOffset(floatingStartOffset(size.current.width, size.current.height));
-      setFirstLayout(false);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
     }
-    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

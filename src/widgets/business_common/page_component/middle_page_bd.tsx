@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { Log } from '@/utils/common/log';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { bdRatiosOf, reservedImageRatio, type BdRatios } from './component_rules';

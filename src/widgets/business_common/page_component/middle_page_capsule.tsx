@@ -1,5 +1,5 @@
 import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { firstFloorItems, reservedImageRatio } from './component_rules';
 import { useViewContext } from './view_context';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { firstFloorItems, hotAreaFloorName, hotZoneOf, reservedImageRatio } from './component_rules';
 import { useImageRatio } from './image_ratio_probe';

@@ -4,7 +4,7 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import type { PageSingleBdType } from '@/modules/template/model/page_comps_builder';
 import { ModuleCompsType } from '@/modules/template/model/module_page_type';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { Log } from '@/utils/common/log';
 import { ImageCacheView, type ImageFit } from '@/widgets/base/image_cache_view';
 import { ComponentSwiper } from './component_swiper';

@@ -1,7 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { SoundOutline } from 'antd-mobile-icons';
 import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { useViewContext } from './view_context';
 import styles from './page_components.module.css';
 

@@ -1,5 +1,5 @@
 import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { designLength } from '@/utils/common/design_length';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { MPageModuleListEntity, MPageModuleTitleEntity } from '@/models/m_page_floor_entity';
 import type { ModuleCompsType } from '@/modules/template/model/module_page_type';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { moreLinkCall, showsTitleRow } from './component_rules';
 import { useViewContext } from './view_context';

@@ -2,7 +2,7 @@ import type { Int64 } from '@/generated/json/base/json_field';
 import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { PageService } from '@/networking/service/page_service';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { Log } from '@/utils/common/log';
 import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';

@@ -8,7 +8,7 @@ import type {
 } from '@/models/m_page_floor_entity';
 import { ModuleCompsType } from '@/modules/template/model/module_page_type';
 import type { IconLoadMoreType } from '@/modules/template/model/page_comps_builder';
-import { BusinessTool } from '@/utils/business/business_tool';
+import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { designLength } from '@/utils/common/design_length';

@@ -135,6 +135,30 @@ describe('StickyTabbar', () => {
     },
   );
 
+  it('reads no layout while it is first built, so the page around it lays out once', () => {
+    const reads: string[] = [];
+    for (const key of ['offsetLeft', 'offsetWidth', 'clientWidth', 'scrollWidth', 'scrollLeft'] as const) {
+      vi.spyOn(HTMLElement.prototype, key, 'get').mockImplementation(() => {
+        reads.push(key);
+        return 0;
+      });
+    }
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      reads.push('getBoundingClientRect');
+      return new DOMRect();
+    });
+    render(
+      <StickyTabbar
+        pageType="home"
+        data={moduleOf({ isPoints: 1, showMore: 1 })}
+        index={1}
+        onChange={vi.fn()}
+      />,
+    );
+    expect(reads).toEqual([]);
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('借款低息');
+  });
+
   it('switches with the index it is given', () => {
     function Host() {
       const [index, setIndex] = useState(0);

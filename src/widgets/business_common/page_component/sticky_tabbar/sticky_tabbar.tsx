@@ -1,7 +1,6 @@
-import { Tabs } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import classNames from 'classnames';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import type { ModulePageType } from '@/modules/template/model/module_page_type';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
@@ -13,7 +12,7 @@ import {
   stickyTabbarLayout,
   type StickyTab,
 } from './sticky_tabbar_rules';
-import { indicatorTabsProps, JDUnderlineTabXIndicator, roomyTabClasses } from './tab_indicators';
+import { indicatorRectFor, JDUnderlineTabXIndicator, roomyTabClasses } from './tab_indicators';
 import styles from './sticky_tabbar.module.css';
 
 export interface StickyTabbarProps {
@@ -51,7 +50,31 @@ function MoreButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-const indicator = indicatorTabsProps(JDUnderlineTabXIndicator);
+// the bar under the selected tab, placed by CSS alone: nothing here reads layout while the page is built
+const mark = indicatorRectFor({ left: 0, top: 0, right: 0, bottom: 0 }, JDUnderlineTabXIndicator);
+const markStyle = {
+  width: designLength(mark.right - mark.left),
+  height: designLength(mark.bottom - mark.top),
+  bottom: designLength(-mark.bottom),
+  borderRadius: designLength(JDUnderlineTabXIndicator.width / 2),
+  background: JDUnderlineTabXIndicator.color,
+};
+
+/** Scrolls a tab switched to by the user to the middle of the list, when the list scrolls. */
+function useSelectedInView(selected: number) {
+  const list = useRef<HTMLDivElement>(null);
+  const shown = useRef(selected);
+  useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    const box = list.current;
+    const tab = box?.children[selected];
+    if (!box || !(tab instanceof HTMLElement)) return;
+    const left = tab.offsetLeft + tab.offsetWidth / 2 - box.clientWidth / 2;
+    box.scrollTo?.({ left: Math.max(0, left), behavior: 'smooth' });
+  }, [selected]);
+  return list;
+}
 
 /**
  * The rounded tab bar of a module's floors on a grey band, with the floors' points under their
@@ -65,15 +88,10 @@ export function StickyTabbar({
   height = stickyTabbarHeight,
   color = '#ffffff',
 }: StickyTabbarProps) {
+  const list = useSelectedInView(Math.max(index, 0));
   if (!data || data.list.length === 0) return null;
   const layout = stickyTabbarLayout(data);
   const selected = Math.min(Math.max(index, 0), layout.tabs.length - 1);
-  const tabsStyle = {
-    ...indicator.style,
-    // the scroll masks fade into the bar
-    '--adm-color-background': color,
-    '--indicator-weight': designLength(layout.indicatorWeight),
-  } as CSSProperties;
   const openClassify = () => {
     const target = moreClassifyTarget(pageType, data);
     void AppNavigator.toNamed(target.route, target.options);
@@ -81,23 +99,30 @@ export function StickyTabbar({
   return (
     <div className={styles.band} style={{ height: designLength(height) }} data-testid="sticky-tabbar">
       <div className={styles.bar} style={{ background: color }}>
-        <Tabs
-          className={classNames(
-            styles.tabs,
-            roomyTabClasses.tabs,
-            indicator.className,
-            !layout.alignLeft && styles.centred,
-          )}
-          style={tabsStyle}
-          activeLineMode={indicator.activeLineMode}
-          stretch={false}
-          activeKey={String(selected)}
-          onChange={(key) => onChange(Number(key))}
+        <div
+          ref={list}
+          role="tablist"
+          className={classNames(styles.tabs, !layout.alignLeft && styles.centred)}
         >
           {layout.tabs.map((tab, i) => (
-            <Tabs.Tab key={String(i)} title={<TabLabel tab={tab} />} />
+            <div key={i} className={styles.tabWrapper}>
+              <div
+                role="tab"
+                aria-selected={i === selected}
+                className={classNames(styles.tabItem, i === selected && styles.active)}
+                style={{ paddingBottom: designLength(layout.indicatorWeight) }}
+                onClick={() => {
+                  if (i !== selected) onChange(i);
+                }}
+              >
+                <TabLabel tab={tab} />
+                {i === selected && (
+                  <span className={styles.mark} style={markStyle} data-testid="sticky-tab-mark" />
+                )}
+              </div>
+            </div>
           ))}
-        </Tabs>
+        </div>
         {layout.showMore && <MoreButton onTap={openClassify} />}
       </div>
     </div>
