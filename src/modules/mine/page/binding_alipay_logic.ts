@@ -5,6 +5,7 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { SubmitOnce } from '@/utils/common/submit_once';
 import { ExString } from '@/utils/extension/ex_string';
 import { netExceptionOf } from './flow_paging';
 import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
@@ -19,6 +20,8 @@ export class BindingAlipayLogic extends BaseLogic {
   /** The phone row shows the number masked; requests carry it whole. */
   readonly phoneText = ExString.encryptPhone(userPhone());
   readonly code = new SmsCodeCountdown(this, 'bindAliAccount');
+  /** One binding per tap, none after it was taken. */
+  readonly submission = new SubmitOnce();
 
   constructor() {
     super();
@@ -62,6 +65,7 @@ export class BindingAlipayLogic extends BaseLogic {
 
   async onTapImmediatelyBinding(): Promise<void> {
     ToolsUtil.dismissKeyboard();
+    if (!this.submission.isOpen) return;
     const phone = userPhone();
     const error =
       (this.name === '' ? '请输入姓名' : null) ??
@@ -72,9 +76,12 @@ export class BindingAlipayLogic extends BaseLogic {
       Loading.showToast(error);
       return;
     }
-    Loading.show();
     try {
-      await new UserService().bindAliAccountInfo(this.alipayAccount, this.codeText, phone, this.name);
+      const sent = await this.submission.run(() => {
+        Loading.show();
+        return new UserService().bindAliAccountInfo(this.alipayAccount, this.codeText, phone, this.name);
+      });
+      if (!sent) return;
       Loading.showToast('绑定成功');
       this.delay(2000, () => AppNavigator.back());
     } catch (e) {
