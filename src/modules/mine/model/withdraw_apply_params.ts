@@ -23,6 +23,9 @@ export class FixedAmountEntity {
   }
 }
 
+/** The amount field's longest text: nine digits of yuan, the point and two decimals. */
+export const withdrawAmountMaxLength = 12;
+
 /** The smallest withdrawal, in yuan. */
 export const minWithdrawAmount = 15;
 

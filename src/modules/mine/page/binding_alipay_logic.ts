@@ -11,6 +11,9 @@ import { netExceptionOf } from './flow_paging';
 import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
 
 export const maxRealNameLength = 18;
+/** An Alipay account is a phone number or an e-mail address; nothing longer is one. */
+export const maxAlipayAccountLength = 100;
+export const smsCodeLength = 4;
 
 /** Binding an Alipay account, confirmed by an SMS code to the signed-in user's phone. */
 export class BindingAlipayLogic extends BaseLogic {
@@ -44,15 +47,15 @@ export class BindingAlipayLogic extends BaseLogic {
   }
 
   setName(text: string): void {
-    this.nameText = text.slice(0, maxRealNameLength);
+    this.nameText = ExString.cutTo(text, maxRealNameLength);
   }
 
   setAccount(text: string): void {
-    this.accountText = text;
+    this.accountText = ExString.cutTo(text, maxAlipayAccountLength);
   }
 
   setCodeText(text: string): void {
-    this.codeText = text;
+    this.codeText = text.slice(0, smsCodeLength);
   }
 
   onTapSMSCode(): void {

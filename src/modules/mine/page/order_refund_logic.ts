@@ -8,6 +8,7 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { toCents } from '@/utils/common/number_format';
 import { SubmitOnce } from '@/utils/common/submit_once';
+import { ExString } from '@/utils/extension/ex_string';
 
 /** One refund reason and whether it is chosen. */
 export class RefundReasonModel {
@@ -105,7 +106,7 @@ export class OrderRightRefundLogic extends BaseLogic {
   }
 
   setText(text: string): void {
-    this.text = text.slice(0, refundTextLimit);
+    this.text = ExString.cutTo(text, refundTextLimit);
   }
 
   async onTapRefundBtn(): Promise<void> {

@@ -7,6 +7,7 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { SubmitOnce } from '@/utils/common/submit_once';
+import { smsCodeLength } from './binding_alipay_logic';
 import { netExceptionOf } from './flow_paging';
 import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
 
@@ -25,7 +26,7 @@ export class WithdrawConfirmLogic extends BaseLogic {
   }
 
   setCodeText(text: string): void {
-    this.codeText = text;
+    this.codeText = text.slice(0, smsCodeLength);
   }
 
   onTapSMSCode(): void {
