@@ -31,12 +31,14 @@ function InfoCard({ logic }: { logic: OrderRightRefundLogic }) {
       )}
       <div className={styles.row}>
         <span className={styles.rowTitle}>退款金额</span>
-        <span>
-          <b>现金: </b>
-          <span className={styles.red}>
-            {amount === null ? notRefundableText : `￥${doubleText(amount)}`}
+        {amount === null ? (
+          <span className={styles.red}>{notRefundableText}</span>
+        ) : (
+          <span>
+            <b>现金: </b>
+            <span className={styles.red}>{`￥${doubleText(amount)}`}</span>
           </span>
-        </span>
+        )}
       </div>
       <div className={styles.divider} />
       <div className={styles.rowTitle}>现金退还方式</div>
