@@ -8,12 +8,11 @@ import { Log } from '@/utils/common/log';
 import { SubmitOnce } from '@/utils/common/submit_once';
 import { ExString } from '@/utils/extension/ex_string';
 import { netExceptionOf } from './flow_paging';
-import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
+import { phoneError, SmsCodeCountdown, smsCodeLength, userPhone } from './sms_code_countdown';
 
 export const maxRealNameLength = 18;
 /** An Alipay account is a phone number or an e-mail address; nothing longer is one. */
 export const maxAlipayAccountLength = 100;
-export const smsCodeLength = 4;
 
 /** Binding an Alipay account, confirmed by an SMS code to the signed-in user's phone. */
 export class BindingAlipayLogic extends BaseLogic {

@@ -4,12 +4,8 @@ import { usePageLogic } from '@/common/controller_registry';
 import { dismissKeyboardOutsideFields } from '@/modules/login/widgets/keyboard_outside';
 import { SmsCodePill } from '@/modules/mine/widgets/sms_code_pill';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
-import {
-  BindingAlipayLogic,
-  maxAlipayAccountLength,
-  maxRealNameLength,
-  smsCodeLength,
-} from './binding_alipay_logic';
+import { BindingAlipayLogic, maxAlipayAccountLength, maxRealNameLength } from './binding_alipay_logic';
+import { smsCodeLength } from './sms_code_countdown';
 import pageStyles from './wallet_pages.module.css';
 import styles from './withdraw_pages.module.css';
 

@@ -7,9 +7,8 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { SubmitOnce } from '@/utils/common/submit_once';
-import { smsCodeLength } from './binding_alipay_logic';
 import { netExceptionOf } from './flow_paging';
-import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
+import { phoneError, SmsCodeCountdown, smsCodeLength, userPhone } from './sms_code_countdown';
 
 /** The withdrawal's confirmation with an SMS code to the signed-in user's phone. */
 export class WithdrawConfirmLogic extends BaseLogic {
