@@ -111,8 +111,9 @@ describe('a long copied text', () => {
     const { page, errors } = session;
     await expect.poll(async () => (await searchCount(session)) % 2).toBe(0);
     const before = await searchCount(session);
-    // a megabyte on the clipboard
+    // a megabyte on the clipboard, and the app shown twice in a row
     await copyAndResume(page, '维达抽纸'.repeat(256 * 1024));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await pop(page).waitFor();
     await page.waitForTimeout(600);
     const kept = '维达抽纸'.repeat(250);
