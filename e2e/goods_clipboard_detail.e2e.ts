@@ -105,6 +105,23 @@ describe('copied goods texts', () => {
   });
 });
 
+describe('a long copied text', () => {
+  it('is recognised as its first 1000 characters, sent once per platform', async () => {
+    const session = await openSearch();
+    const { page, errors } = session;
+    await expect.poll(async () => (await searchCount(session)) % 2).toBe(0);
+    const before = await searchCount(session);
+    // a megabyte on the clipboard, and the app shown twice in a row
+    await copyAndResume(page, '维达抽纸'.repeat(256 * 1024));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await pop(page).waitFor();
+    await page.waitForTimeout(600);
+    const kept = '维达抽纸'.repeat(250);
+    expect(await searchesSince(session, before)).toEqual([`JD ${kept} 1`, `TB ${kept} 1`]);
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('buying from the goods detail', () => {
   it('a Taobao goods opens in the Taobao SDK once the account is bound, also from the buy sheet', async () => {
     const session = await openSearch();

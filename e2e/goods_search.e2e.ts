@@ -144,4 +144,51 @@ describe('goods search', () => {
     await search.getByTestId('shop-history').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('shopHistoryListKey'))).toBe('[]');
   });
+
+  it('a pasted keyword is sent as its first 1000 characters, and a double tap on "搜索" sends it once', async () => {
+    const session = await openSearch();
+    const { page, errors } = session;
+    const search = screen(page, route);
+    await settledCount(session, 2);
+    await expect.poll(async () => (await searches(session)).length % 2).toBe(0);
+    const before = (await searches(session)).length;
+    const field = search.getByRole('textbox', { name: '搜索商品' });
+    await field.focus();
+    await page.keyboard.insertText('抽纸'.repeat(600));
+    expect(await field.inputValue()).toHaveLength(1000);
+    await search.getByRole('button', { name: '搜索', exact: true }).dblclick();
+    await settledCount(session, before + 2);
+    await page.waitForTimeout(1500);
+    const kept = '抽纸'.repeat(500);
+    expect(await sentSince(session, before)).toEqual([`TB ${kept} 1`, `JD ${kept} 1`]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a failed search shows its failure, not "暂无数据", and "刷新" searches again', async () => {
+    const session = await app.open();
+    const { page } = session;
+    page.setDefaultTimeout(15_000);
+    await page.route(`**${searchPath}`, (r) =>
+      r.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 'B0001', message: '系统繁忙' }),
+      }),
+    );
+    await relaunchSignedIn(page, JSON.stringify('tok-search-fail'));
+    await page.locator('.adm-tab-bar-item').first().waitFor();
+    await page.evaluate(() => window.__app?.navigate('/shop_search_template'));
+    await topRoute(page, route);
+    const search = screen(page, route);
+    const taobao = search.getByTestId('shop-search-tab-0');
+    await taobao.getByText('页面加载失败，请重新加载').waitFor();
+    expect(await search.getByText('暂无数据').count()).toBe(0);
+    await tap(search.getByText('京东', { exact: true }));
+    await search.getByTestId('shop-search-tab-1').getByText('页面加载失败，请重新加载').waitFor();
+    await page.unroute(`**${searchPath}`);
+    await tap(search.getByTestId('shop-search-tab-1').getByText('刷新'));
+    await expect
+      .poll(() => search.getByTestId('shop-search-tab-1').getByTestId('goods-grid-cell').count())
+      .toBeGreaterThan(0);
+  });
 });

@@ -104,6 +104,12 @@ let rebateStrategyLinkValue: string | undefined;
 const freePurchaseSourceCode = 'APP_qingyouyouka_hexinyunzonggongsi_null_0yuangou_0yuangou_1';
 
 export class KConstant {
+  /**
+   * The longest search keyword, typed, pasted or copied: the longest copied text the recognition
+   * pop-up shows whole.
+   */
+  static readonly searchKeywordMaxLength = 1000;
+
   static get consumerCardUrl(): string {
     return `${KNetwork.h5Domain}/card/#/page/modules/consumerCard/app?platform=app&sourceCode=${SourceCodes.current}${cardTail}`;
   }

@@ -8,9 +8,14 @@ import {
 import { MJdGoodDetailEntity } from '@/models/m_jd_good_detail_entity';
 import { MJdGoodInfoEntity, type GoodsPlatform } from '@/models/m_jd_good_info_entity';
 import { MShopSearchSuggestionEntity } from '@/modules/template/model/m_shop_search_suggestion_entity';
+import { KConstant } from '@/configs/constant';
+import { ExString } from '@/utils/extension/ex_string';
 import { readEach, requirePayloadObject } from './payload_checks';
 
 const pageSize = 20;
+
+/** What a search sends of its keyword, however long the text it was given. */
+const keywordOf = (text: string): string => ExString.cutTo(text, KConstant.searchKeywordMaxLength);
 
 export interface SearchGoodsOptions {
   hasCoupon?: boolean;
@@ -45,7 +50,13 @@ export class GoodsService extends ServiceMixin {
     searchScene: number,
     { hasCoupon, pageNo = 1, selfSupport, sort, sortRule = 3 }: SearchGoodsOptions = {},
   ): Promise<MJdGoodInfoEntity[]> {
-    const body: JsonObject = { pageNum: pageNo, pageSize, keyword, platform, searchScene };
+    const body: JsonObject = {
+      pageNum: pageNo,
+      pageSize,
+      keyword: keywordOf(keyword),
+      platform,
+      searchScene,
+    };
     if (sortRule === 1 || sortRule === 2) {
       body.sortRule = sortRule;
       body.sort = sort ?? null;
@@ -81,7 +92,7 @@ export class GoodsService extends ServiceMixin {
     const payload = await this.http().postPayloadMap('/app-gw/goods/v2/search', {
       scrollId,
       pageSize: size,
-      keyWords,
+      keyWords: keyWords === null ? null : keywordOf(keyWords),
       commissionRateLowerLimit: 10,
     });
     return MDaTaokeGoodEntity.fromJson(payload);
@@ -95,7 +106,9 @@ export class GoodsService extends ServiceMixin {
   /** Any failure gives no suggestions (the client has toasted a server failure already). */
   async searchSuggestion(keyWords: string): Promise<MShopSearchSuggestionEntity[]> {
     try {
-      const list = await this.http().postPayloadList('/app-gw/goods/searchSuggestion', { keyWords });
+      const list = await this.http().postPayloadList('/app-gw/goods/searchSuggestion', {
+        keyWords: keywordOf(keyWords),
+      });
       return readEach(list, (json) => MShopSearchSuggestionEntity.fromJson(json));
     } catch {
       return [];

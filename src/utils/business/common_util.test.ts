@@ -26,6 +26,15 @@ describe('clipboard', () => {
     await expect(ToolsUtil.getClipboardText()).resolves.toBe(expected);
   });
 
+  it('cuts a long copy to a keyword before it is compared with the handled text', async () => {
+    const long = '维'.repeat(1024 * 1024);
+    vi.spyOn(navigator.clipboard, 'readText').mockResolvedValue(long);
+    const text = await ToolsUtil.getClipboardText();
+    expect(text).toBe('维'.repeat(1000));
+    ToolsUtil.clipboardHandledText = () => text;
+    await expect(ToolsUtil.getClipboardText()).resolves.toBe('');
+  });
+
   it('reads "" when the clipboard refuses', async () => {
     vi.spyOn(navigator.clipboard, 'readText').mockRejectedValue(new Error('denied'));
     await expect(ToolsUtil.getClipboardText()).resolves.toBe('');

@@ -1,11 +1,13 @@
 import { isJsonObject, type JsonObject } from '@qyyk/zjson';
 import { jsonDecode } from '@/utils/common/json_codec';
 import { jsonConvert, type JsonType } from '@/generated/json/base/json_convert_content';
+import { KConstant } from '@/configs/constant';
 import { MethodChannel } from '@/platform/method_channel';
 import { getPackageInfo, type PackageInfo } from '@/utils/common/app_version';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { formatCash, formatCountdown } from '@/utils/common/number_format';
+import { ExString } from '@/utils/extension/ex_string';
 
 export const urlLauncherChannelName = 'url_launcher';
 const copyFailedText = '复制失败';
@@ -40,10 +42,13 @@ export class CommonUtilMixin {
   /** Opens a page in the web container; wired to the web entry. */
   openWeb: ((url: string, title: string) => void) | null = null;
 
-  /** The clipboard's plain text, or "" when empty, already handled, starting "8um" or unreadable. */
+  /**
+   * The clipboard's plain text, or "" when empty, already handled, starting "8um" or unreadable.
+   * A text longer than a search keyword is cut to one, before it is compared with the handled one.
+   */
   async getClipboardText(): Promise<string> {
     try {
-      const text = await navigator.clipboard.readText();
+      const text = ExString.cutTo(await navigator.clipboard.readText(), KConstant.searchKeywordMaxLength);
       if (text === '' || text === this.clipboardHandledText() || text.startsWith('8um')) return '';
       return text;
     } catch {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleText, formatCash, formatCountdown } from '@/utils/common/number_format';
+import { doubleText, formatCash, formatCountdown, toCents } from '@/utils/common/number_format';
 
 describe('formatCash ("%.2f")', () => {
   it.each([
@@ -59,5 +59,23 @@ describe('doubleText (shortest decimal, at least one fraction digit)', () => {
     [1e21, '1e+21'],
   ])('%d gives %s', (value, expected) => {
     expect(doubleText(value)).toBe(expected);
+  });
+});
+
+describe('toCents', () => {
+  it.each([
+    [15.3, 1530],
+    [15.299999999999999, 1530],
+    [0.1 + 0.2, 30],
+    [-49.5, -4950],
+    [49.5, 4950],
+    [0.125, 12],
+    [-0.001, 0],
+    [1e21, null],
+    [Infinity, null],
+    [-Infinity, null],
+    [Number.NaN, null],
+  ])('%d is %s cents', (amount, cents) => {
+    expect(toCents(amount)).toBe(cents);
   });
 });

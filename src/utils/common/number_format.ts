@@ -25,6 +25,19 @@ export function formatCash(amount: number): string {
   return `${negative ? '-' : ''}${fixed}`;
 }
 
+/**
+ * An amount in yuan as whole cents, rounded as `formatCash` shows it, so what is compared is what
+ * the user sees (15.299999999999999 and 15.3 are both 1530). Null when the amount is not a finite
+ * number or its cents are beyond exact integers.
+ */
+export function toCents(amount: number): number | null {
+  if (!Number.isFinite(amount)) return null;
+  const cents = Number(formatCash(amount).replace('.', ''));
+  if (!Number.isSafeInteger(cents)) return null;
+  // "-0.00" is no cent either way
+  return cents === 0 ? 0 : cents;
+}
+
 /** "%02d": at least two characters, the sign counted, zeros after the sign. */
 const two = (n: number): string => {
   const sign = n < 0 ? '-' : '';

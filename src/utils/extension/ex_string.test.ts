@@ -85,3 +85,16 @@ describe('ExString', () => {
     expect(ExString.toJsonMap('{"a":"x","b":2}', isText)).toEqual({});
   });
 });
+
+describe('ExString.cutTo', () => {
+  it.each([
+    ['抽纸', 5, '抽纸'],
+    ['抽纸抽纸', 2, '抽纸'],
+    // a character of two units is kept whole or left out
+    ['ab😀c', 3, 'ab'],
+    ['ab😀c', 4, 'ab😀'],
+    ['abc', 0, ''],
+  ])('%s cut to %d is %s', (text, max, cut) => {
+    expect(ExString.cutTo(text, max)).toBe(cut);
+  });
+});

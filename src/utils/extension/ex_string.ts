@@ -44,6 +44,16 @@ export const ExString = {
     }
   },
 
+  /**
+   * At most `max` UTF-16 units of the text, never half of a character outside the basic plane:
+   * what a bounded field or request keeps of a longer text.
+   */
+  cutTo(text: string, max: number): string {
+    if (text.length <= max) return text;
+    const end = max > 0 && /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
+    return text.slice(0, Math.max(0, end));
+  },
+
   /** True for a mainland mobile number. */
   regExpMatch(text: string | null | undefined): boolean {
     return typeof text === 'string' && mobilePattern.test(text);

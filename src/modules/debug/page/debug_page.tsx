@@ -96,6 +96,8 @@ const DebugPage = observer(function DebugPage() {
             className={styles.input}
             aria-label="sourceCode"
             inputMode="email"
+            // a source code is a short identifier; orders and code requests carry it
+            maxLength={200}
             rows={1}
             value={logic.sourceCode}
             onChange={(e) => logic.setSourceCodeText(e.target.value)}

@@ -68,6 +68,12 @@ describe('the withdrawal checks, first failure wins', () => {
     [true, '86.27', 86.26, '提现金额不能大于可用余额'],
     [true, '20', 0, '提现金额不能大于可用余额'],
     [true, '50.0', 86.26, null],
+    // compared in the cents shown: ¥15.30 takes 15.3, ¥0.30 is 0.1 + 0.2
+    [true, '15.3', 15.299999999999999, null],
+    [true, '15.31', 15.299999999999999, '提现金额不能大于可用余额'],
+    [true, '15', 14.999999999999998, null],
+    [true, '14.99', 14.999, '提现金额最小金额为15元'],
+    [true, '20', Number.NaN, '提现金额不能大于可用余额'],
   ])('bound %s, "%s" of %s', (bound, text, available, error) => {
     expect(withdrawAmountError(bound, text, available)).toBe(error);
   });

@@ -1,3 +1,5 @@
+import { toCents } from '@/utils/common/number_format';
+
 /** The argument of the withdrawal confirmation: the amount in yuan. */
 export class WithdrawApplyParams {
   constructor(readonly amount: number) {}
@@ -21,6 +23,9 @@ export class FixedAmountEntity {
   }
 }
 
+/** The amount field's longest text: nine digits of yuan, the point and two decimals. */
+export const withdrawAmountMaxLength = 12;
+
 /** The smallest withdrawal, in yuan. */
 export const minWithdrawAmount = 15;
 
@@ -31,13 +36,18 @@ export function parseAmount(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** The first failed check of a withdrawal's amount, as its toast, or null when it may go on. */
+/**
+ * The first failed check of a withdrawal's amount, as its toast, or null when it may go on. The
+ * amounts are compared in the cents shown: a balance shown as ¥15.30 takes 15.3.
+ */
 export function withdrawAmountError(bound: boolean, text: string, availableCash: number): string | null {
   if (!bound) return '还未绑定提现账号,请先绑定提现账号';
   if (text === '') return '请输入提现金额';
   const amount = parseAmount(text);
-  if (amount === null) return '提现金额错误,请重新输入';
-  if (amount < minWithdrawAmount) return '提现金额最小金额为15元';
-  if (amount > availableCash) return '提现金额不能大于可用余额';
+  const cents = amount === null ? null : toCents(amount);
+  if (cents === null) return '提现金额错误,请重新输入';
+  if (cents < minWithdrawAmount * 100) return '提现金额最小金额为15元';
+  // a balance that is no number has nothing to withdraw
+  if (cents > (toCents(availableCash) ?? 0)) return '提现金额不能大于可用余额';
   return null;
 }

@@ -5,11 +5,14 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { SubmitOnce } from '@/utils/common/submit_once';
 import { ExString } from '@/utils/extension/ex_string';
 import { netExceptionOf } from './flow_paging';
-import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
+import { phoneError, SmsCodeCountdown, smsCodeLength, userPhone } from './sms_code_countdown';
 
 export const maxRealNameLength = 18;
+/** An Alipay account is a phone number or an e-mail address; nothing longer is one. */
+export const maxAlipayAccountLength = 100;
 
 /** Binding an Alipay account, confirmed by an SMS code to the signed-in user's phone. */
 export class BindingAlipayLogic extends BaseLogic {
@@ -19,6 +22,8 @@ export class BindingAlipayLogic extends BaseLogic {
   /** The phone row shows the number masked; requests carry it whole. */
   readonly phoneText = ExString.encryptPhone(userPhone());
   readonly code = new SmsCodeCountdown(this, 'bindAliAccount');
+  /** One binding per tap, none after it was taken. */
+  readonly submission = new SubmitOnce();
 
   constructor() {
     super();
@@ -41,15 +46,15 @@ export class BindingAlipayLogic extends BaseLogic {
   }
 
   setName(text: string): void {
-    this.nameText = text.slice(0, maxRealNameLength);
+    this.nameText = ExString.cutTo(text, maxRealNameLength);
   }
 
   setAccount(text: string): void {
-    this.accountText = text;
+    this.accountText = ExString.cutTo(text, maxAlipayAccountLength);
   }
 
   setCodeText(text: string): void {
-    this.codeText = text;
+    this.codeText = text.slice(0, smsCodeLength);
   }
 
   onTapSMSCode(): void {
@@ -62,6 +67,7 @@ export class BindingAlipayLogic extends BaseLogic {
 
   async onTapImmediatelyBinding(): Promise<void> {
     ToolsUtil.dismissKeyboard();
+    if (!this.submission.isOpen) return;
     const phone = userPhone();
     const error =
       (this.name === '' ? '请输入姓名' : null) ??
@@ -72,9 +78,12 @@ export class BindingAlipayLogic extends BaseLogic {
       Loading.showToast(error);
       return;
     }
-    Loading.show();
     try {
-      await new UserService().bindAliAccountInfo(this.alipayAccount, this.codeText, phone, this.name);
+      const sent = await this.submission.run(() => {
+        Loading.show();
+        return new UserService().bindAliAccountInfo(this.alipayAccount, this.codeText, phone, this.name);
+      });
+      if (!sent) return;
       Loading.showToast('绑定成功');
       this.delay(2000, () => AppNavigator.back());
     } catch (e) {

@@ -4,7 +4,8 @@ import { usePageLogic } from '@/common/controller_registry';
 import { dismissKeyboardOutsideFields } from '@/modules/login/widgets/keyboard_outside';
 import { SmsCodePill } from '@/modules/mine/widgets/sms_code_pill';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
-import { BindingAlipayLogic, maxRealNameLength } from './binding_alipay_logic';
+import { BindingAlipayLogic, maxAlipayAccountLength, maxRealNameLength } from './binding_alipay_logic';
+import { smsCodeLength } from './sms_code_countdown';
 import pageStyles from './wallet_pages.module.css';
 import styles from './withdraw_pages.module.css';
 
@@ -32,6 +33,7 @@ const Form = observer(function Form({ logic }: { logic: BindingAlipayLogic }) {
       <FormRow label="支付宝账号">
         <input
           className={styles.field}
+          maxLength={maxAlipayAccountLength}
           placeholder="请输入支付宝账号"
           value={logic.accountText}
           onChange={(e) => logic.setAccount(e.currentTarget.value)}
@@ -49,7 +51,7 @@ const Form = observer(function Form({ logic }: { logic: BindingAlipayLogic }) {
         <input
           className={styles.field}
           inputMode="numeric"
-          maxLength={4}
+          maxLength={smsCodeLength}
           placeholder="请输入验证码"
           value={logic.codeText}
           onChange={(e) => logic.setCodeText(e.currentTarget.value)}

@@ -13,7 +13,7 @@ import { repayIfInTime } from '@/modules/mine/widgets/order_right_list_cell';
 import { OrderRightListLogic } from '@/modules/mine/widgets/order_right_list_view';
 import { OrderLogic } from './order_logic';
 import { OrderRightDetailLogic } from './order_right_detail_logic';
-import { OrderRightRefundLogic, checkRefund, initialReasons } from './order_refund_logic';
+import { OrderRightRefundLogic, checkRefund, initialReasons, refundAmountOf } from './order_refund_logic';
 import { RefundDetailLogic } from './order_refund_detail_logic';
 import { settled } from '@/widgets/base/testing/settled';
 
@@ -334,11 +334,39 @@ describe('refund application', () => {
     ['a free order', order({ price: 0 }), choose('无理由'), '', { ok: false, toast: '参数错误' }],
     ['no reason', order({}), initialReasons(), '', { ok: false, toast: '请选择退款原因' }],
     ['"其它" left empty', order({}), choose('其它'), '', { ok: false, toast: '请输入退款原因' }],
-    ['"其它" with blanks', order({}), choose('其它'), '  ', { ok: true, reason: '其它:  ' }],
-    ['"其它" typed', order({}), choose('其它'), '买错了', { ok: true, reason: '其它:买错了' }],
-    ['a listed reason', order({}), choose('计划有变'), '买错了', { ok: true, reason: '计划有变' }],
+    ['"其它" with blanks', order({}), choose('其它'), '  ', { ok: true, reason: '其它:  ', amount: 49.5 }],
+    ['"其它" typed', order({}), choose('其它'), '买错了', { ok: true, reason: '其它:买错了', amount: 49.5 }],
+    [
+      'a listed reason',
+      order({}),
+      choose('计划有变'),
+      '买错了',
+      { ok: true, reason: '计划有变', amount: 49.5 },
+    ],
   ] as const)('%s', (_name, o, reasons, text, expected) => {
     expect(checkRefund(o, reasons, text)).toEqual(expected);
+  });
+
+  it.each([
+    [15.3, 0, 15.3],
+    [15.299999999999999, 0, 15.3],
+    [0.1 + 0.2, 0, 0.3],
+    [49.5, 50, 49.5],
+    [50, 50, 50],
+    [-49.5, 0, null],
+    [0.001, 0, null],
+    [Infinity, 0, null],
+    [Number.NaN, 0, null],
+    // more than the order's original price was never paid
+    [50.01, 50, null],
+  ])('a price of %d (original %d) applies for %s', (price, orgPrice, amount) => {
+    // the decoder keeps numbers as they come: set them after it
+    const o = Object.assign(order({ orgPrice }), { price });
+    expect(refundAmountOf(o)).toBe(amount);
+    const reason = choose('无理由');
+    expect(checkRefund(o, reason, '')).toEqual(
+      amount === null ? { ok: false, toast: '该订单不支持退款' } : { ok: true, reason: '无理由', amount },
+    );
   });
 
   it('keeps one reason chosen, unchecking included, and cuts the text at 100', () => {

@@ -6,6 +6,9 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { toCents } from '@/utils/common/number_format';
+import { SubmitOnce } from '@/utils/common/submit_once';
+import { ExString } from '@/utils/extension/ex_string';
 
 /** One refund reason and whether it is chosen. */
 export class RefundReasonModel {
@@ -35,8 +38,23 @@ export function selectReasonOf(reasons: readonly RefundReasonModel[]): string {
     .join(',');
 }
 
-/** The reason sent, or the toast that stops the application. */
-export type RefundCheck = { ok: true; reason: string } | { ok: false; toast: string };
+export const notRefundableText = '该订单不支持退款';
+
+/**
+ * The amount a refund applies for: the price paid, in whole cents, as yuan. Null when no such
+ * amount can be asked back: a price that is no finite number, not above zero, or above the
+ * order's original price (when it has one).
+ */
+export function refundAmountOf(order: MUserEquityOrderEntity): number | null {
+  const cents = toCents(order.price);
+  if (cents === null || cents <= 0) return null;
+  const original = order.orgPrice > 0 ? toCents(order.orgPrice) : null;
+  if (original !== null && cents > original) return null;
+  return cents / 100;
+}
+
+/** The reason and amount sent, or the toast that stops the application. */
+export type RefundCheck = { ok: true; reason: string; amount: number } | { ok: false; toast: string };
 
 export function checkRefund(
   order: MUserEquityOrderEntity | null,
@@ -44,11 +62,13 @@ export function checkRefund(
   text: string,
 ): RefundCheck {
   if (order === null || order.orderNo === '' || order.price === 0) return { ok: false, toast: '参数错误' };
+  const amount = refundAmountOf(order);
+  if (amount === null) return { ok: false, toast: notRefundableText };
   const selected = selectReasonOf(reasons);
   if (selected === '') return { ok: false, toast: '请选择退款原因' };
   const other = reasons.some((r) => r.name === otherReason && r.isSelected);
   if (other && text === '') return { ok: false, toast: '请输入退款原因' };
-  return { ok: true, reason: other ? `${otherReason}:${text}` : selected };
+  return { ok: true, reason: other ? `${otherReason}:${text}` : selected, amount };
 }
 
 const afterApplyMs = 2000;
@@ -58,6 +78,8 @@ export class OrderRightRefundLogic extends BaseLogic {
   readonly order: MUserEquityOrderEntity | null;
   reasons: RefundReasonModel[] = initialReasons();
   text = '';
+  /** One application per tap, none after it was taken. */
+  readonly submission = new SubmitOnce();
 
   constructor(argument: unknown) {
     super();
@@ -84,11 +106,12 @@ export class OrderRightRefundLogic extends BaseLogic {
   }
 
   setText(text: string): void {
-    this.text = text.slice(0, refundTextLimit);
+    this.text = ExString.cutTo(text, refundTextLimit);
   }
 
   async onTapRefundBtn(): Promise<void> {
     ToolsUtil.dismissKeyboard();
+    if (!this.submission.isOpen) return;
     const check = checkRefund(this.order, this.reasons, this.text);
     if (!check.ok) {
       Loading.showToast(check.toast);
@@ -96,9 +119,12 @@ export class OrderRightRefundLogic extends BaseLogic {
     }
     const order = this.order;
     if (order === null) return;
-    Loading.show();
     try {
-      await new OrderService().applyRefund(order.orderNo, check.reason, order.price);
+      const sent = await this.submission.run(() => {
+        Loading.show();
+        return new OrderService().applyRefund(order.orderNo, check.reason, check.amount);
+      });
+      if (!sent) return;
     } catch (e) {
       Log.error(e, { title: '申请退款' });
       Loading.dismiss(afterApplyMs);

@@ -5,12 +5,19 @@ import { useRoute } from '@/routes/navigator/route_context';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { doubleText } from '@/utils/common/number_format';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
-import { OrderRightRefundLogic, refundTextLimit } from './order_refund_logic';
+import {
+  notRefundableText,
+  OrderRightRefundLogic,
+  refundAmountOf,
+  refundTextLimit,
+} from './order_refund_logic';
 import styles from './order_refund_pages.module.css';
 
 function InfoCard({ logic }: { logic: OrderRightRefundLogic }) {
   const order = logic.order;
   const account = order?.rechargeNumberTxt ?? '';
+  // what is sent is shown; an order with no such amount says it cannot be refunded
+  const amount = order === null || order.price === 0 ? 0 : refundAmountOf(order);
   return (
     <div className={styles.card} data-testid="refund-info">
       {order !== null && account !== '' && (
@@ -24,10 +31,14 @@ function InfoCard({ logic }: { logic: OrderRightRefundLogic }) {
       )}
       <div className={styles.row}>
         <span className={styles.rowTitle}>退款金额</span>
-        <span>
-          <b>现金: </b>
-          <span className={styles.red}>{`￥${doubleText(order?.price ?? 0)}`}</span>
-        </span>
+        {amount === null ? (
+          <span className={styles.red}>{notRefundableText}</span>
+        ) : (
+          <span>
+            <b>现金: </b>
+            <span className={styles.red}>{`￥${doubleText(amount)}`}</span>
+          </span>
+        )}
       </div>
       <div className={styles.divider} />
       <div className={styles.rowTitle}>现金退还方式</div>

@@ -9,6 +9,8 @@ import { ExString } from '@/utils/extension/ex_string';
 const restText = '获取验证码';
 const againText = '重新获取';
 const seconds = 60;
+/** The SMS codes are four digits. */
+export const smsCodeLength = 4;
 
 /** The signed-in user's phone, unmasked. */
 export function userPhone(): string {

@@ -4,6 +4,7 @@ import {
   WithdrawApplyParams,
   parseAmount,
   withdrawAmountError,
+  withdrawAmountMaxLength,
 } from '@/modules/mine/model/withdraw_apply_params';
 import { UserService } from '@/networking/service/user_service';
 import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
@@ -50,7 +51,7 @@ export class WithdrawApplyLogic extends BaseLogic {
   }
 
   setAmountText(text: string): void {
-    this.amountText = text;
+    this.amountText = text.slice(0, withdrawAmountMaxLength);
   }
 
   /** The account, then the balance, then the binding prompt when no account is bound. */

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import payAlipayIcon from '@/assets/images/pay_alipay.svg';
 import { usePageLogic } from '@/common/controller_registry';
 import { dismissKeyboardOutsideFields } from '@/modules/login/widgets/keyboard_outside';
+import { withdrawAmountMaxLength } from '@/modules/mine/model/withdraw_apply_params';
 import { formatAmountEdit } from '@/modules/mine/widgets/precision_limit_formatter';
 import { WalletWithdrawRulePop } from '@/modules/mine/widgets/wallet_withdraw_rule_pop';
 import { WithdrawFixedAmountGrid } from '@/modules/mine/widgets/withdraw_fixed_amount_grid';
@@ -40,6 +41,7 @@ const AmountCard = observer(function AmountCard({ logic }: { logic: WithdrawAppl
         <input
           className={styles.amountInput}
           inputMode="decimal"
+          maxLength={withdrawAmountMaxLength}
           placeholder="请输入提现金额"
           aria-label="提现金额"
           value={logic.amountText}

@@ -6,14 +6,17 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
+import { SubmitOnce } from '@/utils/common/submit_once';
 import { netExceptionOf } from './flow_paging';
-import { phoneError, SmsCodeCountdown, userPhone } from './sms_code_countdown';
+import { phoneError, SmsCodeCountdown, smsCodeLength, userPhone } from './sms_code_countdown';
 
 /** The withdrawal's confirmation with an SMS code to the signed-in user's phone. */
 export class WithdrawConfirmLogic extends BaseLogic {
   readonly params: WithdrawApplyParams | null;
   codeText = '';
   readonly code = new SmsCodeCountdown(this, 'withdrawApply');
+  /** One withdrawal per confirmation, none after it was taken. */
+  readonly submission = new SubmitOnce();
 
   constructor(argument: unknown) {
     super();
@@ -22,7 +25,7 @@ export class WithdrawConfirmLogic extends BaseLogic {
   }
 
   setCodeText(text: string): void {
-    this.codeText = text;
+    this.codeText = text.slice(0, smsCodeLength);
   }
 
   onTapSMSCode(): void {
@@ -35,6 +38,7 @@ export class WithdrawConfirmLogic extends BaseLogic {
 
   async onTapConfirm(): Promise<void> {
     ToolsUtil.dismissKeyboard();
+    if (!this.submission.isOpen) return;
     const params = this.params;
     if (params === null) {
       Loading.showToast('提现申请参数获取失败，请返回重新申请');
@@ -46,9 +50,12 @@ export class WithdrawConfirmLogic extends BaseLogic {
       Loading.showToast(error);
       return;
     }
-    Loading.show();
     try {
-      await new UserService().withdrawApplyV2(params.amount, this.codeText, phone);
+      const sent = await this.submission.run(() => {
+        Loading.show();
+        return new UserService().withdrawApplyV2(params.amount, this.codeText, phone);
+      });
+      if (!sent) return;
       Loading.dismiss();
       Loading.showToast('提现申请成功');
       this.delay(2000, () => AppNavigator.back());

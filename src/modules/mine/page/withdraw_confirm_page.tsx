@@ -5,7 +5,7 @@ import { SmsCodePill } from '@/modules/mine/widgets/sms_code_pill';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ExString } from '@/utils/extension/ex_string';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
-import { userPhone } from './sms_code_countdown';
+import { smsCodeLength, userPhone } from './sms_code_countdown';
 import { WithdrawConfirmLogic } from './withdraw_confirm_logic';
 import pageStyles from './wallet_pages.module.css';
 import styles from './withdraw_pages.module.css';
@@ -15,7 +15,7 @@ const CodeField = observer(function CodeField({ logic }: { logic: WithdrawConfir
     <input
       className={styles.field}
       inputMode="numeric"
-      maxLength={4}
+      maxLength={smsCodeLength}
       placeholder="请输入验证码"
       aria-label="验证码"
       value={logic.codeText}

@@ -1,5 +1,5 @@
 import type { MOrderRefundInfoEntity } from '@/modules/mine/model/m_order_refund_info_entity';
-import { doubleText } from '@/utils/common/number_format';
+import { doubleText, toCents } from '@/utils/common/number_format';
 
 export interface RefundStep {
   title: string;
@@ -26,7 +26,7 @@ export type RefundDetailView =
  * itself prints float noise (10 − 9.9 → 0.09999999999999964).
  */
 export function refundDiscountText(refundAmt: number, actualAmt: number): string {
-  const cents = Math.round(refundAmt * 100) - Math.round(actualAmt * 100);
+  const cents = (toCents(refundAmt) ?? 0) - (toCents(actualAmt) ?? 0);
   return cents > 0 ? doubleText(cents / 100) : '0';
 }
 

@@ -3,6 +3,7 @@ import { BaseLogic } from '@/common/controller_registry';
 import { firstPageScrollId, type MDaTaokeGoodGoodsInfo } from '@/models/m_da_taoke_good_entity';
 import { GoodsService } from '@/networking/service/goods_service';
 import { PagingController, type NoMoreRule } from '@/widgets/base/paging_controller';
+import { keywordText } from './shop_search_rules';
 
 export const freeSearchPageSize = 20;
 
@@ -45,7 +46,7 @@ export class ShopSearchFreeTemplateLogic extends BaseLogic {
   }
 
   setText(text: string): void {
-    this.text = text;
+    this.text = keywordText(text);
   }
 
   /** The submitted text goes into the field, and the search starts over from its first page. */

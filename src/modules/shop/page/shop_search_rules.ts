@@ -1,4 +1,6 @@
+import { KConstant } from '@/configs/constant';
 import type { SearchGoodsOptions } from '@/networking/service/goods_service';
+import { ExString } from '@/utils/extension/ex_string';
 import { ShopSortEntity } from '@/modules/shop/model/shop_sort_entity';
 
 export const searchPageSize = 20;
@@ -6,6 +8,11 @@ export const featuredKeyword = '精选';
 export const storedHistoryLimit = 50;
 export const shownHistoryLimit = 10;
 const chipTextLimit = 10;
+
+/** What the search field keeps of a text put into it: a keyword's length at most. */
+export function keywordText(text: string): string {
+  return ExString.cutTo(text, KConstant.searchKeywordMaxLength);
+}
 
 // ---- history ----
 
@@ -114,6 +121,17 @@ export function arrowColors(
 export interface SearchQuery {
   keyword: string;
   sort: ShopSortEntity;
+}
+
+/** The same search: one keyword, one sort and the same filters. */
+export function sameQuery(a: SearchQuery, b: SearchQuery): boolean {
+  return (
+    a.keyword === b.keyword &&
+    a.sort.sortRule === b.sort.sortRule &&
+    a.sort.desc === b.sort.desc &&
+    a.sort.selfSupport === b.sort.selfSupport &&
+    a.sort.hasCoupon === b.sort.hasCoupon
+  );
 }
 
 export function searchOptions(sort: ShopSortEntity, pageNo: number): SearchGoodsOptions {

@@ -225,6 +225,47 @@ describe('ShopSearchTemplateLogic search and history', () => {
     expect(sent()).toEqual(['TB 抽纸 1 s2', 'JD 抽纸 1 s2', 'TB 抽纸 1 s2 2 asc', 'JD 抽纸 1 s2 2 asc']);
   });
 
+  it('the search that runs, asked again by a second tap, is sent once', async () => {
+    vi.useFakeTimers();
+    answerSearch();
+    make();
+    logic.refreshController.bind({
+      onRefresh: () => logic.fetchData(),
+      onLoad: null,
+      revealHeader: () => undefined,
+    });
+    logic.setText('抽纸');
+    logic.onSubmit('抽纸');
+    logic.onSubmit('抽纸');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(sent()).toEqual(['TB 抽纸 1 s2', 'JD 抽纸 1 s2']);
+  });
+
+  it('a keyword is sent, kept and stored at its longest length', async () => {
+    answerSearch();
+    make('抽'.repeat(1500));
+    expect(logic.text).toHaveLength(1000);
+    logic.onChanged('纸'.repeat(1200));
+    expect([logic.text.length, logic.keyword.length]).toEqual([1000, 1000]);
+    logic.onHistoryTap('巾'.repeat(1200));
+    await logic.fetchData();
+    expect(logic.historyList.at(-1)).toHaveLength(1000);
+    expect(sent()).toEqual([`TB ${'巾'.repeat(1000)} 1 s2`, `JD ${'巾'.repeat(1000)} 1 s2`]);
+  });
+
+  it('a failed search shows its failure on the tabs it left without goods', async () => {
+    answerSearch((b) => (b.platform === 'JD' ? 'fail' : 0));
+    make('抽纸');
+    await logic.fetchData();
+    expect([logic.showsFailure(0), logic.showsFailure(1)]).toEqual([false, true]);
+    answerSearch(() => 'fail');
+    await logic.fetchData();
+    expect([logic.showsFailure(0), logic.showsFailure(1)]).toEqual([true, true]);
+    answerSearch();
+    await logic.fetchData();
+    expect([logic.showsFailure(0), logic.showsFailure(1)]).toEqual([false, false]);
+  });
+
   it('a search asked while the list is busy sends its own word, not what is typed after it', async () => {
     await busyAfterFirstSearch();
     logic.onChanged('坚果');

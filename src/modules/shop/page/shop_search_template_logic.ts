@@ -18,7 +18,9 @@ import { getTaoKeData, recogniseClipboard, type TaoKeOptions } from '@/modules/s
 import {
   addHistory,
   featuredKeyword,
+  keywordText,
   nextSort,
+  sameQuery,
   searchOptions,
   searchPageSize,
   storedHistory,
@@ -48,6 +50,8 @@ export class ShopSearchTemplateLogic extends BaseLogic {
   /** The text last typed into the field; feeds the suggestion debounce only. */
   keyword = featuredKeyword;
   tabIdx = 0;
+  /** Per tab: the last refresh did not bring its first page (it failed there or before it). */
+  failedTabs: readonly boolean[] = ShopSearchTabItem.tabs.map(() => false);
   readonly clipboardQueue: string[] = [];
   readonly refreshController = new EasyRefreshController({
     controlFinishRefresh: true,
@@ -77,7 +81,9 @@ export class ShopSearchTemplateLogic extends BaseLogic {
       suggestionList: observableRef,
       keyword: observable,
       tabIdx: observable,
+      failedTabs: observableRef,
       setText: action,
+      setFailedFrom: action,
       search: action,
       updateHistoryList: action,
       clearHistory: action,
@@ -100,6 +106,16 @@ export class ShopSearchTemplateLogic extends BaseLogic {
 
   goodsOf(index: number): readonly MJdGoodInfoEntity[] {
     return this.lists[index]?.rows ?? [];
+  }
+
+  /** A tab with no goods whose search failed shows the failure, not "暂无数据". */
+  showsFailure(index: number): boolean {
+    return this.goodsOf(index).length === 0 && this.failedTabs[index] === true;
+  }
+
+  /** The tabs from `index` on were not brought by the last refresh; the ones before it were. */
+  setFailedFrom(index: number): void {
+    this.failedTabs = this.failedTabs.map((_, i) => i >= index);
   }
 
   override onInit(): void {
@@ -164,7 +180,7 @@ export class ShopSearchTemplateLogic extends BaseLogic {
   }
 
   setText(text: string): void {
-    this.text = text;
+    this.text = keywordText(text);
   }
 
   private currentQuery(): SearchQuery {
@@ -205,14 +221,16 @@ export class ShopSearchTemplateLogic extends BaseLogic {
     this.refreshController.resetFooter();
     this.asking = this.askedQuery ?? this.currentQuery();
     this.askedQuery = null;
-    for (const list of this.lists) {
+    for (const [index, list] of this.lists.entries()) {
       await list.refresh();
       if (this.isClosed) return;
       if (list.first.isFailed) {
+        this.setFailedFrom(index);
         this.refreshController.finishRefresh('fail');
         return;
       }
     }
+    this.setFailedFrom(this.lists.length);
     this.refreshController.finishRefresh('success');
   }
 
@@ -224,11 +242,16 @@ export class ShopSearchTemplateLogic extends BaseLogic {
   /** Runs the list's refresh; asked while the list is busy, it runs once the list is free. */
   callRefresh(): void {
     const controller = this.refreshController;
-    this.askedQuery = this.currentQuery();
+    const query = this.currentQuery();
     if (!controller.isRefreshing && !controller.isLoading) {
+      this.askedQuery = query;
       void controller.callRefresh();
       return;
     }
+    // the search that runs asked for again (a second tap): it is on its way once
+    if (!this.refreshPending && controller.isRefreshing && sameQuery(query, this.askedQuery ?? this.asking))
+      return;
+    this.askedQuery = query;
     if (this.refreshPending) return;
     this.refreshPending = true;
     this.addDisposer(
@@ -253,7 +276,8 @@ export class ShopSearchTemplateLogic extends BaseLogic {
     this.callRefresh();
   }
 
-  updateHistoryList(text: string, { hasResetTextField = true }: { hasResetTextField?: boolean } = {}): void {
+  updateHistoryList(entry: string, { hasResetTextField = true }: { hasResetTextField?: boolean } = {}): void {
+    const text = keywordText(entry);
     if (hasResetTextField) this.text = text;
     if (text === '') return;
     this.historyList = addHistory(this.historyList, text);
@@ -275,7 +299,8 @@ export class ShopSearchTemplateLogic extends BaseLogic {
   }
 
   /** Typing. */
-  onChanged(text: string): void {
+  onChanged(typed: string): void {
+    const text = keywordText(typed);
     this.text = text;
     this.showSuggestion = true;
     this.keyword = text;

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { EasyRefresh, type EasyRefreshPhysics } from '@/widgets/base/easy_refresh_view';
 import { EmptyView } from '@/widgets/base/empty_page_view';
+import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
 import { ScrollToTopView } from '@/widgets/business_common/page_component/scroll_to_top_view';
 import {
@@ -61,7 +62,11 @@ const TabPage = observer(function TabPage({
         />
       ) : (
         <div className={styles.empty}>
-          <EmptyView text="暂无数据" />
+          {logic.showsFailure(index) ? (
+            <ErrorPageView onRefresh={() => logic.callRefresh()} />
+          ) : (
+            <EmptyView text="暂无数据" />
+          )}
         </div>
       )}
     </div>

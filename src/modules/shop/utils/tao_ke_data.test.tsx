@@ -112,6 +112,21 @@ describe('getTaoKeData', () => {
     expect(GlobalLogic.instance.taoKeClipboardText).toBe('新文本');
   });
 
+  it('a second trigger while the searches run searches nothing; a failure lets the next one search', async () => {
+    answer({ TB: 'fail' });
+    const read = vi.spyOn(ToolsUtil, 'getClipboardText').mockResolvedValue('维达抽纸');
+    const queue: string[] = [];
+    const first = recogniseClipboard(queue);
+    await act(() => recogniseClipboard(queue));
+    await act(() => first);
+    expect(searched()).toEqual(['JD:维达抽纸:1:1', 'TB:维达抽纸:1:1']);
+    answer({});
+    await act(() => recogniseClipboard(queue));
+    expect(searched()).toHaveLength(4);
+    expect(popText()).toContain('你是否搜索以下内容');
+    read.mockRestore();
+  });
+
   it('a failed search ends it: the text stays queued, nothing remembered, no pop-up', async () => {
     answer({ JD: [goodsJson('JD')], TB: 'fail' });
     const queue = ['维达抽纸'];

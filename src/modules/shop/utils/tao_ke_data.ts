@@ -1,4 +1,5 @@
 import { GlobalLogic } from '@/common/global/global_logic';
+import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import { GoodsService, SearchScene } from '@/networking/service/goods_service';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
@@ -11,6 +12,9 @@ export interface TaoKeOptions {
   searchCallBack?: TaoKeSearchCallBack;
 }
 
+/** The queues whose newest text is being searched. */
+const recognising = new WeakSet<string[]>();
+
 function dialogIsOpen(): boolean {
   return appNavigator.topOverlay?.kind === 'dialog';
 }
@@ -22,11 +26,21 @@ function dialogIsOpen(): boolean {
  */
 export async function getTaoKeData(queue: string[], options: TaoKeOptions = {}): Promise<void> {
   if (dialogIsOpen()) return;
+  // a second trigger while a queue's searches run (two resumes): the running one's pop-up, once
+  // closed, recognises what has been queued since, so no text is searched twice
+  if (recognising.has(queue)) return;
   const text = queue[queue.length - 1];
   if (text === undefined || text.trim() === '') return;
   const service = new GoodsService();
-  const jdList = await service.searchByV2(text, 'JD', SearchScene.clipboard);
-  const tbList = text.includes('jd') ? [] : await service.searchByV2(text, 'TB', SearchScene.clipboard);
+  recognising.add(queue);
+  let jdList: MJdGoodInfoEntity[];
+  let tbList: MJdGoodInfoEntity[];
+  try {
+    jdList = await service.searchByV2(text, 'JD', SearchScene.clipboard);
+    tbList = text.includes('jd') ? [] : await service.searchByV2(text, 'TB', SearchScene.clipboard);
+  } finally {
+    recognising.delete(queue);
+  }
   GlobalLogic.instance.taoKeClipboardText = text;
   TaoKePopView.show(
     () => void getTaoKeData(queue, options).catch((e: unknown) => Log.error(e, { title: 'getTaoKeData' })),

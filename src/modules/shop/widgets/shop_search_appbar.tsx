@@ -1,6 +1,7 @@
 import { Input } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { KConstant } from '@/configs/constant';
 import styles from './shop_search.module.css';
 
 /** The search field's text, as the screen's controller holds it. */
@@ -54,6 +55,7 @@ export const ShopSearchAppbar = observer(function ShopSearchAppbar({
             clearable
             onlyShowClearWhenFocus
             enterKeyHint="search"
+            maxLength={KConstant.searchKeywordMaxLength}
             aria-label="搜索商品"
             onChange={(text) => {
               textController.setText(text);
