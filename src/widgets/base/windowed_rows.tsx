@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
   Fragment,
-  memo,
   useContext,
   useEffect,
   useMemo,
@@ -26,6 +25,11 @@ export interface WindowedRowsProps<T> {
   estimate: number;
   /** React's key of a row; default its index. */
   rowKey?: (item: T, index: number) => string | number;
+  /**
+   * Items a line in a CSS grid of that many columns (the rows' parent); the window builds whole
+   * lines. Default 1: a column of rows.
+   */
+  columns?: number;
 }
 
 const byIndex = (_: unknown, index: number) => index;
@@ -44,26 +48,41 @@ export const WindowedRows = observer(function WindowedRows<T>({
   row,
   estimate,
   rowKey = byIndex,
+  columns = 1,
 }: WindowedRowsProps<T>) {
   const box = useContext(ScrollBoxContext);
   if (box === null || rows.length < windowFrom) {
     return rows.map((item, i) => <Fragment key={rowKey(item, i)}>{row(item, i)}</Fragment>);
   }
-  return <RowWindowView rows={rows} row={row} estimate={estimate} rowKey={rowKey} box={box} />;
+  return (
+    <RowWindowView rows={rows} row={row} estimate={estimate} rowKey={rowKey} columns={columns} box={box} />
+  );
 }) as <T>(props: WindowedRowsProps<T>) => ReactNode;
 
 interface RowBoxProps<T> {
-  index: number;
-  item: T;
+  /** The line's place: its first item is at `line` × `columns`. */
+  line: number;
+  rows: readonly T[];
+  columns: number;
   row: (item: T, index: number) => ReactNode;
-  observe: (el: HTMLElement | null, index: number) => void;
+  rowKey: (item: T, index: number) => string | number;
+  observe: (el: HTMLElement | null, line: number) => void;
 }
 
-// A window that moves leaves the rows already built alone.
-const RowBox = memo(function RowBox<T>({ index, item, row, observe }: RowBoxProps<T>) {
+// a line of a grid spans the grid and keeps its columns
+const gridLine = { display: 'grid', gridTemplateColumns: 'subgrid', gridColumn: '1 / -1' } as const;
+const wholeLine = { gridColumn: '1 / -1' } as const;
+
+// A window that moves leaves the lines already built alone.
+const RowBox = observer(function RowBox<T>({ line, rows, columns, row, rowKey, observe }: RowBoxProps<T>) {
+  const items: ReactNode[] = [];
+  for (let i = line * columns; i < Math.min(rows.length, (line + 1) * columns); i++) {
+    const item = rows[i] as T;
+    items.push(<Fragment key={rowKey(item, i)}>{row(item, i)}</Fragment>);
+  }
   return (
-    <div ref={(el) => observe(el, index)} data-row={index}>
-      {row(item, index)}
+    <div ref={(el) => observe(el, line)} data-row={line} style={columns > 1 ? gridLine : undefined}>
+      {items}
     </div>
   );
 }) as <T>(props: RowBoxProps<T>) => ReactNode;
@@ -73,9 +92,11 @@ const RowWindowView = observer(function RowWindowView<T>({
   row,
   estimate,
   rowKey = byIndex,
+  columns = 1,
   box,
 }: WindowedRowsProps<T> & { box: RefObject<HTMLElement | null> }) {
-  const count = rows.length;
+  // the window counts lines: a row, or a line of a grid
+  const count = Math.ceil(rows.length / columns);
   // heights in CSS px of the rows drawn so far, by index
   const [measured] = useState(() => new Map<number, number>());
   const heightsOf = () => {
@@ -177,15 +198,29 @@ const RowWindowView = observer(function RowWindowView<T>({
 
   const end = Math.min(win.end, count);
   const boxes: ReactNode[] = [];
-  for (let i = win.start; i < end; i++) {
-    const item = rows[i] as T;
-    boxes.push(<RowBox key={rowKey(item, i)} index={i} item={item} row={row} observe={observe} />);
+  for (let line = win.start; line < end; line++) {
+    const first = rows[line * columns] as T;
+    boxes.push(
+      <RowBox
+        key={columns > 1 ? line : rowKey(first, line)}
+        line={line}
+        rows={rows}
+        columns={columns}
+        row={row}
+        rowKey={rowKey}
+        observe={observe}
+      />,
+    );
   }
   return (
     <>
-      {win.before > 0 && <div style={{ height: win.before }} aria-hidden="true" data-testid="rows-before" />}
+      {win.before > 0 && (
+        <div style={{ ...wholeLine, height: win.before }} aria-hidden="true" data-testid="rows-before" />
+      )}
       {boxes}
-      {win.after > 0 && <div style={{ height: win.after }} aria-hidden="true" data-testid="rows-after" />}
+      {win.after > 0 && (
+        <div style={{ ...wholeLine, height: win.after }} aria-hidden="true" data-testid="rows-after" />
+      )}
     </>
   );
 });
