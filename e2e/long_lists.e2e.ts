@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { relaunchSignedIn, topRoute, useBrowser } from './support';
 
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+
 const app = useBrowser();
 const likesPath = '/app-gw/article/getMyLikeOrCollectArticle';
 const rowCount = 10_000;
@@ -80,6 +82,59 @@ describe('long lists', () => {
     // and back to the top: the first rows again
     await box.evaluate((el) => el.scrollTo({ top: 0 }));
     await list.getByText('长列表第1篇', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a grid of 1,000 goods builds the lines near the screen in its two columns and loads more at its end', async () => {
+    const session = await app.open();
+    const { page, errors } = session;
+    page.setDefaultTimeout(15_000);
+    await relaunchSignedIn(page, JSON.stringify('tok-long-grid'));
+    await topRoute(page, '/tab');
+    const cursors: string[] = [];
+    await page.route('**/app-gw/goods/v2/search', async (route) => {
+      const cursor = (route.request().postDataJSON() as { scrollId: string }).scrollId;
+      cursors.push(cursor);
+      const res = await route.fetch();
+      const reply = (await res.json()) as {
+        payload: { scrollId: string; goodsInfo: Record<string, unknown>[] };
+      };
+      const first = reply.payload.goodsInfo[0] ?? {};
+      const count = cursor === '1' ? 1000 : 2;
+      const start = cursor === '1' ? 0 : 1000;
+      reply.payload = {
+        scrollId: cursor === '1' ? '2' : '',
+        goodsInfo: Array.from({ length: count }, (_, i) => ({
+          ...first,
+          goodsId: String(7_000_000 + start + i),
+          dtitle: `好物${String(start + i + 1)}`,
+        })),
+      };
+      await route.fulfill({ response: res, json: reply });
+    });
+    await page.evaluate(() => window.__app?.navigate('/shop_search_free_template'));
+    await topRoute(page, '/shop_search_free_template');
+    const view = screen(page, '/shop_search_free_template');
+    const cells = view.getByTestId('goods-free-cell');
+    await view.getByText('好物1', { exact: true }).waitFor();
+    expect(await cells.count()).toBeLessThan(40);
+    const [a, b] = await Promise.all([cells.nth(0).boundingBox(), cells.nth(1).boundingBox()]);
+    // the first line keeps its two columns side by side
+    expect(a && b && Math.abs(a.y - b.y) < 1 && b.x > a.x + 100).toBe(true);
+
+    const box = view.getByTestId('easy-refresh');
+    await expect
+      .poll(
+        async () => {
+          await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return view.getByText('没有更多').isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await view.getByText('好物1002', { exact: true }).waitFor();
+    expect(await cells.count()).toBeLessThan(40);
+    expect(cursors).toEqual(['1', '2']);
     expect(errors).toEqual([]);
   });
 });
