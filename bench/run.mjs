@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { devToolTextsIn } from './dev_tools.mjs';
+import { benchHomeScroll } from './home_scroll.mjs';
 import { benchStartUp } from './start_up.mjs';
 
 const outDir = 'dist-bench';
@@ -47,6 +48,7 @@ console.log(
 );
 
 await benchStartUp(outDir);
+await benchHomeScroll(outDir);
 
 if (readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {
   const r = spawnSync('npx', ['vitest', 'bench', '--run', '-c', 'vitest.bench.config.ts'], {

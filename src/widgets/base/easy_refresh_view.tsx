@@ -15,6 +15,7 @@ import { Hex } from '@/common/base/theme/color';
 import { textStyleCss } from '@/common/base/theme/text_style';
 import { designLength } from '@/utils/common/design_length';
 import { EmptyView } from './empty_page_view';
+import { ScrollBoxContext } from './scroll_box_context';
 import { EasyRefreshController, type EasyRefreshBinding } from './easy_refresh_controller';
 import {
   easyRefreshFooter,
@@ -198,8 +199,9 @@ export const EasyRefresh = observer(function EasyRefresh({
   }, [loadFailed]);
   const onScroll = () => {
     const at = failedAt.current;
-    const top = scroller.current?.scrollTop ?? 0;
-    if (at !== null && Math.abs(top - at) < cssPx(footer.triggerOffset)) return;
+    // the position is read only after a failure: a read here would lay out what the rows just built
+    if (at !== null && Math.abs((scroller.current?.scrollTop ?? 0) - at) < cssPx(footer.triggerOffset))
+      return;
     controller.rearmLoad();
   };
 
@@ -240,7 +242,7 @@ export const EasyRefresh = observer(function EasyRefresh({
           return mode === null ? null : indicatorOf(mode);
         }}
       >
-        {content}
+        <ScrollBoxContext.Provider value={scroller}>{content}</ScrollBoxContext.Provider>
         {onLoad && loadShown && (
           <InfiniteScroll
             className={styles.footer}

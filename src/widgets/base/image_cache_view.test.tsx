@@ -82,6 +82,17 @@ describe('ImageCacheView', () => {
     expect(screen.queryByTestId('image-fallback')).toBeNull();
   });
 
+  it('starts a small fixed image that is not lazy at once, off screen too, unwatched', () => {
+    onScreen = false;
+    const observe = vi.spyOn(IntersectionObserver.prototype, 'observe');
+    const { container } = render(
+      <ImageCacheView url="https://cdn.example.com/flag.png" width={11} height={11} lazy={false} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/flag.png');
+    expect(container.querySelector('img')?.getAttribute('decoding')).toBe('async');
+    expect(observe).not.toHaveBeenCalled();
+  });
+
   it('drops the shimmer once the image has loaded', () => {
     const { container } = render(<ImageCacheView url="http://cdn.example.com/a.png" width={100} />);
     fireEvent.load(container.querySelector('img') as HTMLImageElement);

@@ -23,6 +23,11 @@ export interface ImageCacheViewProps {
   className?: string;
   /** Once the image has loaded or failed. */
   onSettled?: () => void;
+  /**
+   * Default true: loading starts once the box comes on screen. False for a small fixed image that
+   * every row shows (a flag, a badge): it is in the cache, and watching each copy costs more.
+   */
+  lazy?: boolean;
 }
 
 /** Addresses beginning with "http" (so also "https"; the check is case-sensitive). */
@@ -69,6 +74,7 @@ export function ImageCacheView({
   color,
   className,
   onSettled,
+  lazy = true,
 }: ImageCacheViewProps) {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -106,7 +112,7 @@ export function ImageCacheView({
       fit={fit}
       width={w}
       height={h}
-      lazy
+      lazy={lazy}
       decoding="async"
       draggable={false}
       placeholder={shimmer}

@@ -8,13 +8,17 @@ import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { PagedListView } from '@/widgets/base/paged_list_view';
 import { MailListLogic } from './mail_list_logic';
 import styles from './mail_pages.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 const Messages = observer(function Messages({ logic }: { logic: MailListLogic }) {
   return (
     <div className={styles.messages}>
-      {logic.messages.map((message, i) => (
-        <MailListCell key={`${String(message.inMailId)}-${String(i)}`} data={message} />
-      ))}
+      <WindowedRows
+        rows={logic.messages}
+        estimate={100}
+        rowKey={(message, i) => `${String(message.inMailId)}-${String(i)}`}
+        row={(message) => <MailListCell data={message} />}
+      />
     </div>
   );
 });

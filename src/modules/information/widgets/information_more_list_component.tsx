@@ -6,6 +6,7 @@ import { PagedListView } from '@/widgets/base/paged_list_view';
 import { InformationListItem } from '@/widgets/business_common/information/information_list_item';
 import { InformationMoreListLogic } from './information_more_list_logic';
 import styles from './information_more_list_component.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 export interface InformationMoreListComponentProps {
   groupId: Int64;
@@ -23,14 +24,17 @@ const Rows = observer(function Rows({
   // back from an article: the first page again, with fresh counts
   const reload = () => logic.list.reload();
   return (
-    <>
-      {logic.articles.map((article, i) => (
-        <div key={`${String(article.id)}-${String(i)}`}>
+    <WindowedRows
+      rows={logic.articles}
+      estimate={110}
+      rowKey={(article, i) => `${String(article.id)}-${String(i)}`}
+      row={(article, i) => (
+        <div>
           {i > 0 && <div className={styles.line} />}
           {InformationListItem.fromList(article, logic.groupId, groupName, reload)}
         </div>
-      ))}
-    </>
+      )}
+    />
   );
 });
 

@@ -1,5 +1,5 @@
 import classNames from 'classnames';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cdnUrl } from '@/configs/cdn';
 import type { MCashAccountDetailEntity } from '@/modules/mine/model/m_cash_account_detail_entity';
 import type { MWithdrawApplyListEntity } from '@/modules/mine/model/m_withdraw_apply_list_entity';
@@ -10,6 +10,7 @@ import { InkWellView } from '@/widgets/base/ink_well_view';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
 import { Domain } from '@/configs/network';
 import styles from './flow_cells.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 const red = '#FF4D4F';
 const black = '#000000';
@@ -125,16 +126,18 @@ export function FlowRows<T>({
   record: (row: FlowRow<T>) => ReactNode;
 }) {
   return (
-    <>
-      {rows.map((row, i) =>
+    <WindowedRows
+      rows={rows}
+      estimate={60}
+      row={(row) =>
         row.type === FlowRowType.record ? (
-          <Fragment key={i}>{record(row)}</Fragment>
+          record(row)
         ) : row.type === FlowRowType.month ? (
-          <FlowMonthCell key={i} month={row.month} />
+          <FlowMonthCell month={row.month} />
         ) : (
-          <div key={i} />
-        ),
-      )}
-    </>
+          <div />
+        )
+      }
+    />
   );
 }

@@ -7,6 +7,7 @@ import { PagedListView } from '@/widgets/base/paged_list_view';
 import { NoMore, PagingController } from '@/widgets/base/paging_controller';
 import { JDGoodListItem } from './jd_good_list_item';
 import styles from './order_widgets.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 /** The rebate-shopping orders of one tab; more pages while they bring rows. */
 export class JDGoodListLogic extends BaseLogic {
@@ -27,9 +28,12 @@ export class JDGoodListLogic extends BaseLogic {
 const Rows = observer(function Rows({ list }: { list: JDGoodListLogic }) {
   return (
     <div className={styles.rows}>
-      {list.paging.rows.map((order, i) => (
-        <JDGoodListItem key={`${String(order.orderId)}-${i}`} order={order} />
-      ))}
+      <WindowedRows
+        rows={list.paging.rows}
+        estimate={150}
+        rowKey={(order, i) => `${String(order.orderId)}-${i}`}
+        row={(order) => <JDGoodListItem order={order} />}
+      />
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { LikeCollectionListLogic } from '@/modules/mine/page/like_collection_log
 import { InformationListItem } from '@/widgets/business_common/information/information_list_item';
 import { PagedListView } from '@/widgets/base/paged_list_view';
 import styles from './like_collection_list_view.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 function Row({ row }: { row: LikeCollectRow }) {
   if (row.kind === 'header') {
@@ -20,9 +21,7 @@ function Row({ row }: { row: LikeCollectRow }) {
 const Rows = observer(function Rows({ logic }: { logic: LikeCollectionListLogic }) {
   return (
     <div className={styles.rows}>
-      {logic.list.rows.map((row, i) => (
-        <Row key={i} row={row} />
-      ))}
+      <WindowedRows rows={logic.list.rows} estimate={100} row={(row) => <Row row={row} />} />
     </div>
   );
 });

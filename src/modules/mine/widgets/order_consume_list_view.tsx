@@ -7,6 +7,7 @@ import { OrderConsumeListCell, OrderConsumeMemberCell } from './order_consume_ce
 import { OrderConsumeListLogic, OrderConsumeMemberListLogic } from './order_consume_list_logic';
 import { OrderConsumePickerView } from './order_consume_picker_view';
 import styles from './order_consume.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 export const consumeDetailPageName = '/OrderConsumeDetailPage';
 
@@ -18,9 +19,13 @@ export function openConsumeDetail(tradeNo: string): Promise<unknown> {
 const ConsumeRows = observer(function ConsumeRows({ logic }: { logic: OrderConsumeListLogic }) {
   return (
     <div className={styles.rows}>
-      {logic.list.rows.map((bill, i) => (
-        <OrderConsumeListCell key={i} data={bill} onTap={() => void openConsumeDetail(bill.tradeNo)} />
-      ))}
+      <WindowedRows
+        rows={logic.list.rows}
+        estimate={90}
+        row={(bill) => (
+          <OrderConsumeListCell data={bill} onTap={() => void openConsumeDetail(bill.tradeNo)} />
+        )}
+      />
     </div>
   );
 });
@@ -45,9 +50,11 @@ export const OrderConsumeListView = observer(function OrderConsumeListView() {
 const MemberRows = observer(function MemberRows({ logic }: { logic: OrderConsumeMemberListLogic }) {
   return (
     <div className={styles.rows}>
-      {logic.list.rows.map((bill, i) => (
-        <OrderConsumeMemberCell key={i} data={bill} onTap={() => logic.onTapBill(bill)} />
-      ))}
+      <WindowedRows
+        rows={logic.list.rows}
+        estimate={90}
+        row={(bill) => <OrderConsumeMemberCell data={bill} onTap={() => logic.onTapBill(bill)} />}
+      />
     </div>
   );
 });

@@ -13,6 +13,7 @@ import { PagedListView } from '@/widgets/base/paged_list_view';
 import { NoMore, PagingController } from '@/widgets/base/paging_controller';
 import { OrderRightListCell } from './order_right_list_cell';
 import styles from './order_widgets.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 export const orderPageSize = 10;
 
@@ -74,13 +75,12 @@ export class OrderRightListLogic extends BaseLogic {
 const Rows = observer(function Rows({ list }: { list: OrderRightListLogic }) {
   return (
     <div className={styles.rows}>
-      {list.paging.rows.map((order, i) => (
-        <OrderRightListCell
-          key={`${String(order.id)}-${i}`}
-          order={order}
-          onTap={() => void list.openOrder(order)}
-        />
-      ))}
+      <WindowedRows
+        rows={list.paging.rows}
+        estimate={150}
+        rowKey={(order, i) => `${String(order.id)}-${i}`}
+        row={(order) => <OrderRightListCell order={order} onTap={() => void list.openOrder(order)} />}
+      />
     </div>
   );
 });

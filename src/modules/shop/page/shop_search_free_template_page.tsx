@@ -8,6 +8,7 @@ import { hideKeyboard, ShopSearchAppbar } from '../widgets/shop_search_appbar';
 import { ShopSearchFreeTemplateLogic } from './shop_search_free_template_logic';
 import styles from './shop_template_page.module.css';
 import mall from '../widgets/shop_mall.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 /** Route "/shop_search_free_template": the search of the free-purchase goods. */
 export default observer(function ShopSearchFreeTemplatePage() {
@@ -28,11 +29,16 @@ export default observer(function ShopSearchFreeTemplatePage() {
           showEmpty={logic.goods.length === 0}
           child={
             <div className={mall.freeGrid} style={{ paddingTop: designLength(12) }}>
-              {logic.goods.map((goods, i) => (
-                <div key={i} className={mall.freeCell}>
-                  <PageSingleAlibcFreeCell data={goods} />
-                </div>
-              ))}
+              <WindowedRows
+                rows={logic.goods}
+                columns={2}
+                estimate={300}
+                row={(goods) => (
+                  <div className={mall.freeCell}>
+                    <PageSingleAlibcFreeCell data={goods} />
+                  </div>
+                )}
+              />
             </div>
           }
         />

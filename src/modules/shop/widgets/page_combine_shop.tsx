@@ -18,6 +18,7 @@ import { StickyTabbar } from '@/widgets/business_common/page_component/sticky_ta
 import { shopTitleOf } from '../page/shop_page_argument';
 import { useImagePixelColor } from './image_pixel_color';
 import styles from './page_combine_shop.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 const appBarHeight = 56;
 const searchBarHeight = 50;
@@ -89,11 +90,16 @@ const FeedTabPage = observer(function FeedTabPage({
   return (
     <div className={active ? styles.feedPage : styles.hidden} data-feed-tab={index} aria-hidden={!active}>
       <div className={styles.grid}>
-        {goods.map((item, i) => (
-          <div key={i} className={styles.gridCell}>
-            <PageSingleAlibcGridCell data={item} index={i} borderRadius={i < 2 ? '0 0 10px 10px' : 10} />
-          </div>
-        ))}
+        <WindowedRows
+          rows={goods}
+          columns={2}
+          estimate={320}
+          row={(item, i) => (
+            <div className={styles.gridCell}>
+              <PageSingleAlibcGridCell data={item} index={i} borderRadius={i < 2 ? '0 0 10px 10px' : 10} />
+            </div>
+          )}
+        />
       </div>
     </div>
   );

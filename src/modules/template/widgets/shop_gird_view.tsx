@@ -5,6 +5,7 @@ import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { PageSingleAlibcGridCell } from '@/widgets/business_common/goods/page_single_alibc_grid_cell';
 import { ShopGirdLogic } from './shop_gird_logic';
 import styles from './shop_gird_view.module.css';
+import { WindowedRows } from '@/widgets/base/windowed_rows';
 
 /** One floor's goods in a 2-column grid with pull-to-refresh and load-more; it refreshes when first shown. */
 export const ShopGirdView = observer(function ShopGirdView({ data }: { data: MPageFloorEntity }) {
@@ -20,11 +21,16 @@ export const ShopGirdView = observer(function ShopGirdView({ data }: { data: MPa
       onLoad={() => list.loadMore()}
       child={
         <div className={styles.grid} data-testid="shop-gird">
-          {logic.goodsList.map((goods, i) => (
-            <div key={i} className={styles.cell}>
-              <PageSingleAlibcGridCell data={goods} index={i} borderRadius={10} />
-            </div>
-          ))}
+          <WindowedRows
+            rows={logic.goodsList}
+            columns={2}
+            estimate={320}
+            row={(goods, i) => (
+              <div className={styles.cell}>
+                <PageSingleAlibcGridCell data={goods} index={i} borderRadius={10} />
+              </div>
+            )}
+          />
         </div>
       }
     />

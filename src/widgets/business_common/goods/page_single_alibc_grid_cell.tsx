@@ -43,7 +43,13 @@ export function PageSingleAlibcGridCell({ data, index, borderRadius }: PageSingl
           <div className={styles.gridTexts}>
             <div className={styles.gridName}>
               <span className={styles.flag}>
-                <ImageCacheView url={shopFlagIcon(data.pid)} fit="contain" width={11} height={11} />
+                <ImageCacheView
+                  url={shopFlagIcon(data.pid)}
+                  fit="contain"
+                  width={11}
+                  height={11}
+                  lazy={false}
+                />
               </span>{' '}
               {shownText(data.goodsName)}
             </div>
@@ -69,7 +75,13 @@ export function PageSingleAlibcGridCell({ data, index, borderRadius }: PageSingl
                 {formatCash(data.hxykPrice)}
               </span>
               <span className={styles.priceBadge}>
-                <ImageCacheView url={GoodsImages.priceBadge} fit="contain" width={38.5} height={14} />
+                <ImageCacheView
+                  url={GoodsImages.priceBadge}
+                  fit="contain"
+                  width={38.5}
+                  height={14}
+                  lazy={false}
+                />
               </span>
             </div>
             <div className={styles.originPrice}>¥{formatCash(data.price)}</div>
