@@ -1,15 +1,12 @@
 // A fling through 1,000 goods of the home feed in Chromium, on the production build: the worst
 // frame and the frame rate, at 1× and 4× CPU. The feed's first page is fulfilled with 1,000 goods;
 // the list is scrolled from its top to its end at a fling's speed, one step a frame.
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { chromiumFlags, findChromium } from '../e2e/find_chromium.mjs';
+import { signedIn, withServedApp } from './app_server.mjs';
 
 const goodsCount = 1000;
 /** CSS px a frame: about eleven screens a second, a fast fling. */
 const stepPx = 120;
 const frameBudgetMs = 1000 / 60;
-const signedIn = { isLogin: 'true', 'Auth-Token': JSON.stringify('tok-bench'), isFirstLoad: 'false' };
 
 const names = [
   '小米 Redmi Note 13 5G 手机 8GB+256GB 子夜黑',
@@ -113,20 +110,7 @@ const quantile = (values, q) => {
 };
 
 export async function benchHomeScroll(outDir, { runs = 3 } = {}) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('home feed fling skipped: Chromium not found (set CHROMIUM_PATH or install chromium)');
-    return;
-  }
-  const server = await preview({
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    logLevel: 'warn',
-  });
-  const address = server.httpServer.address();
-  const baseUrl = `http://127.0.0.1:${address.port}`;
-  const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
-  try {
+  await withServedApp(outDir, 'home feed fling', async (browser, baseUrl) => {
     console.log(`home feed fling through ${String(goodsCount)} goods, ${String(stepPx)} px a frame:`);
     for (const cpu of [1, 4]) {
       const results = [];
@@ -148,10 +132,7 @@ export async function benchHomeScroll(outDir, { runs = 3 } = {}) {
           ` (medians of ${String(runs)}; worst frames ${worst.map((w) => w.toFixed(0)).join(', ')} ms)`,
       );
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,16 +2,12 @@
 // home tab's own content (a module of its server page, not its skeleton) is drawn, and the
 // JavaScript fetched until then; then Lighthouse's mobile score, fresh and signed in.
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { chromiumFlags, findChromium } from '../e2e/find_chromium.mjs';
+import { signedIn, withServedApp } from './app_server.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
 
 const runs = 5;
 /** The splash's fixed wait before it chooses the next screen. */
 const splashWaitMs = 1000;
-
-export const signedIn = { isLogin: 'true', 'Auth-Token': JSON.stringify('tok-bench'), isFirstLoad: 'false' };
 
 // Records, on the page's own clock, the first frame that draws each landmark.
 function watchLandmarks() {
@@ -112,21 +108,10 @@ export function line(label, value, format, goal, higherIsBetter = false) {
 }
 
 export async function benchStartUp(outDir) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('start-up figures skipped: Chromium not found (set CHROMIUM_PATH or install chromium)');
-    return;
-  }
-  const server = await preview({
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    logLevel: 'warn',
-  });
-  const address = server.httpServer.address();
-  const baseUrl = `http://127.0.0.1:${address.port}`;
-  try {
-    const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
-    try {
+  await withServedApp(
+    outDir,
+    'start-up figures',
+    async (browser, baseUrl) => {
       const results = [];
       for (let i = 0; i < runs; i++) results.push(await oneRun(browser, baseUrl));
       const pick = (key) => median(results.map((r) => r[key]));
@@ -136,11 +121,7 @@ export async function benchStartUp(outDir) {
       line('splash first frame', pick('splash'), ms);
       line('tab bar, after the splash wait', pick('tabBar'), ms, 150);
       line('home content drawn, after the splash wait', pick('homeContent'), ms, 150);
-    } finally {
-      await browser.close();
-    }
-    await benchLighthouse(executablePath, baseUrl, signedIn);
-  } finally {
-    await server.close();
-  }
+    },
+    (executablePath, baseUrl) => benchLighthouse(executablePath, baseUrl, signedIn),
+  );
 }

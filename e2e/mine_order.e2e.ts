@@ -114,6 +114,10 @@ describe('the order page', () => {
         equityTypeId: '2',
       });
     await orders.getByText('24小时内发货').first().waitFor();
+    // its short first page leaves the list's end in sight: it looks once more and finds the end
+    await expect
+      .poll(() => bodiesTo(session, listPath, beforeTab))
+      .toContainEqual({ pageNum: 2, pageSize: 10, orderStatus: 2, equityTypeId: '2' });
 
     // a tap outside the panel closes it without a choice
     await orders.getByRole('button', { name: '筛选' }).click();
