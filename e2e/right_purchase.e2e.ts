@@ -82,7 +82,18 @@ describe('the benefit detail', () => {
     await page
       .locator('[data-route="/right_detail"] [data-testid="right-detail-scroll"]')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await frame.getByText('去充话费').click();
+    // the view moves the frame's document after its own scroll: tap once that has settled
+    const link = frame.getByText('去充话费');
+    let at = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await link.boundingBox());
+        const still = now === at;
+        at = now;
+        return still;
+      })
+      .toBe(true);
+    await link.click();
     await topRoute(page, '/right_detail');
     await page
       .locator('[data-route="/right_detail"][aria-hidden="false"]')
