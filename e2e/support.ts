@@ -104,9 +104,19 @@ export function envelope(payload: unknown): { status: number; contentType: strin
   };
 }
 
-/** The page on top of the stack, once it is shown. */
+/**
+ * The page on top of the stack, once it is shown and has slid in: a finger taps where a control
+ * is, not where it passes on its way in.
+ */
 export async function topRoute(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-route="${route}"][aria-hidden="false"]`).waitFor({ state: 'visible' });
+  const host = page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+  await host.waitFor({ state: 'visible' });
+  await host.evaluate((el) =>
+    Promise.race([
+      Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      new Promise((r) => setTimeout(r, 1000)),
+    ]),
+  );
 }
 
 export interface AppBarLook {
