@@ -106,7 +106,7 @@ describe('pictures', () => {
     await page.locator('[data-tab-type="1"]').getByTestId('home-navi-search').click();
     await topRoute(page, '/shop_search_template');
     const search = shown(page, '/shop_search_template');
-    await search.getByText('蓝牙耳机').waitFor();
+    await search.getByTestId('shop-history').getByText('蓝牙耳机').waitFor();
     const clear = search.getByRole('button', { name: '清除搜索记录' });
     expect((await loadedPicture(clear)).src).toMatch(/\/asset\/images\/base_icon_clear\.png$/);
     expect(await brokenImages(search)).toEqual([]);
