@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppSession, relaunchSignedIn, topRoute, useBrowser } from './support';
+import { type AppSession, relaunchSignedIn, topRoute, useBrowser, failure } from './support';
 
 const app = useBrowser();
 
@@ -139,11 +139,7 @@ describe('the order page', () => {
       const body = route.request().postDataJSON() as { pageNum?: number };
       if (body.pageNum === 2 && failures === 0) {
         failures += 1;
-        await route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({ code: 'B0001', message: '服务繁忙，请稍后再试' }),
-        });
+        await route.fulfill(failure('B0001', '服务繁忙，请稍后再试'));
         return;
       }
       await route.continue();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type AppSession, envelope, relaunchSignedIn, topRoute, useBrowser } from './support';
+import { type AppSession, envelope, relaunchSignedIn, topRoute, useBrowser, failure } from './support';
 
 const app = useBrowser();
 
@@ -174,11 +174,7 @@ describe('paged lists', () => {
       await page.route(`**${path}`, async (route) => {
         asked.push((route.request().postDataJSON() as { pageNum: number }).pageNum);
         if (asked.length === 1) {
-          await route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: JSON.stringify({ code: 'B0001', message: '服务繁忙，请稍后再试' }),
-          });
+          await route.fulfill(failure('B0001', '服务繁忙，请稍后再试'));
           return;
         }
         await route.continue();
@@ -226,11 +222,7 @@ describe('paged lists', () => {
           pages.push(body.pageNum);
           if (failed) return route.fallback();
           failed = true;
-          return route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: JSON.stringify({ code: 'B0001', message: '服务繁忙，请稍后再试' }),
-          });
+          return route.fulfill(failure('B0001', '服务繁忙，请稍后再试'));
         }),
       );
       const { errors } = session;
@@ -306,11 +298,7 @@ describe('paged lists', () => {
       const body = route.request().postDataJSON() as { eliteId: string; pageNum: number };
       asked.push({ eliteId: body.eliteId, pageNum: body.pageNum });
       if (asked.length === 1) {
-        await route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: JSON.stringify({ code: 'B0001', message: '服务繁忙，请稍后再试' }),
-        });
+        await route.fulfill(failure('B0001', '服务繁忙，请稍后再试'));
         return;
       }
       await route.continue();

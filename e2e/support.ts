@@ -104,6 +104,14 @@ export function envelope(payload: unknown): { status: number; contentType: strin
   };
 }
 
+/** A business failure the gateway answers with `code` and `message`. */
+export function failure(
+  code: string,
+  message: string,
+): { status: number; contentType: string; body: string } {
+  return { status: 200, contentType: 'application/json', body: JSON.stringify({ code, message }) };
+}
+
 /**
  * The page on top of the stack, once it is shown and has slid in: a finger taps where a control
  * is, not where it passes on its way in.
