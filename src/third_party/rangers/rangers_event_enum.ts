@@ -30,8 +30,6 @@ export const RangersEventEnum = Object.freeze({
   apiRequestErrorReport: event(apiErrorEventName),
 });
 
-export type RangersEventKey = keyof typeof RangersEventEnum;
-
 /** `RangersEventEnum.x.track(properties)` as a function. */
 export function track(member: RangersEvent, properties: Readonly<Record<string, unknown>>): void {
   member.track(properties);

@@ -9,9 +9,6 @@ export const weChatResponseChannelName = 'wechat_sdk/responses';
 const weChatChannel = new MethodChannel(weChatChannelName);
 const responseChannel = new EventChannel(weChatResponseChannelName);
 
-/** Kinds of response the SDK sends back; only "pay" is a payment result. */
-export type WeChatResponseType = 'pay' | 'share' | 'launchMiniProgram';
-
 /** Mini-program editions as the SDK names them. */
 export type MiniProgramType = 'release' | 'test' | 'preview';
 

@@ -255,10 +255,3 @@ export function jsonEncode(value: unknown): string {
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
-
-/** A plain-number view of a decoded number, for callers that do not need the literal. */
-export function jsonNumber(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  if (isLosslessNumber(value)) return Number(value.value);
-  return null;
-}

@@ -15,12 +15,3 @@ export function EmptyView({ text }: EmptyViewProps) {
     </div>
   );
 }
-
-/** `EmptyView` centred in all the space its (bounded) parent gives. */
-export function EmptyPageView({ text }: EmptyViewProps) {
-  return (
-    <div className={styles.page}>
-      <EmptyView text={text} />
-    </div>
-  );
-}

@@ -6,7 +6,7 @@ import { WebViewCustomView } from '@/widgets/page/webview/webview_custom_page';
 import { orboCardLink, OrboLogic } from './orbo_logic';
 
 /** The brand-card tab: the salesman's card page of the front end, without a close icon. */
-export function OrboPage() {
+function OrboPage() {
   const logic = usePageLogic(() => new OrboLogic());
   const request = useContext(TabKeepAliveContext);
   useEffect(() => {

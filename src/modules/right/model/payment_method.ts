@@ -8,8 +8,6 @@ export const PaymentMethod = {
 } as const;
 export type PaymentMethod = (typeof PaymentMethod)[keyof typeof PaymentMethod];
 
-export const paymentMethodValues: readonly PaymentMethod[] = ['alipay', 'wechat', 'applePay'];
-
 const channels: Readonly<Record<PaymentMethod, PayChannel>> = {
   alipay: 'alipay',
   wechat: 'wxpay',
@@ -24,9 +22,4 @@ export function payChannelOf(method: PaymentMethod): PayChannel {
 /** "payAbility" of every pay and pay-status request: "iap" for Apple Pay, else "app". */
 export function payAbilityOf(method: PaymentMethod): PayAbility {
   return method === 'applePay' ? 'iap' : 'app';
-}
-
-/** The enumeration's text form. */
-export function paymentMethodText(method: PaymentMethod): string {
-  return `PaymentMethod.${method}`;
 }

@@ -42,8 +42,6 @@ export type PageSection =
   | { readonly view: 'PageSingleMarquee'; readonly items: readonly MPageFloorProductList[] }
   | { readonly view: 'PageSingleNoMoreData' };
 
-export type PageSectionView = PageSection['view'];
-
 const maxIconColumns = 5;
 
 /** The image-block layout of a module's `bdStyle`; unknown or missing is `twoSmall`. */

@@ -2,9 +2,6 @@
 
 /** Text scales above this switch the alert to its accessibility layout. */
 export const accessibilityTextScale = 1.4;
-/** Dialog widths in design px. */
-export const dialogWidth = 270;
-export const accessibilityDialogWidth = 310;
 
 export function isAccessibilityMode(textScale: number): boolean {
   return textScale > accessibilityTextScale;

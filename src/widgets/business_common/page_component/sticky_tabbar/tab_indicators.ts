@@ -77,24 +77,6 @@ export function indicatorRectFor(tab: TabRect, indicator: UnderlineTabIndicator)
   };
 }
 
-/** The bar as absolutely placed CSS inside a tab of the given size (design points). */
-export function indicatorMarkStyle(
-  indicator: UnderlineTabIndicator,
-  tabWidth: number,
-  tabHeight: number,
-): CSSProperties {
-  const rect = indicatorRectFor({ left: 0, top: 0, right: tabWidth, bottom: tabHeight }, indicator);
-  return {
-    position: 'absolute',
-    left: designLength(rect.left),
-    top: designLength(rect.top),
-    width: designLength(rect.right - rect.left),
-    height: designLength(rect.bottom - rect.top),
-    borderRadius: designLength(indicator.width / 2),
-    background: indicator.color,
-  };
-}
-
 /** What antd-mobile `Tabs` is given to draw this indicator with its own sliding line. */
 export interface IndicatorTabsProps {
   readonly activeLineMode: 'fixed';
