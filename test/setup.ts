@@ -1,10 +1,9 @@
 import { cleanup, configure } from '@testing-library/react';
 import { configure as configureMobx } from 'mobx';
 import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { loadPage } from '@/routes/navigator/page_chunks';
 import { setDialogExitMs } from '@/widgets/base/dialog_host';
 
 // Components are rendered as the app renders them in development: mounted, unmounted, mounted.
@@ -33,21 +32,6 @@ setDialogExitMs(0);
 
 // The route table, as the entry point hands it to the navigator.
 appNavigator.setRoutes(AppPage.byName);
-
-// The navigator pushes a route once its page chunk has loaded; with every chunk loaded here (the
-// route pages and the web pages), a push lands within a few turns of the event loop, as the app's
-// does for a chunk it has fetched before.
-// Loaded before the file's tests rather than before its imports, so the file's module mocks reach
-// the pages too. Node-side tests push no routes.
-beforeAll(async () => {
-  if (typeof window === 'undefined') return;
-  await Promise.all([
-    ...[...new Set(AppPage.pages.map((r) => r.load))].map((load) => loadPage(load)),
-    import('@/widgets/page/webview/webview_normal_page'),
-    import('@/widgets/page/webview/webview_custom_page'),
-    import('@/widgets/page/webview/webview_js_bridge_page'),
-  ]);
-});
 
 // The converter's debug line is noise in test output; tests that care spy on it.
 jsonConvertDebug.print = () => undefined;

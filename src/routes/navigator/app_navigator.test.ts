@@ -8,15 +8,17 @@ import { AppRouteEntity } from './app_route_entity';
 const global = GlobalLogic.instance;
 const record = () => AppRouteEntity.fromJsonString(global.routeJson);
 
-afterEach(() => {
+afterEach(async () => {
   void appNavigator.offAllNamed('/tab');
+  await appNavigator.settled();
 });
 
 describe('route changes in the app-wide state', () => {
-  it('returning to the benefit detail page writes current "/right_detail" with isBack', () => {
+  it('returning to the benefit detail page writes current "/right_detail" with isBack', async () => {
     void AppNavigator.offAllNamed('/tab');
     void AppNavigator.toNamed('/right_detail', { arguments: '2086' });
     void AppNavigator.toNamed('/right_pre_order');
+    await appNavigator.settled();
     expect(record()).toEqual(
       new AppRouteEntity('/right_pre_order', '/right_detail', '', false, false, false),
     );
@@ -24,8 +26,9 @@ describe('route changes in the app-wide state', () => {
     expect(record()).toEqual(new AppRouteEntity('/right_detail', '/right_pre_order', '', true, false, false));
   });
 
-  it('flags a dialog while it shows and notifies watchers once per different record', () => {
+  it('flags a dialog while it shows and notifies watchers once per different record', async () => {
     void AppNavigator.offAllNamed('/tab');
+    await appNavigator.settled();
     const seen: string[] = [];
     const stop = reaction(
       () => GlobalLogic.instance.routeJson,
@@ -35,6 +38,7 @@ describe('route changes in the app-wide state', () => {
     expect(record()).toMatchObject({ current: '/tab', isDialog: true, isBottomSheet: false });
     // A prevented duplicate changes nothing.
     void AppNavigator.toNamed('/tab');
+    await appNavigator.settled();
     alert.close();
     expect(record()).toMatchObject({
       current: '/tab',

@@ -1,9 +1,9 @@
 import { autorun } from 'mobx';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppPage } from '../app_page';
 import { AppRouteEntity } from './app_route_entity';
 import { Navigator, type HistoryPort } from './navigator';
-import { chunkWaitMs, resolvedPage } from './page_chunks';
+import { chunkWaitMs, loadPage, resolvedPage } from './page_chunks';
 import type { PageLoader, RouteChange, RouteEntry } from './route_types';
 
 function memoryHistory() {
@@ -20,9 +20,14 @@ function memoryHistory() {
   return { port, log, pressBack: () => back?.() };
 }
 
+// The stack's rules over the app's route table; its pages are stand-ins whose chunk has loaded.
+const loadedPage: PageLoader = () => Promise.resolve({ default: () => null });
+const loadedRoutes = new Map([...AppPage.byName].map(([name, r]) => [name, { ...r, load: loadedPage }]));
+beforeAll(() => loadPage(loadedPage));
+
 function setup() {
   const history = memoryHistory();
-  const nav = new Navigator(AppPage.byName, history.port);
+  const nav = new Navigator(loadedRoutes, history.port);
   const changes: RouteChange[] = [];
   nav.observe((c) => changes.push(c));
   return { nav, changes, history };

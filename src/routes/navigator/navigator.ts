@@ -187,6 +187,11 @@ export class Navigator {
     );
   }
 
+  /** Settles once no navigation is waiting for its page chunk: every push asked for so far is on the stack. */
+  async settled(): Promise<void> {
+    while (this.pending !== null) await this.pending;
+  }
+
   /**
    * Runs a navigation at once when nothing is waiting and its page chunk is known (loaded, or
    * failed: its error boundary shows the failure); otherwise after the navigations before it and

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';
@@ -12,6 +12,10 @@ import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { BusinessToolAccount, cancelledAccountText } from './business_tool_account';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/login', '/tab'));
 
 const apply = '/app-gw/user/applyActivationAccount';
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));

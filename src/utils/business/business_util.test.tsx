@@ -1,6 +1,6 @@
 import { PaymentMethod } from '@/modules/right/model/payment_method';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
@@ -16,6 +16,10 @@ import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { SignInSession } from '@/utils/common/sign_in_session';
 import { openPopOverlay } from '@/widgets/base/pop_overlay';
 import { BusinessUtilMixin } from './business_util';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/login', '/mine_order', '/tab'));
 
 const prefs = SPrefsUtil.instance;
 const settle = () => new Promise((r) => setTimeout(r, 0));

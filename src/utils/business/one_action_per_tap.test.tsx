@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RightDetailBottomButton } from '@/modules/right/widgets/right_detail_views';
 import { PangleAdManager } from '@/third_party/pangle/pangle_ad_manager';
 import { platformHost } from '@/platform/platform_host';
@@ -10,6 +10,10 @@ import { tapClock } from '@/utils/common/tap_gate';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { LotteryPopView } from '@/widgets/business_alone/lottery_pop_view';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/home_template', '/information_detail'));
 
 const h = setUpDispatchHarness();
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
@@ -11,6 +11,10 @@ import {
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { SupplementPopView } from '@/widgets/business_alone/supplement_pop_view';
 import { goWeb } from '@/utils/business/web_entry';
+import { loadRoutes, loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => Promise.all([loadRoutes('/middle_page_template'), loadWebPages()]));
 
 vi.mock(import('@/utils/business/web_entry'), async (importOriginal) => {
   const actual = await importOriginal();

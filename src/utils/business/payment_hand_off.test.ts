@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
@@ -13,6 +13,10 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { deferred } from '@/widgets/base/testing/deferred';
 import { paySdkNoAnswerText, paySdkResumeGraceMs, paySdkTimeoutMs } from './pay_sdk_wait';
 import { SignInSession } from '@/utils/common/sign_in_session';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/payment_status', '/right_pre_order'));
 
 const h = setUpDispatchHarness();
 const order = '/app-gw/trade/order/v1';

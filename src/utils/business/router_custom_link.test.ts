@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ok } from '@/networking/testing/recording_gateway';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
@@ -9,6 +9,21 @@ import { interceptCreateOrder } from '@/utils/business/order_creation';
 
 // The item dispatcher hands itself to the link dispatcher when it loads, as in the app.
 import '@/utils/business/router_page_jump';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() =>
+  loadRoutes(
+    '/credit_template',
+    '/information_detail',
+    '/middle_page_template',
+    '/mine_coupon',
+    '/mine_order',
+    '/mine_withdraw',
+    '/right_detail',
+    '/shop_search_template',
+  ),
+);
 
 vi.mock(import('@/utils/business/web_entry'), async (importOriginal) => {
   const actual = await importOriginal();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KConstant } from '@/configs/constant';
 import { KNetwork } from '@/configs/network';
@@ -14,6 +14,28 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { goWeb } from '@/utils/business/web_entry';
 import { interceptCreateOrder } from '@/utils/business/order_creation';
 import { gotoCustomPage } from '@/utils/business/router_custom_link';
+import { loadRoutes, loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() =>
+  Promise.all([
+    loadRoutes(
+      '/credit_children',
+      '/home_template',
+      '/information_detail',
+      '/information_group',
+      '/middle_page_template',
+      '/mine_order',
+      '/mine_withdraw',
+      '/right_detail',
+      '/right_polymerize_template',
+      '/shop_search_free_template',
+      '/shop_search_template',
+      '/tb_shop_template',
+    ),
+    loadWebPages(),
+  ]),
+);
 
 vi.mock(import('@/utils/business/web_entry'), async (importOriginal) => {
   const actual = await importOriginal();

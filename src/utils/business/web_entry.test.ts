@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { platformHost } from '@/platform/platform_host';
 import { setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import {
@@ -10,6 +10,10 @@ import {
   WebViewType,
   webViewTypeText,
 } from '@/utils/business/web_entry';
+import { loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadWebPages());
 
 const h = setUpDispatchHarness();
 const own = ['qyyk.cn', 'zelk.com'];

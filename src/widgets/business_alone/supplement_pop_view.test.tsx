@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KConstant } from '@/configs/constant';
@@ -8,6 +8,10 @@ import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { SupplementLogic } from './supplement_logic';
 import { SupplementPopView } from './supplement_pop_view';
+import { loadRoutes, loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => Promise.all([loadRoutes('/login', '/mine_order'), loadWebPages()]));
 
 const h = setUpDispatchHarness();
 afterEach(() => {

@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ok } from '@/networking/testing/recording_gateway';
 import { SPrefsData } from '@/platform/shared_preferences_core';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { DebugFunctionListLogic, functionListTexts } from './debug_function_list_logic';
 import { DebugPageListLogic, easyRefreshPageName } from './debug_page_list_logic';
+import { loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadWebPages());
 
 const h = setUpDispatchHarness();
 

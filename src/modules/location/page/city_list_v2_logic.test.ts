@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CityPickerResult, CityPickerTree } from '@/utils/business/city_picker_data';
 import { CityListV2Logic } from './city_list_v2_logic';
+
+// the picker sheet, which the page loads on first use
+beforeAll(() => import('@/widgets/business_alone/city_picker/city_picker_sheet'));
 
 const tree: CityPickerTree = [
   {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { appNavigator } from '@/routes/navigator/app_navigator';
@@ -7,6 +7,10 @@ import { cityTreeText } from '@/utils/business/city_picker_data';
 import { ExDate } from '@/utils/extension/ex_date';
 import { Loading } from '@/utils/common/loading';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/city_list', '/guide'));
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 

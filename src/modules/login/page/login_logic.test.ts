@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
 import { SMSCodeRecord } from '@/modules/login/utils/sms_code_record';
@@ -10,6 +10,10 @@ import { platformHost } from '@/platform/platform_host';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { Loading } from '@/utils/common/loading';
 import { agreementToast, LoginLogic, phoneEmptyToast, phoneWrongToast } from './login_logic';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/login', '/mine_settings', '/sms'));
 
 const captchaPath = '/app-gw/user/getCaptcha';
 let toast: MockInstance<typeof Loading.showToast>;

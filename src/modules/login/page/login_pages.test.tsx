@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KConstant } from '@/configs/constant';
 import { LoginUtil } from '@/modules/login/utils/login_util';
@@ -11,6 +11,10 @@ import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { Loading } from '@/utils/common/loading';
 import { DotCustom } from '@/widgets/business_common/page_component/icon/dot_custom';
 import { GuideLogic } from './guide_logic';
+import { loadRoutes, loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => Promise.all([loadRoutes('/login', '/sms'), loadWebPages()]));
 
 let toast: MockInstance<typeof Loading.showToast>;
 

@@ -13,6 +13,10 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { LoginUtil } from './login_util';
 import { SMSCodeRecord } from './sms_code_record';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/guide', '/login', '/mine_settings', '/sms', '/tab'));
 
 // Every gateway answer of the sign-in flows comes from the local gateway's samples.
 const fixtures = import.meta.glob<unknown>('../../../../gateway/fixtures/**/*.json', {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KConstant } from '@/configs/constant';
 import { PrivacyPopView } from '@/modules/login/widgets/privacy_pop_view';
 import type { PrivacyChoice } from '@/modules/login/widgets/privacy_pop_logic';
@@ -9,6 +9,10 @@ import { platformHost } from '@/platform/platform_host';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { setPopRecorder } from '@/widgets/base/pop_overlay';
 import { webPageNames } from '@/widgets/page/webview/web_page_openers';
+import { loadRoutes, loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => Promise.all([loadRoutes('/tab'), loadWebPages()]));
 
 beforeEach(() => {
   installBrowserPlatform();

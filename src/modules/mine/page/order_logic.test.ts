@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
 import { OrderService } from '@/networking/service/order_service';
@@ -16,6 +16,10 @@ import { OrderRightDetailLogic } from './order_right_detail_logic';
 import { OrderRightRefundLogic, checkRefund, initialReasons, refundAmountOf } from './order_refund_logic';
 import { RefundDetailLogic } from './order_refund_detail_logic';
 import { settled } from '@/widgets/base/testing/settled';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/mine_order_detail', '/mine_order_refund', '/pick_up_good'));
 
 const h = setUpDispatchHarness();
 afterEach(() => vi.useRealTimers());

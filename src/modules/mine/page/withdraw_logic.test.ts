@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { WithdrawApplyParams } from '@/modules/mine/model/withdraw_apply_params';
@@ -10,6 +10,10 @@ import { BindingAlipayLogic } from './binding_alipay_logic';
 import { BindingExchangeLogic } from './binding_exchange_logic';
 import { WithdrawApplyLogic } from './withdraw_apply_logic';
 import { WithdrawConfirmLogic } from './withdraw_confirm_logic';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/mine_withdraw_confirm'));
 
 const h = setUpDispatchHarness();
 const captchaPath = '/app-gw/user/getCaptcha';

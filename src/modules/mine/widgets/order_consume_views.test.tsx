@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   billStatusImage,
   billStatusTone,
@@ -14,6 +14,10 @@ import { RightRow, VoucherRow } from '@/modules/mine/page/coupon_page';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { OrderConsumeListCell, OrderConsumeMemberCell } from './order_consume_cells';
 import { chosenOption, markSelected, OrderConsumeSheetPicker } from './order_consume_sheet_picker';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/pick_up_good', '/right_detail'));
 
 const h = setUpDispatchHarness();
 const edition = memberEdition({ spMemberType: 0, memberType: 1 });

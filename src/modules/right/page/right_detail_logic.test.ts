@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { platformHost } from '@/platform/platform_host';
@@ -11,6 +11,10 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { buyCheck, defaultSelected, RightDetailLogic, type RememberedSelection } from './right_detail_logic';
 import { settled } from '@/widgets/base/testing/settled';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/payment_status', '/right_pre_order'));
 
 const h = setUpDispatchHarness();
 const detailPath = '/app-gw/product/getEquityChildrenProduct/V2';

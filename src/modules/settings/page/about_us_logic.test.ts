@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KNetwork } from '@/configs/network';
 import { deployment } from '@/configs/deployment';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { AboutUsLogic, legalNoticeLines } from './about_us_logic';
+import { loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadWebPages());
 
 setUpDispatchHarness();
 afterEach(() => vi.restoreAllMocks());

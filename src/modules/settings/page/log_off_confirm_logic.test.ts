@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { fail, ok } from '@/networking/testing/recording_gateway';
@@ -7,6 +7,10 @@ import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_
 import { CuperAlert } from '@/widgets/base/cupertino_alert/cuper_alert';
 import { LogOffConfirmLogic } from './log_off_confirm_logic';
 import { LogOffLogic } from './log_off_logic';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/login', '/settings_logOff_confirm'));
 
 const h = setUpDispatchHarness();
 const flagPath = '/app-gw/trade/order/v1/getUserFinanceProductFlag';

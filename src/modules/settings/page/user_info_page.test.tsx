@@ -1,11 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/mine_userInfo'));
 
 setUpDispatchHarness();
 

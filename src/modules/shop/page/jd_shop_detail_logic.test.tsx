@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deployment } from '@/configs/deployment';
 import { MJdGoodDetailEntity } from '@/models/m_jd_good_detail_entity';
 import { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
@@ -16,6 +16,10 @@ import { ShopDetailGoodDetail, ShopDetailGoodInfo } from '@/modules/shop/widgets
 import { JDShopDetailLogic } from './jd_shop_detail_logic';
 import { conversionCouponLink, webAddressOf } from './jd_shop_detail_rules';
 import { settled } from '@/widgets/base/testing/settled';
+import { loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadWebPages());
 
 const h = setUpDispatchHarness();
 const detailPath = '/app-gw/mall/getGoodsSpecificationInfo';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { fail, ok, type RecordedCall } from '@/networking/testing/recording_gateway';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
@@ -8,6 +8,10 @@ import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_
 import { TaoKePopView } from '@/modules/shop/widgets/tao_ke_pop_view';
 import { ShopSortEntity } from '@/modules/shop/model/shop_sort_entity';
 import { ShopSearchTemplateLogic } from './shop_search_template_logic';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/shop_search_template'));
 
 const h = setUpDispatchHarness();
 const searchPath = '/app-gw/mall/searchGoods';

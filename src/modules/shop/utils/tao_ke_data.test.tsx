@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import { fail, ok, type RecordedCall } from '@/networking/testing/recording_gateway';
@@ -10,6 +10,10 @@ import { TaoKePopView } from '@/modules/shop/widgets/tao_ke_pop_view';
 import { currentIndex, keyWord, plainDecimal, showsRebate } from '@/modules/shop/widgets/tao_ke_pop_rules';
 import { getTaoKeData, recogniseClipboard } from './tao_ke_data';
 import { enqueueClipboardText } from './clipboard_queue';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/jd_shop_detail', '/shop_search_template'));
 
 const h = setUpDispatchHarness();
 const searchPath = '/app-gw/mall/searchGoods';

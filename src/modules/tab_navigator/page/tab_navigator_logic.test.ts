@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppException } from '@/utils/common/app_exception';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { PageService } from '@/networking/service/page_service';
@@ -18,6 +18,10 @@ import type { TabMenuEntity } from '../model/tab_menu_entity';
 import { TabNavigatorLogic } from './tab_navigator_logic';
 import type { LocationService } from '@/utils/business/location/location_manager';
 import { settled } from '@/widgets/base/testing/settled';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/credit', '/right', '/settings_permission'));
 
 const scanPath = '/app-gw/user/getAppScanIsWithinValidityPeriod';
 const tabBarPath = '/app-gw/pageModel/getPageByPageSourceCode';

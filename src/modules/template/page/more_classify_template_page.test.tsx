@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { ModulePageType } from '@/modules/template/model/module_page_type';
 import { installBrowserPlatform } from '@/platform/browser';
@@ -13,6 +13,10 @@ import {
   menuTargetIndex,
   MoreClassifyTemplateLogic,
 } from './more_classify_template_logic';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/shop_classify'));
 
 const floors = [
   {

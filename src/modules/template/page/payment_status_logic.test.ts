@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { PaymentMethod } from '@/modules/right/model/payment_method';
@@ -12,6 +12,10 @@ import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_
 import { deferred } from '@/widgets/base/testing/deferred';
 import { openPendingPaymentStatus } from '@/utils/business/payment_hand_off';
 import { orderStatusView, PaymentStatusLogic, resultPageId } from './payment_status_logic';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/payment_status'));
 
 const h = setUpDispatchHarness();
 const statusPath = '/app-gw/trade/order/v1/queryPayStatus';

@@ -1,11 +1,17 @@
 import { act, render, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { itemOf, settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() =>
+  loadRoutes('/credit_template', '/information_template', '/right_polymerize_template', '/right_template'),
+);
 
 const h = setUpDispatchHarness();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';

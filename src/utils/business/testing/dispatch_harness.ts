@@ -14,9 +14,10 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { setPopRecorder } from '@/widgets/base/pop_overlay';
 
-/** Lets queued channel calls and promise chains run. */
+/** Lets queued channel calls and promise chains run, and the pages they open load and show. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await appNavigator.settled();
 }
 
 /** A configured item from its JSON fields. */
@@ -52,7 +53,7 @@ export function setUpDispatchHarness(): DispatchHarness {
     eventNames: () => harness.events().map((e) => e.event),
     opened: () => appNavigator.stack.slice(1),
   };
-  beforeEach(() => {
+  beforeEach(async () => {
     installBrowserPlatform();
     clearRecordedAnalytics();
     harness.gw = new RecordingGateway().install();
@@ -75,6 +76,7 @@ export function setUpDispatchHarness(): DispatchHarness {
     // pop-ups are recorded as the app records them
     setPopRecorder((kind, name, handlers) => appNavigator.showOverlay(kind, name, handlers));
     void appNavigator.offAllNamed('/tab');
+    await appNavigator.settled();
   });
   afterEach(() => {
     harness.gw.uninstall();

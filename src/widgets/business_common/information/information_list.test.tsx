@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { fail, ok } from '@/networking/testing/recording_gateway';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
 import { InformationList, reportsHeight } from './information_list';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/information_detail', '/information_more'));
 
 const h = setUpDispatchHarness();
 const listPath = '/app-gw/article/getArticleListByGroupId';

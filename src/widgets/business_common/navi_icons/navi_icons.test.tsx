@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
@@ -8,6 +8,10 @@ import { NaviInMailIcon } from './navi_in_mail_icon';
 import { naviIconPorts } from './navi_icon_ports';
 import { NaviScanIcon, onScanMenu } from './navi_scan_icon';
 import { NaviSettingIcon } from './navi_setting_icon';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/inMail_type', '/mine_settings'));
 
 const h = setUpDispatchHarness();
 

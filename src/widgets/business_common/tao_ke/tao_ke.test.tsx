@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { ok, fail } from '@/networking/testing/recording_gateway';
@@ -10,6 +10,10 @@ import { TaoKeBackView } from './tao_ke_back_view';
 import { TaoKeImplantLogic } from './tao_ke_implant_logic';
 import { countdownParts, formatTime, TaoKeTimeLogic } from './tao_ke_time_logic';
 import { TaoKeTimeView } from './tao_ke_time_view';
+import { loadRoutes } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => loadRoutes('/shop_search_free_template'));
 
 const h = setUpDispatchHarness();
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { Log } from '@/utils/common/log';
@@ -13,6 +13,9 @@ import {
   type CustomPageActions,
   type WebViewCustomPageArgs,
 } from './webview_custom_logic';
+
+// The app-link dispatcher, whose answers the page asks for (which links may create an order).
+beforeAll(() => import('@/utils/business/router_custom_link'));
 
 const ownOrigin = window.location.origin;
 const args = (over: Partial<WebViewCustomPageArgs> = {}): WebViewCustomPageArgs => ({

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { frameAddressOf } from './web_frame';
 import { WebPages } from './web_page_openers';
 import { WebPageLogic, type WebFrameHandle } from './web_page_logic';
+import { loadRoutes, loadWebPages } from '@/routes/testing/load_routes';
+
+// the pages this file opens
+beforeAll(() => Promise.all([loadRoutes('/tab'), loadWebPages()]));
 
 beforeEach(() => {
   void appNavigator.offAllNamed('/tab');
