@@ -47,6 +47,25 @@ module.exports = {
       },
       to: {},
     },
+    {
+      name: 'no-debug-in-production',
+      comment:
+        'production code never imports the debug module; the route table reaches it, lazily and behind __DEV_TOOLS__',
+      severity: 'error',
+      from: {
+        path: '^(src|packages)/',
+        pathNot: '^src/modules/debug/|^src/routes/app_page\\.ts$|\\.test\\.tsx?$|/testing/',
+      },
+      to: { path: '^src/modules/debug/' },
+    },
+    {
+      name: 'debug-only-lazily',
+      comment:
+        'the route table loads the debug module only as a lazy chunk, which a release build leaves out',
+      severity: 'error',
+      from: { path: '^src/routes/app_page\\.ts$' },
+      to: { path: '^src/modules/debug/', dependencyTypesNot: ['dynamic-import'] },
+    },
     ...climbing,
   ],
   options: {

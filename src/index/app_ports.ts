@@ -7,11 +7,13 @@ import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { FileUtil } from '@/utils/common/file_util';
+import { setDebugOverlay } from '@/widgets/base/debug_overlay';
 import { naviIconPorts } from '@/widgets/business_common/navi_icons/navi_icon_ports';
 
 /** Hands the lower layers what they need from above: one place, run once before any view. */
 export function installAppPorts(): void {
   appNavigator.setRoutes(AppPage.byName);
+  if (AppPage.debugOverlay) setDebugOverlay(AppPage.debugOverlay);
   // Created and registered as permanent before any view: it lives as long as the process.
   const global = GlobalLogic.instance;
   gatewayPorts.signOut = () => BusinessUtilMixin.logout();

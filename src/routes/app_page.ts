@@ -65,6 +65,13 @@ function route(
 
 // Behind the build switch, so a release build bundles no developer page.
 const debug: PageLoader | null = __DEV_TOOLS__ ? () => import('@/modules/debug/page/debug_page') : null;
+// The developer overlay, from the same module behind the same switch; it loads when first shown.
+const debugOverlay: (() => void) | null = __DEV_TOOLS__
+  ? () =>
+      void import('@/modules/debug/widgets/overlay_debug_view').then(({ OverlayDebugView }) =>
+        OverlayDebugView.show(),
+      )
+  : null;
 
 /** The named routes, in their fixed order. */
 export class AppPage {
@@ -131,4 +138,7 @@ export class AppPage {
   ];
 
   static readonly byName: ReadonlyMap<string, RouteEntry> = new Map(AppPage.pages.map((r) => [r.name, r]));
+
+  /** What the developer overlay shows, in the builds that have the developer pages. */
+  static readonly debugOverlay = debugOverlay;
 }

@@ -9,6 +9,7 @@ import { clearRecordedAnalytics, recordedRangersEvents } from '@/platform/browse
 import { platformHost } from '@/platform/platform_host';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { Loading } from '@/utils/common/loading';
+import { setDebugOverlay } from '@/widgets/base/debug_overlay';
 import { agreementToast, LoginLogic, phoneEmptyToast, phoneWrongToast } from './login_logic';
 import { loadRoutes } from '@/routes/testing/load_routes';
 
@@ -130,6 +131,18 @@ describe('controller life', () => {
     setDone(false);
     setDone(true);
     expect(stackNames()).toEqual(['/login', '/sms']);
+  });
+
+  it('once ready, shows the developer overlay that start-up handed in', () => {
+    const show = vi.fn();
+    setDebugOverlay(show);
+    const logic = new LoginLogic();
+    logic.onInit();
+    expect(show).not.toHaveBeenCalled();
+    logic.onReady();
+    expect(show).toHaveBeenCalledTimes(1);
+    logic.onClose();
+    setDebugOverlay(() => undefined);
   });
 });
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { OverlayDebugView } from '@/modules/debug/widgets/overlay_debug_view';
 import { LoginService } from '@/modules/login/network/service';
 import { SensorLogin } from '@/modules/login/utils/sensor_login';
 import { SMSCodeRecord } from '@/modules/login/utils/sms_code_record';
@@ -12,6 +11,7 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ExString } from '@/utils/extension/ex_string';
+import { OverlayDebugView } from '@/widgets/base/debug_overlay';
 
 export const phoneEmptyToast = '请输入手机号';
 export const phoneWrongToast = '手机号不正确,请重新输入';
