@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ok } from '@/networking/testing/recording_gateway';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import HomePage from './home_page';
+
+// the pop window, which the home tab loads once it has one to show
+beforeAll(() => import('@/widgets/business_common/page_component/pop_window_view'));
 
 const h = setUpDispatchHarness();
 const pagePath = '/app-gw/pageModel/getPageDataByPageIdV2';

@@ -9,8 +9,13 @@ import { Loading } from '@/utils/common/loading';
 import { NavigatorView } from '@/widgets/navigator/navigator_view';
 import { loadRoutes } from '@/routes/testing/load_routes';
 
-// the pages this file opens
-beforeAll(() => loadRoutes('/city_list', '/guide'));
+// the pages this file opens, and the picker sheet the city page loads on first use
+beforeAll(() =>
+  Promise.all([
+    loadRoutes('/city_list', '/guide'),
+    import('@/widgets/business_alone/city_picker/city_picker_sheet'),
+  ]),
+);
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
