@@ -187,7 +187,7 @@ export class Navigator {
     );
   }
 
-  /** Settles once no navigation is waiting for its page chunk: every push asked for so far is on the stack. */
+  /** Settles once no navigation waits for its page chunk: every push asked for so far is on the stack. */
   async settled(): Promise<void> {
     while (this.pending !== null) await this.pending;
   }
