@@ -66,13 +66,19 @@ module.exports = {
       from: { path: '^src/routes/app_page\\.ts$' },
       to: { path: '^src/modules/debug/', dependencyTypesNot: ['dynamic-import'] },
     },
+    {
+      name: 'controllers-in-ts',
+      comment: 'a view (.tsx) only observes: its observable state, actions and reactions live in .ts files',
+      severity: 'error',
+      from: { path: '^src/.+\\.tsx$', pathNot: '\\.test\\.tsx$|/testing/' },
+      to: { path: '^node_modules/mobx/', dependencyTypesNot: ['type-only'] },
+    },
     ...climbing,
   ],
   options: {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: 'node_modules' },
     combinedDependencies: true,
   },
 };

@@ -6,6 +6,7 @@ import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { SourceCodes } from '@/configs/source_codes';
 import { OrboService } from '@/modules/qingyou/network/service';
 import { LoginService } from '@/modules/login/network/service';
+import { WalletService } from '@/modules/wallet/network/service';
 import { HttpUtil, setHttpTransport } from '@/networking/core/http_util';
 import { fail, ok, RecordingGateway, type GatewayRoute } from '@/networking/testing/recording_gateway';
 import { SPrefsValue } from '@/platform/shared_preferences_core';
@@ -125,7 +126,7 @@ describe('endpoints', () => {
     ],
     [
       'getUserCashAccountList',
-      () => new UserService().getUserCashAccountList('2026-03-31', 2, null),
+      () => new WalletService().getUserCashAccountList('2026-03-31', 2, null),
       'POST',
       '/app-gw/user/listUserCashAccountDetail',
       {
@@ -141,7 +142,7 @@ describe('endpoints', () => {
     ],
     [
       'withdrawApplyList',
-      () => new UserService().withdrawApplyList(null, 1, '2026-03-01'),
+      () => new WalletService().withdrawApplyList(null, 1, '2026-03-01'),
       'POST',
       '/app-gw/user/withdrawApplyList',
       {
@@ -159,7 +160,7 @@ describe('endpoints', () => {
     ],
     [
       'withdrawApplyV2',
-      () => new UserService().withdrawApplyV2(12.5, '6666', '13812345678'),
+      () => new WalletService().withdrawApplyV2(12.5, '6666', '13812345678'),
       'POST',
       '/app-gw/user/v2/withdrawApply',
       {
@@ -294,7 +295,7 @@ describe('payload forms', () => {
     ],
     [
       'getAliAccountInfo',
-      () => new UserService().getAliAccountInfo(),
+      () => new WalletService().getAliAccountInfo(),
       '/app-gw/user/getAliAccountInfo',
       ok('x'),
     ],
@@ -312,14 +313,14 @@ describe('payload forms', () => {
 
   it('withdrawApplyList lets a failure reach the caller', async () => {
     gateway({ '/app-gw/user/withdrawApplyList': fail('B0001', '系统繁忙') });
-    await expect(new UserService().withdrawApplyList(null, 1, null)).rejects.toMatchObject({
+    await expect(new WalletService().withdrawApplyList(null, 1, null)).rejects.toMatchObject({
       error: { code: 'B0001', message: '系统繁忙' },
     });
   });
 
   it('withdrawApplyV2 gives the payload as it came', async () => {
     gateway({ '/app-gw/user/v2/withdrawApply': ok('W20260304001') });
-    await expect(new UserService().withdrawApplyV2(10, '1', '2')).resolves.toBe('W20260304001');
+    await expect(new WalletService().withdrawApplyV2(10, '1', '2')).resolves.toBe('W20260304001');
   });
 
   it('saveUserCount is silent and swallows its failure', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { CreditService } from '@/modules/credit/network/service';
-import { MineService } from '@/modules/mine/network/service';
+import { CouponService } from '@/modules/coupon/network/service';
 import { fail, ok, RecordingGateway, type GatewayRoute } from '@/networking/testing/recording_gateway';
 import { Log } from '@/utils/common/log';
 import { MemberCardService } from './member_card_service';
@@ -20,13 +20,13 @@ describe('requests', () => {
     ],
     [
       'myMemberVoucher',
-      () => new MineService().myMemberVoucher(),
+      () => new CouponService().myMemberVoucher(),
       '/app-gw/pageModel/myMemberVoucher',
       undefined,
     ],
     [
       'myMemberRights',
-      () => new MineService().myMemberRights(),
+      () => new CouponService().myMemberRights(),
       '/app-gw/pageModel/myMemberRights',
       undefined,
     ],
@@ -80,7 +80,7 @@ it('a voucher reply without a group gives the empty group', async () => {
   gw = new RecordingGateway()
     .on('/app-gw/pageModel/myMemberVoucher', ok({ voucherGroupInfo: null }))
     .install();
-  const vouchers = await new MineService().myMemberVoucher();
+  const vouchers = await new CouponService().myMemberVoucher();
   expect([
     vouchers.voucherCount,
     vouchers.voucherGroupInfo.name,

@@ -1,8 +1,9 @@
 import { Popup } from 'antd-mobile';
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { openPopOverlay, type PopOverlay } from './pop_overlay';
+import { setShown, shownFlag } from './shown_flag';
 
 export interface BottomSheetOptions {
   /** Its name in the route-change record. */
@@ -54,11 +55,11 @@ export function showBottomSheet(
   build: (close: () => void) => ReactNode,
   options: BottomSheetOptions,
 ): () => void {
-  const visible = observable.box(true);
+  const visible = shownFlag(true);
   let overlay: PopOverlay | null = null;
   const close = (): void => {
     overlay?.leave();
-    runInAction(() => visible.set(false));
+    setShown(visible, false);
   };
   overlay = openPopOverlay(
     <Sheet

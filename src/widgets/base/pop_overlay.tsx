@@ -1,8 +1,8 @@
-import { autorun } from 'mobx';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { SignInSession } from '@/utils/common/sign_in_session';
+import { hideWhileCovered } from './pop_cover';
 
 export type PopKind = 'dialog' | 'bottomSheet';
 
@@ -92,9 +92,7 @@ export function openPopOverlay(
   const onBack = back === 'refuse' ? undefined : back === 'close' ? () => overlay.close() : back;
   const record = recorder(kind, name, { ...(onBack ? { onBack } : {}), onRemoved: () => overlay.close() });
   // Hidden, not unmounted, while covered: its input and scroll stay as they were.
-  const stopCovering = autorun(() => {
-    container.style.visibility = record.shown ? '' : 'hidden';
-  });
+  const stopCovering = hideWhileCovered(record, container);
   root.render(content);
   // every pop-up belongs to the sign-in it opened in: a sign-out closes it, whoever owns it
   const stopWithSignIn = SignInSession.current.onEnd(() => overlay.close());

@@ -1,6 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { snackBarState, type Shown } from './in_mail_snack_bar_state';
 import styles from './in_mail_snack_bar.module.css';
 
 export interface SnackBarOptions {
@@ -14,25 +14,6 @@ export interface SnackBarOptions {
 const slideMs = 1000;
 /** An upward drag this far sends the card away. */
 const swipeDistance = 30;
-
-interface Shown {
-  close: () => void;
-}
-
-class SnackBarState {
-  isShowingSnackBar = false;
-  current: Shown | null = null;
-
-  constructor() {
-    makeObservable(this, { isShowingSnackBar: observable, setShowing: action });
-  }
-
-  setShowing(value: boolean): void {
-    this.isShowingSnackBar = value;
-  }
-}
-
-export const snackBarState = new SnackBarState();
 
 function Banner({
   title,

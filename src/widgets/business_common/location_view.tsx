@@ -1,6 +1,5 @@
-import { reaction, runInAction } from 'mobx';
-import { GlobalLogic } from '@/common/global/global_logic';
 import { showAppDialog } from '@/widgets/base/dialog_host';
+import { markLocationViewShown, whenLocationViewCleared } from './location_view_flag';
 import styles from './location_view.module.css';
 
 export interface LocationViewArgs {
@@ -16,10 +15,7 @@ export interface LocationViewArgs {
 export const LocationView = {
   /** Opens the dialog and returns at once; it closes unanswered when the tab shell clears the flag. */
   show({ browsedArea, locatedArea, onCancel, onConfirm }: LocationViewArgs): void {
-    const global = GlobalLogic.instance;
-    runInAction(() => {
-      global.isLocationViewShown = true;
-    });
+    markLocationViewShown();
     const dialog = showAppDialog(
       (handle) => {
         const answer = (run: () => void) => () => {
@@ -47,12 +43,9 @@ export const LocationView = {
       },
       { barrierDismissible: false, backDismissible: true, name: 'LocationView' },
     );
-    const stopWatching = reaction(
-      () => global.isLocationViewShown,
-      (shown) => {
-        if (!shown && dialog.isOpen) dialog.close();
-      },
-    );
+    const stopWatching = whenLocationViewCleared(() => {
+      if (dialog.isOpen) dialog.close();
+    });
     void dialog.closed.then(stopWatching);
   },
 };

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
@@ -81,7 +81,7 @@ export class BindingAlipayLogic extends BaseLogic {
     try {
       const sent = await this.submission.run(() => {
         Loading.show();
-        return new UserService().bindAliAccountInfo(this.alipayAccount, this.codeText, phone, this.name);
+        return new WalletService().bindAliAccountInfo(this.alipayAccount, this.codeText, phone, this.name);
       });
       if (!sent) return;
       Loading.showToast('绑定成功');

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
 import { Log } from '@/utils/common/log';
 import BindingAlipayPage from './binding_alipay_page';
@@ -28,7 +28,7 @@ export class BindingExchangeLogic extends BaseLogic {
 
   async fetchData(): Promise<void> {
     try {
-      const account = await new UserService().getAliAccountInfo();
+      const account = await new WalletService().getAliAccountInfo();
       this.setAccount(account.isBind, account.aliAccount, account.realName);
     } catch (e) {
       Log.error(e, { title: '支付宝账号' });

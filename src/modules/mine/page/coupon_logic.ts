@@ -7,7 +7,7 @@ import {
   memberEdition,
   type MemberEdition,
 } from '@/modules/mine/model/coupon_entity';
-import { MineService } from '@/modules/mine/network/service';
+import { CouponService } from '@/modules/coupon/network/service';
 import { Loadable } from '@/widgets/base/loadable';
 
 /** The member's vouchers and discounted benefits, fetched once (again only from the error page). */
@@ -16,7 +16,7 @@ export class CouponLogic extends BaseLogic {
   /** The tab shown; tabs and pages follow it. */
   currentIndex = 0;
 
-  constructor(private readonly service: MineService = new MineService()) {
+  constructor(private readonly service: CouponService = new CouponService()) {
     super();
     makeObservable(this, {
       currentIndex: observable,

@@ -10,7 +10,7 @@ import { MUserCashAccountV2Entity } from '@/models/m_user_cash_account_v2_entity
 import type { MUserMemberEquityCardEntity } from '@/models/m_user_member_equity_card_entity';
 import { MemberCardService } from '@/networking/service/member_card_service';
 import { PageService } from '@/networking/service/page_service';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { ExString } from '@/utils/extension/ex_string';
@@ -68,7 +68,7 @@ export interface MineDeps {
 }
 
 export const defaultMineDeps = (): MineDeps => ({
-  getUserCashAccountV2: () => new UserService().getUserCashAccountV2(),
+  getUserCashAccountV2: () => new WalletService().getUserCashAccountV2(),
   getPageData: (pageId) => new PageService().getPageDataByPageIdV2(pageId),
   getUserMemberEquityCardList: () => new MemberCardService().getUserMemberEquityCardList(),
   showPopWindow: (entity, pageId) => PopWindowView.show(entity.popWindow, pageId, null),

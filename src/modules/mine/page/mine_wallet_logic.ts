@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import type { MCashAccountDetailEntity } from '@/modules/mine/model/m_cash_account_detail_entity';
 import type { UserCashFlowEntity } from '@/modules/mine/model/user_cash_flow_entity';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import type { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
 import { flowPaging } from './flow_paging';
@@ -14,7 +14,7 @@ export class MineWalletLogic extends BaseLogic {
   /** A first page asks the summary first; a failed summary leaves rows and page as they are. */
   readonly paging = flowPaging<MCashAccountDetailEntity>(
     async (pageNum, { startTime, endTime }) => {
-      const service = new UserService();
+      const service = new WalletService();
       if (pageNum === 1) {
         const summary = await service.getUserCashAccountV2();
         this.setSummary(summary.availableCash, summary.cumulativeCash);

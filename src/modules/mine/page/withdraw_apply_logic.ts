@@ -6,7 +6,7 @@ import {
   withdrawAmountError,
   withdrawAmountMaxLength,
 } from '@/modules/mine/model/withdraw_apply_params';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
@@ -56,7 +56,7 @@ export class WithdrawApplyLogic extends BaseLogic {
 
   /** The account, then the balance, then the binding prompt when no account is bound. */
   async fetchData(): Promise<IndicatorResult> {
-    const service = new UserService();
+    const service = new WalletService();
     try {
       const account = await service.getAliAccountInfo();
       this.setAccount(account.isBind, account.aliAccount, account.realName);

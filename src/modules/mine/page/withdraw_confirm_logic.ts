@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { WithdrawApplyParams } from '@/modules/mine/model/withdraw_apply_params';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
@@ -53,7 +53,7 @@ export class WithdrawConfirmLogic extends BaseLogic {
     try {
       const sent = await this.submission.run(() => {
         Loading.show();
-        return new UserService().withdrawApplyV2(params.amount, this.codeText, phone);
+        return new WalletService().withdrawApplyV2(params.amount, this.codeText, phone);
       });
       if (!sent) return;
       Loading.dismiss();

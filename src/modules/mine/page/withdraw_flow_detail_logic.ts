@@ -3,7 +3,7 @@ import { BaseLogic } from '@/common/controller_registry';
 import { MCashAccountDetailEntity } from '@/modules/mine/model/m_cash_account_detail_entity';
 import type { MUserCashFlowDetailEntity } from '@/modules/mine/model/m_user_cash_flow_detail_entity';
 import { MWithdrawApplyListEntity } from '@/modules/mine/model/m_withdraw_apply_list_entity';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import { Log } from '@/utils/common/log';
 
 /** The order number of a withdrawal request or of a wallet movement; empty for anything else. */
@@ -41,7 +41,7 @@ export class WithdrawFlowDetailLogic extends BaseLogic {
   /** Rejects on failure, so the refresh indicator can show it. */
   async fetchData(): Promise<void> {
     try {
-      const detail = await new UserService().getUserCashAccountDetail(this.orderNo);
+      const detail = await new WalletService().getUserCashAccountDetail(this.orderNo);
       this.settle(detail, false);
     } catch (e) {
       Log.error(e, { title: '提现详情' });

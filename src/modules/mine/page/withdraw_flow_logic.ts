@@ -1,14 +1,14 @@
 import { BaseLogic } from '@/common/controller_registry';
 import type { MWithdrawApplyListEntity } from '@/modules/mine/model/m_withdraw_apply_list_entity';
 import type { WithdrawFlowEntity } from '@/modules/mine/model/user_cash_flow_entity';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import type { EasyRefreshController } from '@/widgets/base/easy_refresh_controller';
 import { flowPaging } from './flow_paging';
 
 /** The withdrawal requests of half a year, by the month they were placed. */
 export class WithdrawFlowLogic extends BaseLogic {
   readonly paging = flowPaging<MWithdrawApplyListEntity>(
-    (pageNum, { startTime, endTime }) => new UserService().withdrawApplyList(endTime, pageNum, startTime),
+    (pageNum, { startTime, endTime }) => new WalletService().withdrawApplyList(endTime, pageNum, startTime),
     (record) => record.placeTime,
     '提现流水',
   );

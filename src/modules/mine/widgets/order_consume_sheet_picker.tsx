@@ -1,10 +1,11 @@
 import { Popup } from 'antd-mobile';
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ConsumePickerModel } from '@/modules/mine/model/consume_picker_model';
 import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import styles from './order_consume.module.css';
+import { setShown, shownFlag } from '@/widgets/base/shown_flag';
 
 /** Marks the options whose value equals the selected one's ("全部" matches by having none). */
 export function markSelected(
@@ -84,11 +85,11 @@ export const OrderConsumeSheetPicker = {
     options: readonly ConsumePickerModel[],
     selected: ConsumePickerModel | null,
   ): void {
-    const visible = observable.box(true);
+    const visible = shownFlag(true);
     let overlay: PopOverlay | null = null;
     const hide = (): void => {
       overlay?.leave();
-      runInAction(() => visible.set(false));
+      setShown(visible, false);
     };
     overlay = openPopOverlay(
       <Sheet

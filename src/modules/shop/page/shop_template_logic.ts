@@ -7,7 +7,7 @@ import { MUserCashAccountEntity } from '@/models/m_user_cash_account_entity';
 import { ServerPageLogic } from '@/modules/template/page/server_page_logic';
 import { GoodsService } from '@/networking/service/goods_service';
 import { PageService } from '@/networking/service/page_service';
-import { UserService } from '@/networking/service/user_service';
+import { WalletService } from '@/modules/wallet/network/service';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { readShopPageArgument } from './shop_page_argument';
 
@@ -67,7 +67,7 @@ export class ShopTemplateLogic extends ServerPageLogic<MPageShopEntity> {
   async fetchData(): Promise<MPageShopEntity> {
     const map = await new PageService().getPageDataByPageIdV2(this.pageId);
     const page = new MPageShopEntity(map);
-    const cashAccount = await new UserService().getUserCashAccount();
+    const cashAccount = await new WalletService().getUserCashAccount();
     const goods = this.hasFreePurchase
       ? await new GoodsService().searchBy0(freeGoodsCount)
       : await new GoodsService().searchV2();

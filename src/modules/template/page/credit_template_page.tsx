@@ -1,7 +1,5 @@
-import { runInAction } from 'mobx';
 import { useCallback } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
-import { GlobalLogic } from '@/common/global/global_logic';
 import { useRoute } from '@/routes/navigator/route_context';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
 import { PageCombineCredit } from '@/widgets/business_common/page_component/page_combine_views';
@@ -16,11 +14,7 @@ export default function CreditTemplatePage() {
   // several may be open at once: each page holds its own controller
   const logic = usePageLogic(() => new CreditTemplateLogic(route.arguments), { register: false });
   // the ground-promotion flow ends with the page
-  const leaveGroundPush = useCallback(() => {
-    runInAction(() => {
-      GlobalLogic.instance.fromGroundPush = false;
-    });
-  }, []);
+  const leaveGroundPush = useCallback(() => logic.leaveGroundPush(), [logic]);
   usePageLeft(leaveGroundPush);
   return (
     <TemplatePageView

@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { GlobalLogic } from '@/common/global/global_logic';
 import type { Int64 } from '@/generated/json/base/json_field';
 import type { MPageBaseEntity } from '@/models/m_page_base_entity';
 import {
@@ -94,6 +95,13 @@ export class CreditTemplateLogic extends TemplateLogic<MCreditPageEntity> {
   }
   protected pageOf(map: unknown): MCreditPageEntity {
     return new MCreditPageEntity(map);
+  }
+
+  /** Run as the page leaves: a ground-promotion flow ends with it. */
+  leaveGroundPush(): void {
+    runInAction(() => {
+      GlobalLogic.instance.fromGroundPush = false;
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
-import { observable, runInAction, type IObservableValue } from 'mobx';
+import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/utils/business/city_picker_data';
 import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
 import styles from './city_picker_sheet.module.css';
+import { setShown, shownFlag } from '@/widgets/base/shown_flag';
 
 export interface CityPickerPlace {
   province: string;
@@ -52,7 +53,7 @@ const PickerSheet = observer(function PickerSheet({
   );
   // Shown after the first paint, so that it slides in.
   useEffect(() => {
-    runInAction(() => sheet.set(true));
+    setShown(sheet, true);
   }, [sheet]);
   return (
     <CascadePicker
@@ -78,13 +79,13 @@ export const CityPickerSheet = {
    */
   show(tree: CityPickerTree, current: CityPickerPlace): Promise<CityPickerResult | null> {
     return new Promise((resolve) => {
-      const sheet = observable.box(false);
+      const sheet = shownFlag(false);
       let overlay: PopOverlay | null = null;
       let result: CityPickerResult | null = null;
       // Every way out ends here: the answer and the record at once, the mount when the sheet is gone.
       const hide = (): void => {
         overlay?.leave();
-        runInAction(() => sheet.set(false));
+        setShown(sheet, false);
         resolve(result);
       };
       overlay = openPopOverlay(

@@ -3,7 +3,7 @@ import { MMyMemberVoucherEntity } from '@/modules/mine/model/m_my_member_voucher
 import { ServiceMixin } from '@/networking/core/service_mixin';
 
 /** The member coupon page's two requests. */
-export class MineService extends ServiceMixin {
+export class CouponService extends ServiceMixin {
   async myMemberVoucher(): Promise<MMyMemberVoucherEntity> {
     const payload = await this.http().postPayloadMap('/app-gw/pageModel/myMemberVoucher');
     return MMyMemberVoucherEntity.fromJson(payload);
