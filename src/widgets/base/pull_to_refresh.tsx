@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { listenDrag } from './drag_listener';
 import { SpringValue } from './spring_motion';
 import styles from './pull_to_refresh.module.css';
 
@@ -58,7 +59,7 @@ export function PullToRefresh({
   useEffect(() => {
     const el = root.current;
     if (!el) return;
-    let start: { y: number; decided: boolean; pulling: boolean } | null = null;
+    let start: { x: number; y: number; decided: boolean; pulling: boolean } | null = null;
     let mounted = true;
     const height = new SpringValue(0, { tension: 300, friction: 30, clamp: true }, (h) => {
       if (head.current) head.current.style.height = `${String(Math.round(h))}px`;
@@ -88,48 +89,42 @@ export function PullToRefresh({
       await reset();
     };
     const busy = () => live.current.status === 'refreshing' || live.current.status === 'complete';
-    const onStart = (e: TouchEvent) => {
-      const p = e.touches[0];
-      start =
-        p && e.touches.length === 1 && !live.current.disabled && !busy()
-          ? { y: p.clientY, decided: false, pulling: false }
-          : null;
-    };
-    const onMove = (e: TouchEvent) => {
-      const p = e.touches[0];
-      if (!start || !p || busy()) return;
-      const y = Math.ceil(p.clientY - start.y);
-      if (!start.decided) {
-        if (y === 0) return;
-        start.decided = true;
-        start.pulling = y > 0 && !scrolledAway(e.target instanceof Element ? e.target : null);
-      }
-      if (!start.pulling) return;
-      if (e.cancelable) e.preventDefault();
-      e.stopPropagation();
-      const h = pulledHeight(y, live.current.headHeight);
-      height.start(h);
-      const next = h > live.current.threshold ? 'canRelease' : 'pulling';
-      if (next !== live.current.status) set(next);
-    };
-    const onEnd = () => {
-      const was = start;
-      start = null;
-      if (!was?.pulling || busy()) return;
-      if (live.current.status === 'canRelease') void refresh().catch(() => undefined);
-      else height.start(0);
-    };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
+    const stop = listenDrag(el, {
+      start: (x, y) => {
+        start = !live.current.disabled && !busy() ? { x, y, decided: false, pulling: false } : null;
+      },
+      move: (x, y, hold, target) => {
+        if (!start || busy()) return;
+        const dy = Math.ceil(y - start.y);
+        if (!start.decided) {
+          const dx = x - start.x;
+          if (dy === 0 && dx === 0) return;
+          start.decided = true;
+          // a sideways swipe (a carousel's) is no pull
+          start.pulling =
+            dy > 0 &&
+            Math.abs(dy) >= Math.abs(dx) &&
+            !scrolledAway(target instanceof Element ? target : null);
+        }
+        if (!start.pulling) return;
+        hold();
+        const h = pulledHeight(dy, live.current.headHeight);
+        height.start(h);
+        const next = h > live.current.threshold ? 'canRelease' : 'pulling';
+        if (next !== live.current.status) set(next);
+      },
+      end: () => {
+        const was = start;
+        start = null;
+        if (!was?.pulling || busy()) return;
+        if (live.current.status === 'canRelease') void refresh().catch(() => undefined);
+        else height.start(0);
+      },
+    });
     return () => {
       mounted = false;
       height.stop();
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
+      stop();
     };
   }, []);
 

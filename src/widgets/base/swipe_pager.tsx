@@ -12,6 +12,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { listenDrag } from './drag_listener';
 import { SpringValue } from './spring_motion';
 import { loopSlideOffset, pagerDragEnd, rubberband, swipeToPosition, wrapIndex } from './swipe_pager_rules';
 import styles from './swipe_pager.module.css';
@@ -128,78 +129,61 @@ export const SwipePager = forwardRef<SwipePagerRef, SwipePagerProps>(function Sw
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoplayInterval, dragging, total, position]);
 
-  // touchmove is listened to without `passive`, so a swipe along the pager's axis can hold the page still
   useEffect(() => {
     const el = track.current;
     if (!el || !allowTouchMove) return;
     const pixels = () => (vertical ? el.offsetHeight : el.offsetWidth);
-    const point = (e: TouchEvent) => e.touches[0] ?? e.changedTouches[0];
-    const onStart = (e: TouchEvent) => {
-      const p = point(e);
-      if (!p || e.touches.length > 1) return;
-      drag.current = {
-        x: p.clientX,
-        y: p.clientY,
-        from: position.value,
-        axis: null,
-        moved: false,
-        samples: [],
-      };
-      draggedRef.current = false;
-    };
-    const onMove = (e: TouchEvent) => {
-      const d = drag.current;
-      const p = point(e);
-      if (!d || !p) return;
-      const dx = p.clientX - d.x;
-      const dy = p.clientY - d.y;
-      if (d.axis === null) {
-        if (Math.hypot(dx, dy) < 4) return;
-        const along = vertical ? Math.abs(dy) > Math.abs(dx) : Math.abs(dx) > Math.abs(dy);
-        d.axis = along && (dragOwner === null || dragOwner === owner) ? 'mine' : 'other';
-        if (d.axis === 'mine') {
-          dragOwner = owner;
-          position.stop();
-          d.from = position.value;
-          setDragging(true);
+    const stop = listenDrag(el, {
+      start: (x, y) => {
+        drag.current = { x, y, from: position.value, axis: null, moved: false, samples: [] };
+        draggedRef.current = false;
+      },
+      move: (x, y, hold) => {
+        const d = drag.current;
+        if (!d) return;
+        const dx = x - d.x;
+        const dy = y - d.y;
+        if (d.axis === null) {
+          if (Math.hypot(dx, dy) < 4) return;
+          const along = vertical ? Math.abs(dy) > Math.abs(dx) : Math.abs(dx) > Math.abs(dy);
+          d.axis = along && (dragOwner === null || dragOwner === owner) ? 'mine' : 'other';
+          if (d.axis === 'mine') {
+            dragOwner = owner;
+            position.stop();
+            d.from = position.value;
+            setDragging(true);
+          }
         }
-      }
-      if (d.axis !== 'mine') return;
-      if (e.cancelable) e.preventDefault();
-      d.moved = true;
-      draggedRef.current = true;
-      const size = pixels();
-      if (!size) return;
-      const moved = vertical ? dy : dx;
-      const now = performance.now();
-      d.samples.push({ t: now, at: moved });
-      while (d.samples.length > 2 && now - (d.samples[0]?.t ?? now) > 100) d.samples.shift();
-      let px = (d.from / 100) * size - moved;
-      if (!layout.current.loop) px = rubberband(px, 0, (layout.current.total - 1) * size, size);
-      position.start((px * 100) / size, true);
-    };
-    const onEnd = () => {
-      const d = drag.current;
-      drag.current = null;
-      if (!d || d.axis !== 'mine') return;
-      dragOwner = null;
-      const size = pixels();
-      const first = d.samples[0];
-      const last = d.samples[d.samples.length - 1];
-      // px per ms along the axis, positive when the finger moved towards the later pages
-      const velocity = first && last && last.t > first.t ? -(last.at - first.at) / (last.t - first.t) : 0;
-      if (size) swipeTo(pagerDragEnd((position.value / 100) * size, velocity, size));
-      window.setTimeout(() => setDragging(false));
-    };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
+        if (d.axis !== 'mine') return;
+        hold();
+        d.moved = true;
+        draggedRef.current = true;
+        const size = pixels();
+        if (!size) return;
+        const moved = vertical ? dy : dx;
+        const now = performance.now();
+        d.samples.push({ t: now, at: moved });
+        while (d.samples.length > 2 && now - (d.samples[0]?.t ?? now) > 100) d.samples.shift();
+        let px = (d.from / 100) * size - moved;
+        if (!layout.current.loop) px = rubberband(px, 0, (layout.current.total - 1) * size, size);
+        position.start((px * 100) / size, true);
+      },
+      end: () => {
+        const d = drag.current;
+        drag.current = null;
+        if (!d || d.axis !== 'mine') return;
+        dragOwner = null;
+        const size = pixels();
+        const first = d.samples[0];
+        const last = d.samples[d.samples.length - 1];
+        // px per ms along the axis, positive when the finger moved towards the later pages
+        const velocity = first && last && last.t > first.t ? -(last.at - first.at) / (last.t - first.t) : 0;
+        if (size) swipeTo(pagerDragEnd((position.value / 100) * size, velocity, size));
+        window.setTimeout(() => setDragging(false));
+      },
+    });
     return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
+      stop();
       if (dragOwner === owner) dragOwner = null;
     };
     // swipeTo reads the latest layout through refs and the spring
