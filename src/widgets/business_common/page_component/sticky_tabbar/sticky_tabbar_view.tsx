@@ -1,9 +1,9 @@
 import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { ModulePageType } from '@/modules/template/model/module_page_type';
-import { SwipePager, type SwipePagerRef } from '@/widgets/base/swipe_pager';
 import { designLength } from '@/utils/common/design_length';
 import { InformationList } from '@/widgets/business_common/information/information_list';
+import { SwipePager, type SwipePagerRef } from '@/widgets/base/swipe_pager';
 import { IconGridView } from '../icon/page_single_icon';
 import { PageSingleProductCredit } from '../page_single_product_credit';
 import { MeasureSize } from './measure_size';
