@@ -1,5 +1,4 @@
 import classNames from 'classnames';
-import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   Fragment,
@@ -15,7 +14,10 @@ import { Hex } from '@/common/base/theme/color';
 import { textStyleCss } from '@/common/base/theme/text_style';
 import { designLength } from '@/utils/common/design_length';
 import { EmptyView } from './empty_page_view';
+import { LoadMoreTrigger } from './load_more_trigger';
+import { PullToRefresh, type PullStatus } from './pull_to_refresh';
 import { ScrollBoxContext } from './scroll_box_context';
+import { SpinLoading } from './spin_loading';
 import { EasyRefreshController, type EasyRefreshBinding } from './easy_refresh_controller';
 import {
   easyRefreshFooter,
@@ -27,8 +29,6 @@ import {
   type IndicatorResult,
 } from './refresh_indicator';
 import styles from './easy_refresh_view.module.css';
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 /** What a list built by `childBuilder` needs to scroll with the refresh: the list's scroll box. */
 export interface EasyRefreshPhysics {
@@ -244,7 +244,8 @@ export const EasyRefresh = observer(function EasyRefresh({
       >
         <ScrollBoxContext.Provider value={scroller}>{content}</ScrollBoxContext.Provider>
         {onLoad && loadShown && (
-          <InfiniteScroll
+          <LoadMoreTrigger
+            root={scroller}
             className={styles.footer}
             loadMore={() => controller.callLoad()}
             hasMore={controller.canLoad}
@@ -256,7 +257,7 @@ export const EasyRefresh = observer(function EasyRefresh({
               result={controller.footerResult}
               lastUpdate={controller.lastUpdate}
             />
-          </InfiniteScroll>
+          </LoadMoreTrigger>
         )}
       </PullToRefresh>
       {/* a refresh started from code shows over the top of the list as well: nothing moves down

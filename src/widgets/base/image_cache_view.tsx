@@ -1,8 +1,8 @@
-import { Image } from 'antd-mobile';
 import classNames from 'classnames';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { designLength, type DesignLength } from '@/utils/common/design_length';
 import { ImageIcon } from './image_icon';
+import { NetImage } from './net_image';
 import styles from './image_cache_view.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -104,7 +104,7 @@ export function ImageCacheView({
 
   const shimmer = <div className={styles.shimmer} data-testid="image-shimmer" />;
   const image = (
-    <Image
+    <NetImage
       key={src}
       className={classNames(styles.image, className)}
       style={style}
@@ -113,8 +113,6 @@ export function ImageCacheView({
       width={w}
       height={h}
       lazy={lazy}
-      decoding="async"
-      draggable={false}
       placeholder={shimmer}
       // Until the box scrolls into view the image has not started: that is still loading.
       fallback={

@@ -1,4 +1,4 @@
-import { Skeleton } from 'antd-mobile';
+import classNames from 'classnames';
 import type { CSSProperties, ReactNode } from 'react';
 import { Hex } from '@/common/base/theme/color';
 import styles from './skeleton_view.module.css';
@@ -29,7 +29,16 @@ export function SkeletonBaseView({ child, baseColor, highlightColor }: SkeletonB
 /** One grey block of a skeleton. */
 function Block({ className, style }: { className?: string; style?: CSSProperties }) {
   return (
-    <Skeleton animated className={className ? `${styles.block} ${className}` : styles.block} style={style} />
+    <div
+      className={classNames(
+        'adm-skeleton',
+        'adm-skeleton-animated',
+        styles.skeleton,
+        styles.block,
+        className,
+      )}
+      style={style}
+    />
   );
 }
 

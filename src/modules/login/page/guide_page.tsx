@@ -1,7 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { InkWellView } from '@/widgets/base/ink_well_view';
+import { SwipePager } from '@/widgets/base/swipe_pager';
 import { DotCustom } from '@/widgets/business_common/page_component/icon/dot_custom';
 import { GuideLogic } from './guide_logic';
 import styles from './guide_page.module.css';
@@ -11,10 +11,8 @@ const GuidePage = observer(function GuidePage() {
   const logic = usePageLogic(() => new GuideLogic());
   return (
     <div className={styles.page} data-testid="guide">
-      <Swiper
+      <SwipePager
         className={styles.swiper}
-        autoplay={false}
-        loop={false}
         onIndexChange={(index) => logic.onPageChanged(index)}
         indicator={(total, current) => (
           <div className={styles.dots}>
@@ -30,13 +28,11 @@ const GuidePage = observer(function GuidePage() {
         )}
       >
         {logic.dataList.map((asset, i) => (
-          <Swiper.Item key={asset}>
-            <div className={styles.slide}>
-              <img className={styles.picture} src={`/${asset}`} alt={`引导页${i + 1}`} draggable={false} />
-            </div>
-          </Swiper.Item>
+          <div key={asset} className={styles.slide}>
+            <img className={styles.picture} src={`/${asset}`} alt={`引导页${i + 1}`} draggable={false} />
+          </div>
         ))}
-      </Swiper>
+      </SwipePager>
       {logic.isLastPage ? (
         <InkWellView className={styles.use} borderRadius={30} onTap={() => logic.onTapUse()}>
           <span className={styles.useText}>立即使用</span>

@@ -1,4 +1,3 @@
-import { TabBar } from 'antd-mobile';
 import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
@@ -14,6 +13,7 @@ import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { ImageIcon } from '@/widgets/base/image_icon';
 import { InkWellViewX } from '@/widgets/base/ink_well_view';
 import { LoadingPageView } from '@/widgets/base/loading_page_view';
+import { TabBar } from '@/widgets/base/tab_bar';
 import type { TabIcon, TabMenuEntity } from '../model/tab_menu_entity';
 import { TabNavigatorLogic } from './tab_navigator_logic';
 import styles from './tab_navigator_view.module.css';
@@ -119,29 +119,28 @@ const TabShell = observer(function TabShell({
           <TabPageSlot key={menus.indexOf(menu)} menu={menu} active={i === current} />
         ))}
       </div>
-      <TabBar className={styles.bar} activeKey={String(current)} safeArea>
-        {shown.map((menu, i) => {
+      <TabBar
+        className={styles.bar}
+        activeKey={String(current)}
+        items={shown.map((menu, i) => {
           const bouncing = logic.iconBouncing && logic.tappedIndex === i;
-          return (
-            <TabBar.Item
-              key={String(i)}
-              title={menu.menuTitle}
-              onClick={() => logic.onTabTap(i)}
-              icon={(active: boolean) =>
-                active ? (
-                  <div className={classNames(styles.activeIcon, bouncing && styles.bouncing)}>
-                    <TabIconImage icon={menu.activeIcon} />
-                  </div>
-                ) : (
-                  <div className={styles.icon}>
-                    <TabIconImage icon={menu.icon} />
-                  </div>
-                )
-              }
-            />
-          );
+          return {
+            key: String(i),
+            title: menu.menuTitle,
+            onClick: () => logic.onTabTap(i),
+            icon: (active: boolean) =>
+              active ? (
+                <div className={classNames(styles.activeIcon, bouncing && styles.bouncing)}>
+                  <TabIconImage icon={menu.activeIcon} />
+                </div>
+              ) : (
+                <div className={styles.icon}>
+                  <TabIconImage icon={menu.icon} />
+                </div>
+              ),
+          };
         })}
-      </TabBar>
+      />
       <LocationBanner logic={logic} />
     </div>
   );

@@ -1,7 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import { SoundOutline } from 'antd-mobile-icons';
 import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { BusinessTool } from '@/utils/business/business_tool_on_tap';
+import { SwipePager } from '@/widgets/base/swipe_pager';
 import { useViewContext } from './view_context';
 import styles from './page_components.module.css';
 
@@ -12,27 +12,24 @@ export function PageSingleMarquee({ data }: { data: readonly MPageFloorProductLi
   return (
     <div className={styles.marquee} data-testid="marquee">
       <SoundOutline className={styles.speaker} />
-      <Swiper
+      <SwipePager
         className={styles.marqueeSwiper}
         direction="vertical"
         loop
-        autoplay
         autoplayInterval={3000}
         allowTouchMove={false}
-        indicator={() => null}
       >
         {data.map((item, i) => (
-          <Swiper.Item key={i}>
-            <div
-              className={styles.marqueeLine}
-              role="button"
-              onClick={() => void BusinessTool.gotoPage(item, item.name, { context })}
-            >
-              {item.marqueeText}
-            </div>
-          </Swiper.Item>
+          <div
+            key={i}
+            className={styles.marqueeLine}
+            role="button"
+            onClick={() => void BusinessTool.gotoPage(item, item.name, { context })}
+          >
+            {item.marqueeText}
+          </div>
         ))}
-      </Swiper>
+      </SwipePager>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type {
@@ -10,6 +9,7 @@ import { ModuleCompsType } from '@/modules/template/model/module_page_type';
 import type { IconLoadMoreType } from '@/modules/template/model/page_comps_builder';
 import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { SwipePager } from '@/widgets/base/swipe_pager';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { designLength } from '@/utils/common/design_length';
 import { iconBoxHeight, iconLayoutOf, iconTagText, removeExpiredItems } from '../component_rules';
@@ -89,10 +89,9 @@ export function PageSingleSwiperIcon({
         style={{ margin: boxMargin, height: designLength(height), paddingTop: designLength(12) }}
         data-testid="icon-box"
       >
-        <Swiper
+        <SwipePager
           className={styles.swiper}
           loop
-          autoplay={false}
           indicator={(total, current) => (
             <div className={styles.dots}>
               <DotCustom
@@ -107,17 +106,16 @@ export function PageSingleSwiperIcon({
           )}
         >
           {layout.pages.map((page, k) => (
-            <Swiper.Item key={k}>
-              <div
-                className={styles.grid}
-                style={gridStyle(layout.columns, layout.ratio)}
-                data-testid="icon-page"
-              >
-                {page.map(cell)}
-              </div>
-            </Swiper.Item>
+            <div
+              key={k}
+              className={styles.grid}
+              style={gridStyle(layout.columns, layout.ratio)}
+              data-testid="icon-page"
+            >
+              {page.map(cell)}
+            </div>
           ))}
-        </Swiper>
+        </SwipePager>
       </div>
     );
   }

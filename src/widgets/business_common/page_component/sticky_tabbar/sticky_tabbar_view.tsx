@@ -1,9 +1,9 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { ModulePageType } from '@/modules/template/model/module_page_type';
 import { designLength } from '@/utils/common/design_length';
 import { InformationList } from '@/widgets/business_common/information/information_list';
+import { SwipePager, type SwipePagerRef } from '@/widgets/base/swipe_pager';
 import { IconGridView } from '../icon/page_single_icon';
 import { PageSingleProductCredit } from '../page_single_product_credit';
 import { MeasureSize } from './measure_size';
@@ -45,7 +45,7 @@ function FloorPage({ pageType, data, floor, onHeight }: FloorPageProps): ReactNo
 }
 
 function StickyTabbarSection({ pageType, data }: StickyTabbarViewProps) {
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<SwipePagerRef>(null);
   const [tab, setTab] = useState({ index: 0, previous: 0 });
   const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
   const select = (index: number) => setTab((t) => (t.index === index ? t : { index, previous: t.index }));
@@ -72,16 +72,16 @@ function StickyTabbarSection({ pageType, data }: StickyTabbarViewProps) {
         style={{ height: height === undefined ? designLength(initialContentHeight) : `${String(height)}px` }}
         data-testid="sticky-tabbar-body"
       >
-        <Swiper ref={swiper} style={{ '--height': '100%' }} indicator={false} onIndexChange={select}>
+        <SwipePager ref={swiper} style={{ '--height': '100%' } as CSSProperties} onIndexChange={select}>
           {data.list.map((floor, i) => (
-            <Swiper.Item key={i}>
+            <Fragment key={i}>
               {/* the page on screen and its neighbours, which a swipe shows */}
               {Math.abs(i - tab.index) <= 1 && (
                 <FloorPage pageType={pageType} data={data} floor={floor} onHeight={(h) => report(i, h)} />
               )}
-            </Swiper.Item>
+            </Fragment>
           ))}
-        </Swiper>
+        </SwipePager>
       </div>
     </div>
   );
