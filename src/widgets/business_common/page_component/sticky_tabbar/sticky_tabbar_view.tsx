@@ -2,16 +2,12 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { ModulePageType } from '@/modules/template/model/module_page_type';
-import { designLength } from '@/utils/common/design_length';
 import { InformationList } from '@/widgets/business_common/information/information_list';
 import { IconGridView } from '../icon/page_single_icon';
 import { PageSingleProductCredit } from '../page_single_product_credit';
 import { MeasureSize } from './measure_size';
 import { StickyTabbar } from './sticky_tabbar';
 import styles from './sticky_tabbar_view.module.css';
-
-/** The body's height, design points, until the shown floor has been measured. */
-const initialContentHeight = 200;
 
 export interface StickyTabbarViewProps {
   pageType: ModulePageType;
@@ -69,7 +65,7 @@ function StickyTabbarSection({ pageType, data }: StickyTabbarViewProps) {
       </div>
       <div
         className={styles.body}
-        style={{ height: height === undefined ? designLength(initialContentHeight) : `${String(height)}px` }}
+        style={height === undefined ? undefined : { height: `${String(height)}px` }}
         data-testid="sticky-tabbar-body"
       >
         <Swiper ref={swiper} style={{ '--height': '100%' }} indicator={false} onIndexChange={select}>
