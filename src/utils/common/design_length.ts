@@ -1,3 +1,5 @@
+// Fixed lengths live in the style sheets, in design px that the build scales to the screen; this is
+// for a length known only at run time (measured, scrolled, or given by the server or the host).
 const designWidth = 375;
 
 /** A length as callers give it: a number in design px (scaled like the style sheets), or CSS text. */

@@ -35,7 +35,7 @@ export interface EasyRefreshPhysics {
   readonly scroller: RefObject<HTMLDivElement | null>;
 }
 
-// The indicator's own height while it shows a running task (design px).
+// The indicator's own height while it shows a running task (design px; .result has it too).
 const headHeight = 60;
 
 /** Design px as CSS px at the current screen width. */
@@ -265,18 +265,14 @@ export const EasyRefresh = observer(function EasyRefresh({
       {fromCode && (headerMode === 'ready' || headerMode === 'processing') && (
         <div
           className={classNames(styles.result, styles.reveal)}
-          style={{ height: designLength(headHeight), animationDuration: `${revealMs}ms` }}
+          style={{ animationDuration: `${revealMs}ms` }}
           data-testid="refresh-reveal"
         >
           {indicatorOf(headerMode)}
         </div>
       )}
       {headerMode === 'processed' && (
-        <div
-          className={styles.result}
-          style={{ height: designLength(headHeight) }}
-          data-testid="refresh-result"
-        >
+        <div className={styles.result} data-testid="refresh-result">
           {indicatorOf('processed')}
         </div>
       )}

@@ -6,7 +6,6 @@ import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { useSingleTap } from '@/widgets/base/use_single_tap';
 import { PangleAdBannerView } from '@/third_party/pangle/pangle_ad_banner_view';
 import { PangleAdManager } from '@/third_party/pangle/pangle_ad_manager';
-import { designLength } from '@/utils/common/design_length';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import styles from './lottery_pop_view.module.css';
@@ -73,7 +72,6 @@ export function LotteryPopView({ enough, coins, onAd, onExchange, close }: Lotte
           <div className={styles.exchange}>
             <GradientButton
               text={`消耗${coins}青柚币 兑换一次抽奖机会`}
-              textStyle={{ color: '#ED2011', fontSize: designLength(15), fontWeight: 600 }}
               colors={['#FDFDF0', '#FFD50F']}
               begin={Alignment.topCenter}
               end={Alignment.bottomCenter}

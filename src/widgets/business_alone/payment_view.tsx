@@ -82,7 +82,6 @@ const PaymentViewBody = observer(function PaymentViewBody({
           begin={Alignment.topCenter}
           end={Alignment.bottomCenter}
           borderRadius={25}
-          textStyle={{ color: '#ffffff', fontSize: '4.8vw' }}
           onTap={pay}
         />
       </div>

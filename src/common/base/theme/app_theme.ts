@@ -1,4 +1,3 @@
-import { designLength } from '@/utils/common/design_length';
 import { Hex, kBlack, kGold, kWhite } from './color';
 import type { TextStyle } from './text_style';
 
@@ -29,36 +28,36 @@ export interface ThemeData {
   };
 }
 
+// The text sizes are design px in the global style sheet ("--app-...-size"), which scales them.
 const theme: ThemeData = {
   primaryColor: kGold,
   primarySwatch: 0xff2196f3,
   tabBar: {
     labelColor: kGold,
-    labelStyle: { color: kGold, fontSize: 16, fontWeight: 700 },
+    labelStyle: { color: kGold, fontWeight: 700 },
     unselectedLabelColor: 0xff333333,
-    unselectedLabelStyle: { color: 0xff333333, fontSize: 15 },
+    unselectedLabelStyle: { color: 0xff333333 },
   },
   appBar: {
     backgroundColor: kWhite,
     foregroundColor: 0xff333333,
     elevation: 0.5,
     centerTitle: true,
-    titleTextStyle: { color: 0xff333333, fontSize: 18 },
+    titleTextStyle: { color: 0xff333333 },
   },
   textTheme: {
-    displayLarge: { color: kBlack, fontSize: 16, fontWeight: 700 },
-    displayMedium: { color: 0xff333333, fontSize: 15 },
-    displaySmall: { color: 0xff333333, fontSize: 13 },
-    titleMedium: { color: 0xff999999, fontSize: 12 },
-    bodyLarge: { color: 0xff666666, fontSize: 12, fontWeight: 700 },
-    bodyMedium: { color: 0xff666666, fontSize: 10 },
+    displayLarge: { color: kBlack, fontWeight: 700 },
+    displayMedium: { color: 0xff333333 },
+    displaySmall: { color: 0xff333333 },
+    titleMedium: { color: 0xff999999 },
+    bodyLarge: { color: 0xff666666, fontWeight: 700 },
+    bodyMedium: { color: 0xff666666 },
   },
 };
 
 function styleVariables(prefix: string, style: TextStyle): [string, string][] {
   const out: [string, string][] = [];
   if (style.color !== undefined) out.push([`${prefix}-color`, Hex.hexString(style.color)]);
-  if (style.fontSize !== undefined) out.push([`${prefix}-size`, designLength(style.fontSize) ?? '']);
   out.push([`${prefix}-weight`, String(style.fontWeight ?? 400)]);
   return out;
 }

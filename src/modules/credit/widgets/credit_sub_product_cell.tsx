@@ -1,5 +1,4 @@
 import type { MFinancialChildrenProductChildrenList } from '@/modules/credit/model/m_financial_children_product_entity';
-import { designLength } from '@/utils/common/design_length';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import styles from './credit_sub_product_cell.module.css';
@@ -25,7 +24,6 @@ export function CreditSubProductCell({ offer, onApply }: CreditSubProductCellPro
           <div className={styles.apply}>
             <GradientButton
               text="立即申请"
-              textStyle={{ color: '#FFFFFF', fontSize: designLength(12) }}
               colors={['#FF9A2E', '#FF3B30']}
               borderRadius={12}
               onTap={() => onApply(offer)}

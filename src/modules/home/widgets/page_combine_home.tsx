@@ -117,10 +117,7 @@ const FeedLayout = observer(function FeedLayout({
         <>
           {showNaviBar && <NaviBarHeader />}
           {pageSectionViews(data.slivers)}
-          <div
-            className={styles.tabbar}
-            style={{ top: designLength(pinTop), height: designLength(tabbarHeight) }}
-          >
+          <div className={styles.tabbar} style={{ top: designLength(pinTop) }}>
             <StickyTabbar
               pageType={ModulePageType.home}
               data={data.shopData}

@@ -1,11 +1,10 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity } from '@/models/m_page_floor_entity';
 import { InformationMoreListComponent } from '@/modules/information/widgets/information_more_list_component';
 import { useRoute } from '@/routes/navigator/route_context';
-import { designLength } from '@/utils/common/design_length';
 import { KeepAliveContext, useKeepAliveSlot } from '@/widgets/base/automatic_keep_alive_view';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { useSwipeTurn } from '@/widgets/base/use_swipe_turn';
@@ -53,18 +52,14 @@ const InformationMorePage = observer(function InformationMorePage() {
   const tabs = logic.tabs;
   const turnTo = (next: number) => setIndex(Math.min(Math.max(next, 0), Math.max(tabs.length - 1, 0)));
   const swipe = useSwipeTurn(swipeDistance, (step) => turnTo(index + step));
-  const tabsStyle = {
-    ...indicator.style,
-    '--indicator-weight': designLength(logic.indicatorWeight),
-  } as CSSProperties;
   return (
     <div className={styles.page}>
       <PageAppBar>全部资讯</PageAppBar>
       {tabs.length > 0 && (
         <>
           <Tabs
-            className={`${styles.tabs} ${roomyTabClasses.tabs} ${indicator.className}`}
-            style={tabsStyle}
+            className={`${styles.tabs} ${roomyTabClasses.tabs} ${logic.showPoints ? roomyTabClasses.points : ''} ${indicator.className}`}
+            style={indicator.style}
             activeLineMode={indicator.activeLineMode}
             stretch={false}
             activeKey={String(index)}

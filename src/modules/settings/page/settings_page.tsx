@@ -70,7 +70,7 @@ function SettingsList({ logic }: { logic: SettingsLogic }) {
           <div className={`${styles.group} ${styles.firstGroup}`}>
             <SettingRow
               title="修改头像"
-              height={60}
+              className={styles.avatarRow}
               onTap={() => void logic.updateAvatar()}
               trailing={
                 <>

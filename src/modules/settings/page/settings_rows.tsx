@@ -1,4 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
+import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -18,28 +19,24 @@ export function SettingRow({
   title,
   trailing,
   onTap,
-  height,
+  className,
 }: {
   title: string;
   trailing?: ReactNode;
   onTap?: () => void;
-  height?: number;
+  /** Another height than the row's 55, from the caller's style sheet. */
+  className?: string;
 }) {
-  const style = height === undefined ? undefined : { height: designLength(height) };
+  const rowClass = classNames(styles.row, className);
   const content = (
     <>
       <span className={styles.rowTitle}>{title}</span>
       {trailing}
     </>
   );
-  if (onTap === undefined)
-    return (
-      <div className={styles.row} style={style}>
-        {content}
-      </div>
-    );
+  if (onTap === undefined) return <div className={rowClass}>{content}</div>;
   return (
-    <InkWellView onTap={onTap} className={styles.row} style={style}>
+    <InkWellView onTap={onTap} className={rowClass}>
       {content}
     </InkWellView>
   );

@@ -20,7 +20,7 @@ export default function UserInfoPage() {
           <div className={styles.group}>
             <SettingRow
               title="头像"
-              height={84}
+              className={styles.bigAvatarRow}
               onTap={() => void logic.updateAvatar()}
               trailing={
                 <>
@@ -31,12 +31,12 @@ export default function UserInfoPage() {
             />
             <SettingRow
               title="卡号"
-              height={44}
+              className={styles.infoRow}
               trailing={<span className={styles.rowValue}>{user.memberNo}</span>}
             />
             <SettingRow
               title="手机号码"
-              height={44}
+              className={styles.infoRow}
               trailing={<span className={styles.rowValue}>{user.phone}</span>}
             />
           </div>

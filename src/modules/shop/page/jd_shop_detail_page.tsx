@@ -4,7 +4,6 @@ import { usePageLogic } from '@/common/controller_registry';
 import type { MJdGoodDetailEntity } from '@/models/m_jd_good_detail_entity';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
-import { designLength } from '@/utils/common/design_length';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
@@ -53,7 +52,7 @@ function DetailBody({ logic, detail }: { logic: JDShopDetailLogic; detail: MJdGo
         />
         <ShopDetailShopName shopName={goods.shopInfo?.shopName ?? ''} />
         <ShopDetailGoodDetail detailImageList={detail.detailImageList} />
-        <div style={{ height: designLength(50) }} />
+        <div className={styles.bottomSpace} />
       </div>
       <ShopDetailBottomBar
         onHome={() => void AppNavigator.offAllNamed('/tab')}

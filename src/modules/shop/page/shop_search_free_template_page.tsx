@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { designLength } from '@/utils/common/design_length';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { PageSingleAlibcFreeCell } from '@/widgets/business_common/goods/page_single_alibc_free_cell';
 import { hideKeyboard, ShopSearchAppbar } from '../widgets/shop_search_appbar';
@@ -28,7 +27,7 @@ export default observer(function ShopSearchFreeTemplatePage() {
           refreshOnStart
           showEmpty={logic.goods.length === 0}
           child={
-            <div className={mall.freeGrid} style={{ paddingTop: designLength(12) }}>
+            <div className={`${mall.freeGrid} ${mall.freeGridTop}`}>
               <WindowedRows
                 rows={logic.goods}
                 columns={2}

@@ -4,7 +4,6 @@ import { cdnUrl } from '@/configs/cdn';
 import type { MPageTBShopEntity } from '@/models/m_page_kind_entities';
 import { ModulePageType } from '@/modules/template/model/module_page_type';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { designLength } from '@/utils/common/design_length';
 import { EasyRefresh } from '@/widgets/base/easy_refresh_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import type { GoodsFeed } from '@/widgets/business_common/goods/goods_feed';
@@ -20,8 +19,6 @@ import { useImagePixelColor } from './image_pixel_color';
 import styles from './page_combine_shop.module.css';
 import { WindowedRows } from '@/widgets/base/windowed_rows';
 
-const appBarHeight = 56;
-const searchBarHeight = 50;
 const tabbarHeight = 65;
 const searchIcon = '/img/market_0_search.png';
 
@@ -44,11 +41,7 @@ function useScrollBox(): [RefObject<HTMLDivElement | null>, RefObject<HTMLElemen
 
 function ShopAppBar({ title, color }: { title: string; color: string }) {
   return (
-    <div
-      className={styles.appBar}
-      style={{ height: designLength(appBarHeight), background: color }}
-      data-testid="shop-app-bar"
-    >
+    <div className={styles.appBar} style={{ background: color }} data-testid="shop-app-bar">
       <button type="button" className={styles.back} aria-label="返回" onClick={() => AppNavigator.back()}>
         <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
           <path d="M15.5 4 7.5 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" />
@@ -63,7 +56,7 @@ function ShopSearchBar({ storeType, color }: { storeType: number; color: string 
   return (
     <div
       className={styles.searchBar}
-      style={{ top: designLength(appBarHeight), height: designLength(searchBarHeight), background: color }}
+      style={{ background: color }}
       role="button"
       aria-label="搜索购买商品，享返现"
       onClick={() => void AppNavigator.toNamed('/shop_search_template', { arguments: storeType })}
@@ -129,15 +122,12 @@ export const PageCombineShop = observer(function PageCombineShop({ data, onRefre
       onLoad={hasTabs ? () => feed.loadMoreShopData() : undefined}
     >
       <ShopAppBar title={shopTitleOf(data.storeType)} color={barColor} />
-      <div style={{ height: designLength(180) }} />
+      <div className={styles.headSpace} />
       <ShopSearchBar storeType={data.storeType} color={barColor} />
       <div className={styles.sections}>{pageSectionViews(data.slivers)}</div>
       {hasTabs ? (
         <>
-          <div
-            className={styles.tabbar}
-            style={{ top: designLength(appBarHeight + searchBarHeight), height: designLength(tabbarHeight) }}
-          >
+          <div className={styles.tabbar}>
             <StickyTabbar
               pageType={ModulePageType.home}
               data={data.shopData}

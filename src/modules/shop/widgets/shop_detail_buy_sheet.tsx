@@ -1,5 +1,4 @@
 import { cdnUrl } from '@/configs/cdn';
-import { designLength } from '@/utils/common/design_length';
 import { formatCash } from '@/utils/common/number_format';
 import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { showBottomSheet } from '@/widgets/base/bottom_sheet';
@@ -95,7 +94,7 @@ export function ShopDetailJDLoading({ commission }: { commission: number }) {
   return (
     <div className={styles.jdLoading} data-testid="shop-detail-jd-loading">
       {commission > 0 && <div className={styles.jdLoadingText}>下单后预计返现 ¥{formatCash(commission)}</div>}
-      <img src={loadingGif} style={{ width: designLength(250), height: designLength(145) }} alt="" />
+      <img src={loadingGif} className={styles.jdLoadingGif} alt="" />
     </div>
   );
 }

@@ -1,13 +1,12 @@
 import { Tabs } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { KTextStyle, textStyleCss } from '@/common/base/theme/text_style';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { InformationMoreListComponent } from '@/modules/information/widgets/information_more_list_component';
 import { useRoute } from '@/routes/navigator/route_context';
-import { designLength } from '@/utils/common/design_length';
 import { AutomaticKeepAliveView } from '@/widgets/base/automatic_keep_alive_view';
 import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
@@ -105,17 +104,13 @@ const TabbedScreen = observer(function TabbedScreen({
   const [visited] = useState(() => new Set<number>());
   visited.add(current);
   const swipe = useSwipeTurn(swipeDistance, (step) => controller.animateTo(current + step));
-  const tabsStyle = {
-    ...indicator.style,
-    '--indicator-weight': designLength(showPoints ? 10 : 0),
-  } as CSSProperties;
   return (
     <div className={styles.page}>
       <TitleBar title={module.title} onMenu={() => showFloorMenu(tabs, controller)} />
       <div className={styles.tabBar} data-testid="classify-tabbar">
         <Tabs
-          className={`${styles.tabs} ${roomyTabClasses.tabs} ${indicator.className}`}
-          style={tabsStyle}
+          className={`${styles.tabs} ${roomyTabClasses.tabs} ${showPoints ? roomyTabClasses.points : ''} ${indicator.className}`}
+          style={indicator.style}
           activeLineMode={indicator.activeLineMode}
           stretch={false}
           activeKey={tabs.length === 0 ? null : String(current)}

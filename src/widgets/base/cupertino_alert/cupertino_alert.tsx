@@ -9,7 +9,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { designLength } from '@/utils/common/design_length';
 import { AlertScrollArea } from './alert_scroll_area';
 import {
   actionsArrangement,
@@ -192,8 +191,8 @@ export function CupertinoAlert({
   const dividers = visibleDividers(arrangement, actions.length, pressed);
   const hasContentSection = title !== undefined || content !== undefined;
 
-  const frameStyle: CSSProperties & Record<'--alert-text-scale', string> = {
-    padding: `${designLength(24)} ${designLength(40)} calc(${designLength(24)} + ${inset}px)`,
+  const frameStyle: CSSProperties & Record<'--alert-text-scale' | '--alert-inset', string> = {
+    '--alert-inset': `${String(inset)}px`,
     transition: `padding ${insetDuration}ms ${insetCurve}`,
     '--alert-text-scale': String(dialogTextScale(textScale)),
   };

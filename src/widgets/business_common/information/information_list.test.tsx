@@ -102,11 +102,11 @@ describe('InformationList', () => {
     expect(screen.getByText('查看更多')).toBeTruthy();
   });
 
-  it('starts 200 high, then takes the measured height; only heights above 40 reach the owner', async () => {
+  it('keeps the style sheet height until measured, then takes the measured height; only heights above 40 reach the owner', async () => {
     h.gw.on(listPath, ok(articles));
     const onHeight = await shown(0);
     const box = screen.getByTestId('information-list');
-    expect(box.style.height).toBe('53.33333vw');
+    expect(box.style.height).toBe('');
     layOut(40);
     expect(box.style.height).toBe('40px');
     expect(onHeight).not.toHaveBeenCalled();

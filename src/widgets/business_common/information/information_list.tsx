@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { designLength } from '@/utils/common/design_length';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { InformationListItem } from './information_list_item';
 import { InformationListLogic } from './information_list_logic';
@@ -18,8 +17,6 @@ export interface InformationListProps {
   /** Gets the list's laid-out height in CSS px whenever it changes and is above 40 design px. */
   onHeight: (height: number) => void;
 }
-
-const initialHeight = 200;
 
 /** Heights of 40 design px or less are not handed to the owner. */
 export function reportsHeight(cssHeight: number, scale = designScale()): boolean {
@@ -107,7 +104,7 @@ export const InformationList = observer(function InformationList({
   return (
     <div
       className={styles.box}
-      style={{ height: height === null ? designLength(initialHeight) : `${String(height)}px` }}
+      style={height === null ? undefined : { height: `${String(height)}px` }}
       data-testid="information-list"
     >
       <div ref={measured} className={styles.rows}>

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { BusinessTool } from '@/utils/business/business_tool_on_tap';
-import { designLength } from '@/utils/common/design_length';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { creditRowKind, loanQuotaText, loanValueText } from './product_credit_rules';
@@ -9,7 +8,6 @@ import { useViewContext } from './view_context';
 import styles from './page_single_product_credit.module.css';
 
 const applyColors = ['#ff9d3d', '#f92b18'];
-const buttonText = { color: '#ffffff', fontSize: designLength(12) };
 
 interface RowProps {
   item: MPageFloorProductList;
@@ -25,13 +23,7 @@ function CardRow({ item, onApply }: RowProps) {
         <div className={`${styles.mainPoint} ${styles.oneLine}`}>{item.mainPoint}</div>
         <div className={`${styles.point} ${styles.oneLine}`}>{item.point}</div>
         <div className={styles.applyButton}>
-          <GradientButton
-            text="立即申请"
-            colors={applyColors}
-            borderRadius={12}
-            textStyle={buttonText}
-            onTap={onApply}
-          />
+          <GradientButton text="立即申请" colors={applyColors} borderRadius={12} onTap={onApply} />
         </div>
       </div>
     </div>
@@ -57,13 +49,7 @@ function LoanRow({ item, onApply }: RowProps) {
           <span className={styles.label}>参考利率</span>
         </div>
         <div className={styles.loanButton}>
-          <GradientButton
-            text="去拿钱"
-            colors={applyColors}
-            borderRadius={17.5}
-            textStyle={buttonText}
-            onTap={onApply}
-          />
+          <GradientButton text="去拿钱" colors={applyColors} borderRadius={17.5} onTap={onApply} />
         </div>
       </div>
     </div>

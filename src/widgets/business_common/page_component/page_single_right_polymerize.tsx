@@ -1,6 +1,5 @@
 import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { BusinessTool } from '@/utils/business/business_tool_on_tap';
-import { designLength } from '@/utils/common/design_length';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
@@ -9,12 +8,6 @@ import { useViewContext } from './view_context';
 import styles from './page_single_right_polymerize.module.css';
 
 const buyColors = ['#5a5a5a', '#2f2f2f'];
-const buyText = { color: '#f3d9a4', fontSize: designLength(12) };
-
-// Six columns with 8-point gaps across the card's inner width (375 - 2 × 12 - 2 × 12); a tile is
-// two columns wide and three column widths high.
-const columnWidth = (375 - 48 - 5 * 8) / 6;
-const tileHeight = designLength(3 * columnWidth);
 
 export interface PolymerizeProps {
   data: MPageModuleListEntity;
@@ -37,7 +30,6 @@ function ProductCard({ item, title }: { item: MPageFloorProductList; title: stri
             text="立即抢购"
             colors={buyColors}
             borderRadius={12}
-            textStyle={buyText}
             onTap={() => void BusinessTool.gotoPage(item, title, { context })}
           />
         </div>
@@ -64,7 +56,6 @@ function ChildTile({ item, title }: { item: MPageFloorProductList; title: string
   return (
     <InkWellView
       className={styles.tile}
-      style={{ height: tileHeight }}
       borderRadius={10}
       onTap={() => void BusinessTool.gotoPage(item, title, { context })}
     >
@@ -89,12 +80,7 @@ export function PageSingleRightPolymerizeChildren({ data }: PolymerizeProps) {
         item ? (
           <ChildTile key={k} item={item} title={data.title} />
         ) : (
-          <div
-            key={k}
-            className={`${styles.tile} ${styles.blankTile}`}
-            style={{ height: tileHeight }}
-            data-testid="polymerize-blank-tile"
-          />
+          <div key={k} className={`${styles.tile} ${styles.blankTile}`} data-testid="polymerize-blank-tile" />
         ),
       )}
     </div>

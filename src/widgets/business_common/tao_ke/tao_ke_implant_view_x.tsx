@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { cdnUrl } from '@/configs/cdn';
 import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { BusinessTool } from '@/utils/business/business_tool';
-import { designLength } from '@/utils/common/design_length';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { realText } from '@/widgets/business_common/goods/goods_texts';
 import { useViewContext } from '@/widgets/business_common/page_component/view_context';
@@ -12,9 +11,6 @@ import { useSharedLogic } from './use_shared_logic';
 import styles from './tao_ke.module.css';
 
 const titleImage = '/img/market_0_implant_title.png';
-
-/** A cell's width in design points on a screen of 375: (375 − 30) / 3.5. */
-const cellWidth = (375 - 30) / 3.5;
 
 /** The free-purchase strip of a campaign capsule: its countdown and free goods; any tap jumps as the capsule item. */
 export const TaoKeImplantViewX = observer(function TaoKeImplantViewX({
@@ -40,8 +36,8 @@ export const TaoKeImplantViewX = observer(function TaoKeImplantViewX({
       </div>
       <div className={styles.stripBox}>
         {logic.goods.map((goods, i) => (
-          <div key={i} className={styles.cell} style={{ width: designLength(cellWidth) }}>
-            <div className={styles.cellImage} style={{ width: designLength(cellWidth - 10) }}>
+          <div key={i} className={styles.cell}>
+            <div className={styles.cellImage}>
               <ImageCacheView url={goods.mainPic} fit="cover" width="100%" height="100%" />
               <div className={styles.cellBand}>
                 到手 <span className={styles.cellZero}>0</span> 元

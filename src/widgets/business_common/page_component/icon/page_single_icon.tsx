@@ -74,7 +74,6 @@ export function PageSingleSwiperIcon({
   const items = data?.productList ?? [];
   const floorName = data?.floorName ?? '';
   const layout = iconLayoutOf(items, rows, columns);
-  const boxMargin = margin ?? `${designLength(12)} ${designLength(12)} 0`;
   if (layout.kind === 'none') return null;
   const cell = (item: MPageFloorProductList | null, i: number) =>
     item ? (
@@ -85,8 +84,8 @@ export function PageSingleSwiperIcon({
   if (layout.kind === 'carousel') {
     return (
       <div
-        className={styles.box}
-        style={{ margin: boxMargin, height: designLength(height), paddingTop: designLength(12) }}
+        className={`${styles.box} ${styles.carouselBox}`}
+        style={{ margin, height: designLength(height) }}
         data-testid="icon-box"
       >
         <SwipePager
@@ -120,11 +119,7 @@ export function PageSingleSwiperIcon({
     );
   }
   return (
-    <div
-      className={styles.box}
-      style={{ margin: boxMargin, padding: `${designLength(12)} 0` }}
-      data-testid="icon-box"
-    >
+    <div className={`${styles.box} ${styles.gridBox}`} style={{ margin }} data-testid="icon-box">
       <div className={styles.grid} style={gridStyle(layout.columns, layout.ratio)}>
         {items.map(cell)}
       </div>

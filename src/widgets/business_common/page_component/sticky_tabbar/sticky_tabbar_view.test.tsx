@@ -51,13 +51,16 @@ describe('StickyTabbarView', () => {
     ModulePageType.rightPolymerize,
     ModulePageType.middlePage,
     ModulePageType.normal,
-  ])('on a %s page the floor pages are empty and the body stays 200 high', async (pageType) => {
-    rowsHigh();
-    render(<StickyTabbarView pageType={pageType} data={moduleOf()} />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(body().querySelector('[data-testid="measure-size"]')).toBeNull();
-    expect(body().style.height).toBe('53.33333vw');
-  });
+  ])(
+    "on a %s page the floor pages are empty and the body keeps its style sheet's height",
+    async (pageType) => {
+      rowsHigh();
+      render(<StickyTabbarView pageType={pageType} data={moduleOf()} />);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(body().querySelector('[data-testid="measure-size"]')).toBeNull();
+      expect(body().style.height).toBe('');
+    },
+  );
 
   it('the right floors are 4-column icon grids of the floor items', () => {
     render(<StickyTabbarView pageType="right" data={moduleOf()} />);
@@ -70,7 +73,7 @@ describe('StickyTabbarView', () => {
   it('takes the height of the floor on screen once measured, and follows a switch', async () => {
     rowsHigh();
     render(<StickyTabbarView pageType="credit" data={moduleOf()} />);
-    expect(body().style.height).toBe('53.33333vw');
+    expect(body().style.height).toBe('');
     await vi.waitFor(() => expect(body().style.height).toBe('300px'));
     fireEvent.click(within(screen.getByTestId('sticky-tabbar')).getByText('借款'));
     await vi.waitFor(() => expect(body().style.height).toBe('100px'));

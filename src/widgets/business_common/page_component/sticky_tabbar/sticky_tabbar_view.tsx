@@ -1,7 +1,6 @@
 import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { ModulePageType } from '@/modules/template/model/module_page_type';
-import { designLength } from '@/utils/common/design_length';
 import { InformationList } from '@/widgets/business_common/information/information_list';
 import { SwipePager, type SwipePagerRef } from '@/widgets/base/swipe_pager';
 import { IconGridView } from '../icon/page_single_icon';
@@ -9,9 +8,6 @@ import { PageSingleProductCredit } from '../page_single_product_credit';
 import { MeasureSize } from './measure_size';
 import { StickyTabbar } from './sticky_tabbar';
 import styles from './sticky_tabbar_view.module.css';
-
-/** The body's height, design points, until the shown floor has been measured. */
-const initialContentHeight = 200;
 
 export interface StickyTabbarViewProps {
   pageType: ModulePageType;
@@ -69,7 +65,7 @@ function StickyTabbarSection({ pageType, data }: StickyTabbarViewProps) {
       </div>
       <div
         className={styles.body}
-        style={{ height: height === undefined ? designLength(initialContentHeight) : `${String(height)}px` }}
+        style={height === undefined ? undefined : { height: `${String(height)}px` }}
         data-testid="sticky-tabbar-body"
       >
         <SwipePager ref={swiper} style={{ '--height': '100%' } as CSSProperties} onIndexChange={select}>

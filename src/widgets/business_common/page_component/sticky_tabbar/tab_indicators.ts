@@ -85,7 +85,12 @@ export interface IndicatorTabsProps {
 }
 
 /** For tabs that leave room for the bar under each label: `tabs` on the `Tabs`, `label` on each title. */
-export const roomyTabClasses = { tabs: styles.tabRoom ?? '', label: styles.tabLabel ?? '' } as const;
+export const roomyTabClasses = {
+  tabs: styles.tabRoom ?? '',
+  /** With `tabs`: the room under the labels that their points take. */
+  points: styles.tabPoints ?? '',
+  label: styles.tabLabel ?? '',
+} as const;
 
 /** Spread into antd-mobile `Tabs`: its line becomes this indicator's bar, raised as the indicator says. */
 export function indicatorTabsProps(indicator: UnderlineTabIndicator): IndicatorTabsProps {
