@@ -10,8 +10,8 @@ import { setDialogExitMs } from '@/widgets/base/dialog_host';
 // Components are rendered as the app renders them in development: mounted, unmounted, mounted.
 configure({ reactStrictMode: true });
 
-// State a view observes changes only in actions: a MobX warning fails the test that caused it.
-configureMobx({ enforceActions: 'observed' });
+// Observable state changes only in actions: a MobX warning fails the test that caused it.
+configureMobx({ enforceActions: 'always' });
 const mobxWarnings: string[] = [];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
@@ -33,6 +33,13 @@ setDialogExitMs(0);
 
 // The route table, as the entry point hands it to the navigator.
 appNavigator.setRoutes(AppPage.byName);
+
+// The app built as the entry point builds it, after the file's imports so its module mocks apply.
+beforeAll(async () => {
+  if (typeof window === 'undefined') return;
+  const { createApp } = await import('@/index/app_root');
+  createApp();
+});
 
 // The navigator pushes a route once its page chunk has loaded; with every chunk loaded here (the
 // route pages and the web pages), a push lands within a few turns of the event loop, as the app's

@@ -2,15 +2,22 @@
 import '@/utils/common/antd_render';
 import { installBrowserPlatform } from '@/platform/browser';
 import { DownloaderManager } from '@/third_party/downloader/downloader_manager';
-import { installAppPorts } from './app_ports';
 import { SplashScreenExtension } from './splash_screen_extension';
 
+// The parts the composition root wires into the lower layers' ports as this module arrives.
+export { gatewayPorts } from '@/networking/core/gateway_ports';
+export { AppPage } from '@/routes/app_page';
+export { PermissionManager } from '@/third_party/permission/permission_manager';
+export { RangersManager } from '@/third_party/rangers/rangers_manager';
+export { BusinessUtilMixin } from '@/utils/business/business_util';
+export { ToolsUtil } from '@/utils/business/tools_util';
+export { FileUtil } from '@/utils/common/file_util';
+export { naviIconPorts } from '@/widgets/business_common/navi_icons/navi_icon_ports';
 export { SplashScreenExtension };
 
-/** The host's stand-ins, the ports of the lower layers, the downloader; run once. */
+/** The host's stand-ins and the downloader; run once, after the ports are wired. */
 export function installStartUp(): void {
   installBrowserPlatform();
-  installAppPorts();
   // nothing waits for the downloader
   void DownloaderManager.initConfig();
   void SplashScreenExtension.preloadFirstScreen();

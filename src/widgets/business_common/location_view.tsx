@@ -18,7 +18,7 @@ export const LocationView = {
   show({ browsedArea, locatedArea, onCancel, onConfirm }: LocationViewArgs): void {
     const global = GlobalLogic.instance;
     runInAction(() => {
-      global.isLocationViewShown = true;
+      global.location.update({ isLocationViewShown: true });
     });
     const dialog = showAppDialog(
       (handle) => {
@@ -48,7 +48,7 @@ export const LocationView = {
       { barrierDismissible: false, backDismissible: true, name: 'LocationView' },
     );
     const stopWatching = reaction(
-      () => global.isLocationViewShown,
+      () => global.location.isLocationViewShown,
       (shown) => {
         if (!shown && dialog.isOpen) dialog.close();
       },

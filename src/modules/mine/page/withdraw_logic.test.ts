@@ -120,7 +120,7 @@ describe('WithdrawConfirmLogic', () => {
     ['a wrong phone', new WithdrawApplyParams(20), '1380013800', '1234', '手机号不正确,请重新输入'],
     ['no code', new WithdrawApplyParams(20), '13800138000', '', '请输入短信验证码'],
   ])('refuses %s without a request', async (_name, params, phone, code, toast) => {
-    GlobalLogic.instance.userData = MUserDataEntity.fromJson({ phone });
+    GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ phone }));
     const logic = new WithdrawConfirmLogic(params);
     logic.setCodeText(code);
     await logic.onTapConfirm();

@@ -57,7 +57,7 @@ beforeEach(() => {
     return Promise.resolve(true);
   });
   TaoKePopView.isShowing = false;
-  GlobalLogic.instance.taoKeClipboardText = '';
+  GlobalLogic.instance.host.update({ taoKeClipboardText: '' });
 });
 afterEach(() => {
   if (!logic.isClosed) logic.onClose();

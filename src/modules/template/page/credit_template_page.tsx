@@ -18,7 +18,7 @@ export default function CreditTemplatePage() {
   // the ground-promotion flow ends with the page
   const leaveGroundPush = useCallback(() => {
     runInAction(() => {
-      GlobalLogic.instance.fromGroundPush = false;
+      GlobalLogic.instance.host.update({ fromGroundPush: false });
     });
   }, []);
   usePageLeft(leaveGroundPush);

@@ -122,7 +122,7 @@ describe('the capsule', () => {
   });
   afterEach(() => {
     runInAction(() => {
-      GlobalLogic.instance.userData = new MUserDataEntity();
+      GlobalLogic.instance.user.setUser(new MUserDataEntity());
     });
   });
 
@@ -131,7 +131,7 @@ describe('the capsule', () => {
     [false, 0],
   ])('a free-purchase capsule for newUser %s shows the strip %i times', async (newUser, count) => {
     runInAction(() => {
-      GlobalLogic.instance.userData = MUserDataEntity.fromJson({ newUser });
+      GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ newUser }));
     });
     render(
       <PageSingleCapsule

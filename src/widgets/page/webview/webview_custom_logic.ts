@@ -94,7 +94,7 @@ function runResult(result: ResultAction, page: WebViewCustomLogic): void {
       return;
     case 'rightTemplate':
       void AppNavigator.offNamed('/right_template', {
-        arguments: String(GlobalLogic.instance.userData.rightPageId),
+        arguments: String(GlobalLogic.instance.user.userData.rightPageId),
       });
       return;
     case 'coupon':
@@ -208,8 +208,9 @@ export class WebViewCustomLogic extends BaseLogic {
     super.onClose();
     runInAction(() => {
       const global = GlobalLogic.instance;
-      global.fromGroundPush = false;
-      if (isOwnWebDomain(this.args.url)) global.menuRefreshTrigger = !global.menuRefreshTrigger;
+      global.host.update({ fromGroundPush: false });
+      if (isOwnWebDomain(this.args.url))
+        global.screens.update({ menuRefreshTrigger: !global.screens.menuRefreshTrigger });
     });
   }
 
