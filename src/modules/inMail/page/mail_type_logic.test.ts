@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -113,7 +114,9 @@ describe('MailTypeLogic', () => {
     await logic.fetchData();
     await SPrefsUtil.instance.clearUserInfo();
     GlobalLogic.instance.inbox.update({ inMailSwitchStates: {} });
-    logic.switchMap = { A: false };
+    runInAction(() => {
+      logic.switchMap = { A: false };
+    });
     ControllerRegistry.delete(logic);
     expect(GlobalLogic.instance.inbox.inMailSwitchStates).toEqual({});
     expect(window.localStorage.getItem('inMailSwitchStateKey')).toBeNull();
@@ -121,7 +124,9 @@ describe('MailTypeLogic', () => {
 
   it('closing stores the map', async () => {
     const logic = start(fakes());
-    logic.switchMap = { A: false };
+    runInAction(() => {
+      logic.switchMap = { A: false };
+    });
     ControllerRegistry.delete(logic);
     expect(GlobalLogic.instance.inbox.inMailSwitchStates).toEqual({ A: false });
     expect(await stored()).toEqual({ A: false });
@@ -133,7 +138,9 @@ describe('MailSettingLogic', () => {
 
   it('a type without entry shows on; off adds it as false and keeps the rest, on the open type screen too', async () => {
     const typeLogic = start(fakes());
-    typeLogic.switchMap = { B: false };
+    runInAction(() => {
+      typeLogic.switchMap = { B: false };
+    });
     const setting = ControllerRegistry.put(new MailSettingLogic(typeA));
     expect(setting.title).toBe('系统通知公告设置');
     expect(setting.isOn).toBe(true);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
@@ -41,8 +42,12 @@ describe('WithdrawApplyLogic.fetchData', () => {
 
   it('a passing amount opens the confirmation with the parsed amount', () => {
     const logic = new WithdrawApplyLogic();
-    logic.isBind = true;
-    logic.availableCash = 86.26;
+    runInAction(() => {
+      logic.isBind = true;
+    });
+    runInAction(() => {
+      logic.availableCash = 86.26;
+    });
     logic.setAmountText('86.26');
     logic.onTapImmediateWithdrawal();
     const top = appNavigator.top;

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { fail, ok, type RecordedCall } from '@/networking/testing/recording_gateway';
@@ -184,7 +185,9 @@ describe('ShopSearchTemplateLogic search and history', () => {
     logic.search();
     expect(h.toasts).toEqual(['请输入想购买的商品标题']);
     expect(refresh).not.toHaveBeenCalled();
-    logic.sortState = new ShopSortEntity({ hasCoupon: true, sortRule: 2, desc: true });
+    runInAction(() => {
+      logic.sortState = new ShopSortEntity({ hasCoupon: true, sortRule: 2, desc: true });
+    });
     logic.setText('  ');
     logic.search();
     expect(refresh).toHaveBeenCalledTimes(1);

@@ -34,7 +34,7 @@ describe('the title row', () => {
     });
   const block = blockOf('app://index?type=web&param=x');
 
-  it('hands the "more" link to the app-link dispatcher with the page id and the image-block code', () => {
+  it('hands the "more" link to the app-link dispatcher with the page id and the image-block code', async () => {
     const dispatch = vi.spyOn(BusinessTool, 'gotoCustomPage').mockResolvedValue();
     render(
       <PageInheritedWidget pageId="1024">
@@ -43,11 +43,13 @@ describe('the title row', () => {
     );
     expect(screen.getByText('信用攻略')).toBeTruthy();
     tapRow(screen.getByTestId('title-row'));
-    expect(dispatch).toHaveBeenCalledWith('app://index?type=web&param=x', {
-      pageId: 1024n,
-      pageModule: 2,
-      orderTrackArg: null,
-    });
+    await vi.waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith('app://index?type=web&param=x', {
+        pageId: 1024n,
+        pageModule: 2,
+        orderTrackArg: null,
+      }),
+    );
   });
 
   it('without a page around it hands no page id; an empty link does nothing', () => {
