@@ -37,8 +37,12 @@ appNavigator.setRoutes(AppPage.byName);
 // The app built as the entry point builds it, after the file's imports so its module mocks apply.
 beforeAll(async () => {
   if (typeof window === 'undefined') return;
-  const { createApp } = await import('@/index/app_root');
+  const [{ createApp, wireStartUp }, startUp] = await Promise.all([
+    import('@/index/app_root'),
+    import('@/index/app_start_up'),
+  ]);
   createApp();
+  wireStartUp(startUp);
 });
 
 // The navigator pushes a route once its page chunk has loaded; with every chunk loaded here (the

@@ -6,16 +6,25 @@ afterEach(() => vi.resetModules());
 
 async function freshApp() {
   vi.resetModules();
-  const [{ createApp }, { appNavigator }, { AppPage }, { itemJumpPort }, { MPageFloorProductList }] =
-    await Promise.all([
-      import('./app_root'),
-      import('@/routes/navigator/app_navigator'),
-      import('@/routes/app_page'),
-      import('@/utils/business/item_jump_port'),
-      import('@/models/m_page_floor_entity'),
-    ]);
+  const [
+    { createApp },
+    { loadStartUp },
+    { appNavigator },
+    { AppPage },
+    { itemJumpPort },
+    { MPageFloorProductList },
+  ] = await Promise.all([
+    import('./app_root'),
+    import('./start_up'),
+    import('@/routes/navigator/app_navigator'),
+    import('@/routes/app_page'),
+    import('@/utils/business/item_jump_port'),
+    import('@/models/m_page_floor_entity'),
+  ]);
   appNavigator.setRoutes(AppPage.byName);
   const app = createApp();
+  // start-up wires the dispatchers as it shows the first screen
+  await loadStartUp();
   const item = new MPageFloorProductList();
   Object.assign(item, { productLevel: 0, renderType: 5, configType: 7, productId: 2086n });
   return { app, appNavigator, itemJumpPort, item };

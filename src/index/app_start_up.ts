@@ -13,7 +13,20 @@ export { BusinessUtilMixin } from '@/utils/business/business_util';
 export { ToolsUtil } from '@/utils/business/tools_util';
 export { FileUtil } from '@/utils/common/file_util';
 export { naviIconPorts } from '@/widgets/business_common/navi_icons/navi_icon_ports';
+export { dispatchers } from '@/utils/business/business_tool_loaded';
+export { itemJumpPort } from '@/utils/business/item_jump_port';
+export { webAppPort } from '@/widgets/page/webview/web_app_port';
 export { SplashScreenExtension };
+
+// The parts that load on first use, named here rather than in the entry, which would otherwise
+// carry their preload lists; the composition root wires them.
+export const lazyParts = {
+  businessTool: () => import('@/utils/business/business_tool'),
+  itemDispatcher: () => import('@/utils/business/router_page_jump'),
+  linkDispatcher: () => import('@/utils/business/router_custom_link'),
+  webEntry: () => import('@/utils/business/web_entry'),
+  scanPage: () => import('@/modules/yxf/page/yxf_qr_code_scan_page'),
+};
 
 /** The host's stand-ins and the downloader; run once, after the ports are wired. */
 export function installStartUp(): void {

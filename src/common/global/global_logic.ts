@@ -11,7 +11,6 @@ import { UserStore } from './user_store';
 
 export { firstLoginStoredMax } from './user_store';
 export { unreadMailCount } from './inbox_store';
-export { chooseSourceCode, type SourceCodeChoice } from './host_store';
 
 /**
  * The state several screens share, in one small observable store per concern, each written only
