@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { KNetwork } from '@/configs/network';
@@ -217,5 +218,35 @@ describe('free-purchase countdown', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the stores', () => {
+  const fresh = new GlobalLogic();
+  it.each([
+    ['user', () => Object.assign(fresh.user, { avatarUrl: 'a.png' })],
+    ['location', () => Object.assign(fresh.location, { city: '上海市' })],
+    ['inbox', () => Object.assign(fresh.inbox, { inMailUnreadCount: 3 })],
+    ['host', () => Object.assign(fresh.host, { appScanRecord: '{}' })],
+    ['countdown', () => Object.assign(fresh.countdown, { countdownMs: 1 })],
+    ['screens', () => Object.assign(fresh.screens, { menuChecked: true })],
+  ])('%s: a write outside its actions is reported', (_, write) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    write();
+    expect(warn.mock.calls.map(String).join('\n')).toMatch(/\[mobx\]/i);
+    warn.mockRestore();
+  });
+
+  it('sign-out clears user, avatar and unread count in one change', () => {
+    fresh.user.setUser(MUserDataEntity.fromJson({ userId: 7, phone: '13800000007' }));
+    fresh.user.update({ avatarUrl: 'a.png' });
+    fresh.inbox.update({ inMailUnreadCount: 4 });
+    const seen: string[] = [];
+    const stop = autorun(() =>
+      seen.push(`${fresh.user.userData.phone}|${fresh.user.avatarUrl}|${fresh.inbox.inMailUnreadCount}`),
+    );
+    fresh.clearUser();
+    stop();
+    expect(seen).toEqual(['13800000007|a.png|4', '|0']);
   });
 });
