@@ -37,12 +37,11 @@ appNavigator.setRoutes(AppPage.byName);
 // The app built as the entry point builds it, after the file's imports so its module mocks apply.
 beforeAll(async () => {
   if (typeof window === 'undefined') return;
-  const [{ createApp, wireStartUp }, startUp] = await Promise.all([
+  const [{ createApp }, { wireStartUp }] = await Promise.all([
     import('@/index/app_root'),
     import('@/index/app_start_up'),
   ]);
-  createApp();
-  wireStartUp(startUp);
+  wireStartUp(createApp().global);
 });
 
 // The navigator pushes a route once its page chunk has loaded; with every chunk loaded here (the

@@ -44,7 +44,7 @@ describe('the composition root', () => {
     await vi.waitFor(() => expect(appNavigator.top?.name).toBe('/middle_page_template'), { timeout: 10000 });
   });
 
-  it('builds one app-wide state, registered for good, that the gateway client reads', async () => {
+  it('builds one app-wide state, registered for good, that the gateway client reads once start-up is in', async () => {
     const { app } = await freshApp();
     const [{ ControllerRegistry }, { GlobalLogic }, { appState }] = await Promise.all([
       import('@/common/controller_registry'),

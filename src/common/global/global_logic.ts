@@ -1,6 +1,5 @@
 import { action, makeObservable } from 'mobx';
 import { BaseLogic, ControllerRegistry } from '@/common/controller_registry';
-import type { AppStatePort } from '@/networking/core/app_state_port';
 import { appNavigator, routeRecordOf } from '@/routes/navigator/app_navigator';
 import { CountdownStore } from './countdown_store';
 import { HostStore } from './host_store';
@@ -35,48 +34,9 @@ export class GlobalLogic extends BaseLogic {
   readonly countdown = new CountdownStore();
   readonly screens = new ScreensStore();
 
-  /** What the gateway client and the services read, the review flag the configuration replies set. */
-  readonly appState: AppStatePort;
-
   constructor() {
     super();
     makeObservable(this, { clearUser: action });
-    const { host, location } = this;
-    this.appState = {
-      get webUserAgent() {
-        return host.webUserAgent;
-      },
-      get longitude() {
-        return location.longitude;
-      },
-      get latitude() {
-        return location.latitude;
-      },
-      get city() {
-        return location.city;
-      },
-      get county() {
-        return location.county;
-      },
-      get countyCode() {
-        return location.countyCode;
-      },
-      get channelCode() {
-        return host.channelCode;
-      },
-      get fromGroundPush() {
-        return host.fromGroundPush;
-      },
-      get appScanRecord() {
-        return host.appScanRecord;
-      },
-      get isAuditing() {
-        return host.isAuditing;
-      },
-      set isAuditing(value: boolean) {
-        host.update({ isAuditing: value });
-      },
-    };
   }
 
   /** The registered instance keeps the route record. */

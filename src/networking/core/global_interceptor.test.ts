@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { wireStartUp } from '@/index/app_root';
-import * as startUpModule from '@/index/app_start_up';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { wireStartUp } from '@/index/app_start_up';
 import { installBrowserPlatform } from '@/platform/browser';
 import {
   clearRecordedAnalytics,
@@ -24,7 +24,7 @@ let logout: MockInstance<typeof BusinessUtilMixin.logout>;
 
 beforeAll(() => {
   installBrowserPlatform();
-  wireStartUp(startUpModule);
+  wireStartUp(GlobalLogic.instance);
 });
 beforeEach(() => {
   clearRecordedAnalytics();

@@ -4,8 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { GlobalLogic } from '@/common/global/global_logic';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
-import { wireStartUp } from '@/index/app_root';
-import * as startUpModule from '@/index/app_start_up';
+import { wireStartUp } from '@/index/app_start_up';
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { appNavigator, AppNavigator } from '@/routes/navigator/app_navigator';
@@ -35,7 +34,7 @@ async function storeEveryPreference(): Promise<void> {
 
 let toast: MockInstance<typeof Loading.showToast>;
 
-beforeAll(() => wireStartUp(startUpModule));
+beforeAll(() => wireStartUp(GlobalLogic.instance));
 beforeEach(() => {
   installBrowserPlatform();
   SPrefsValue.cleanAllCache();
