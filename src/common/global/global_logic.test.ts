@@ -247,6 +247,6 @@ describe('the stores', () => {
     );
     fresh.clearUser();
     stop();
-    expect(seen).toEqual(['13800000007|a.png|4', '|0']);
+    expect(seen).toEqual(['13800000007|a.png|4', '||0']);
   });
 });
