@@ -1,5 +1,5 @@
 // Import rules: no cycles, and every import points down the layer order below.
-// Type-only imports are skipped: they vanish from the build and cannot create load-order cycles.
+// Type-only imports count for cycles too; the layer order skips them, as they vanish from the build.
 const layers = [
   ['platform', '^(src/platform/(?!browser/)|src/configs/|src/assets/|src/styles/|src/vite-env|packages/)'],
   ['utils', '^src/utils/(common|extension)/'],
@@ -35,7 +35,7 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'layer-unknown',

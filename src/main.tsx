@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ControllerRegistry } from '@/common/controller_registry';
-import { GlobalLogic } from '@/common/global/global_logic';
+import { createApp } from '@/index/app_root';
 import { installLateAppTestHook } from '@/index/app_test_hook_late';
 import { SplashScreenPage, SplashScreenView } from '@/index/splash_screen_view';
 import { installTestHook } from '@/platform/test_hook';
@@ -11,7 +10,7 @@ import '@/styles/global.css';
 
 // The entry holds what the splash needs; the rest of start-up (gateway client, entity registry,
 // host stand-ins, SDK adapters, pop-ups) is the start-up module, which the splash controller
-// begins loading as it starts (src/index/start_up.ts).
+// begins loading as it starts (src/index/start_up.ts); src/index/app_root.ts wires it all.
 
 function reportUncaught(title: string, error: unknown): void {
   Log.error(error, { title });
@@ -26,8 +25,8 @@ if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM_HOOK === 'true') {
   installLateAppTestHook();
 }
 
-// Created and registered as permanent before any view: it lives as long as the process.
-ControllerRegistry.put(new GlobalLogic(), { permanent: true });
+// The app-wide state and every port, before any view: they live as long as the process.
+createApp();
 Log.init();
 
 // The splash view is the root until start-up chooses the first real screen.

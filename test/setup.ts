@@ -1,7 +1,7 @@
 import { cleanup, configure } from '@testing-library/react';
 import { configure as configureMobx } from 'mobx';
 import { jsonConvertDebug } from '@/generated/json/base/json_convert_content';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppPage } from '@/routes/app_page';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { setDialogExitMs } from '@/widgets/base/dialog_host';
@@ -9,8 +9,8 @@ import { setDialogExitMs } from '@/widgets/base/dialog_host';
 // Components are rendered as the app renders them in development: mounted, unmounted, mounted.
 configure({ reactStrictMode: true });
 
-// State a view observes changes only in actions: a MobX warning fails the test that caused it.
-configureMobx({ enforceActions: 'observed' });
+// Observable state changes only in actions: a MobX warning fails the test that caused it.
+configureMobx({ enforceActions: 'always' });
 const mobxWarnings: string[] = [];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
@@ -32,6 +32,16 @@ setDialogExitMs(0);
 
 // The route table, as the entry point hands it to the navigator.
 appNavigator.setRoutes(AppPage.byName);
+
+// The app built as the entry point builds it, after the file's imports so its module mocks apply.
+beforeAll(async () => {
+  if (typeof window === 'undefined') return;
+  const [{ createApp }, { wireStartUp }] = await Promise.all([
+    import('@/index/app_root'),
+    import('@/index/app_start_up'),
+  ]);
+  wireStartUp(createApp().global);
+});
 
 // The converter's debug line is noise in test output; tests that care spy on it.
 jsonConvertDebug.print = () => undefined;

@@ -23,7 +23,19 @@ import { loadPage } from '@/routes/navigator/page_chunks';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { ExString } from '@/utils/extension/ex_string';
-import type { SplashScreenLogic } from './splash_screen_logic';
+import type { EventChannel, StreamSubscription } from '@/platform/event_channel';
+
+/** What the start-up steps keep on the splash controller that runs them. */
+export interface SplashScreenHost {
+  readonly appInfoChannel: EventChannel;
+  appInfoSubscription: StreamSubscription | null;
+  thirdPartyStart: Promise<void> | null;
+  environmentRead: boolean;
+  readonly isClosed: boolean;
+  sleep(ms: number): Promise<void>;
+  start(toGuide: boolean): Promise<void>;
+  initRootPage(): Promise<void>;
+}
 
 /** Pause before a failed start-up step is tried again. */
 export const startUpRetryMs = 500;
@@ -47,14 +59,14 @@ async function readStoredSettings(): Promise<void> {
   const firstLogins = await prefs.firstLoginPop.getValue();
   const switches = ExString.toJsonMap(await prefs.inMailSwitchState.getValue(), isBool);
   const global = GlobalLogic.instance;
-  global.firstLoginList = [...firstLogins];
-  global.inMailSwitchStates = switches;
+  global.user.update({ firstLoginList: [...firstLogins] });
+  global.inbox.update({ inMailSwitchStates: switches });
 }
 
 /** The start-up steps of the splash controller. */
 export const SplashScreenExtension = {
   /** Subscribes to the host's app information (once) and asks for dark status-bar icons. */
-  onInitSetup(logic: SplashScreenLogic): void {
+  onInitSetup(logic: SplashScreenHost): void {
     logic.appInfoSubscription ??= logic.appInfoChannel.receiveBroadcastStream().listen(
       (event) => SplashScreenExtension.onEvent(event),
       (error) => SplashScreenExtension.onError(error),
@@ -68,8 +80,8 @@ export const SplashScreenExtension = {
     const data = ToolsUtil.jsonStringToMap(event);
     Log.log(data, { title: '原生推送过来 Data' });
     const global = GlobalLogic.instance;
-    global.channelCode = ToolsUtil.getValueFromJson(data.channel, JsonTypes.string) ?? 'app';
-    global.sdkVersion = ToolsUtil.getValueFromJson(data.sdkVersion, JsonTypes.int) ?? 0;
+    global.host.update({ channelCode: ToolsUtil.getValueFromJson(data.channel, JsonTypes.string) ?? 'app' });
+    global.host.update({ sdkVersion: ToolsUtil.getValueFromJson(data.sdkVersion, JsonTypes.int) ?? 0 });
   },
 
   onError(error: unknown): void {
@@ -77,7 +89,7 @@ export const SplashScreenExtension = {
   },
 
   /** The preference cache, then consent on a first launch, then the initial logic. */
-  async onReadySetup(logic: SplashScreenLogic): Promise<void> {
+  async onReadySetup(logic: SplashScreenHost): Promise<void> {
     SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
     const prefs = SPrefsUtil.instance;
     await prefs.initLoadCache();
@@ -96,7 +108,7 @@ export const SplashScreenExtension = {
    * failed step is logged and, after a pause that blocks nothing, tried again from the first step
    * not yet done: the partner SDKs are started once. Gives up when the controller closes.
    */
-  async initialLogic(logic: SplashScreenLogic, next: () => void): Promise<void> {
+  async initialLogic(logic: SplashScreenHost, next: () => void): Promise<void> {
     for (;;) {
       try {
         logic.thirdPartyStart ??= SplashScreenExtension.initThirdParty();
@@ -112,8 +124,8 @@ export const SplashScreenExtension = {
             网络环境: Domain.toZhStr(KNetwork.networkEnv),
             编译环境: 'isProduct=true',
             sourceCode: SourceCodes.current,
-            用户首次登录记录: global.firstLoginList,
-            站内信通知开关状态: global.inMailSwitchStates,
+            用户首次登录记录: global.user.firstLoginList,
+            站内信通知开关状态: global.inbox.inMailSwitchStates,
             应用是否需要更新: updating,
           },
           { title: '应用启动环境参数' },
@@ -150,7 +162,7 @@ export const SplashScreenExtension = {
   },
 
   /** To the guide page on a first launch, else to the root page. */
-  start(logic: SplashScreenLogic, toGuide: boolean): void {
+  start(logic: SplashScreenHost, toGuide: boolean): void {
     if (toGuide) void AppNavigator.offAllNamed('/guide');
     else void logic.initRootPage();
   },
@@ -173,7 +185,7 @@ export const SplashScreenExtension = {
   },
 
   /** True when the update dialog was opened: it decides how start-up goes on. */
-  async checkAppVersion(logic: SplashScreenLogic): Promise<boolean> {
+  async checkAppVersion(logic: SplashScreenHost): Promise<boolean> {
     const config = await new AppService().queryAppUpdateConfig();
     if (config.isUpdate !== 1) return false;
     const UpdatePopView = await updatePopView();
@@ -195,7 +207,7 @@ export const SplashScreenExtension = {
     try {
       await PermissionManager.appTracking();
       await PermissionManager.remoteNotification();
-      await RangersManager.initConfig(GlobalLogic.instance.channelCode);
+      await RangersManager.initConfig(GlobalLogic.instance.host.channelCode);
       await UMengManager.initConfig();
       await X5Manager.initConfig();
       await AlibcManager.initConfig();
@@ -206,10 +218,13 @@ export const SplashScreenExtension = {
       const agents = await FkUserAgent.getProperties();
       const global = GlobalLogic.instance;
       runInAction(() => {
-        global.webUserAgent = agents.webViewUserAgent ?? 'null';
-        global.userAgent = agents.userAgent ?? 'null';
+        global.host.update({ webUserAgent: agents.webViewUserAgent ?? 'null' });
+        global.host.update({ userAgent: agents.userAgent ?? 'null' });
       });
-      Log.log({ userAgent: global.userAgent, webUserAgent: global.webUserAgent }, { title: '三方SDK初始化' });
+      Log.log(
+        { userAgent: global.host.userAgent, webUserAgent: global.host.webUserAgent },
+        { title: '三方SDK初始化' },
+      );
     } catch (e) {
       Log.error(e, { title: '三方SDK初始化' });
     }

@@ -60,7 +60,7 @@ afterEach(() => {
   gw?.uninstall();
   gw = undefined;
   platformHost.reset();
-  Object.assign(global, { channelCode: 'app', sdkVersion: 0, userAgent: '', webUserAgent: '' });
+  global.host.update({ channelCode: 'app', sdkVersion: 0, userAgent: '', webUserAgent: '' });
   KNetwork.networkEnv = 'release';
 });
 
@@ -70,7 +70,7 @@ describe('host app information', () => {
     logic.onInit();
     const send = (event: unknown) => platformHost.emit(appInfoChannelName, event);
     send('{"channel":"zel_vivo","sdkVersion":30}');
-    expect(global.channelCode).toBe('app');
+    expect(global.host.channelCode).toBe('app');
 
     vi.advanceTimersByTime(300);
     const seen: [unknown, string, number][] = [
@@ -82,12 +82,12 @@ describe('host app information', () => {
     ];
     for (const [event, channel, sdk] of seen) {
       send(event);
-      expect([global.channelCode, global.sdkVersion]).toEqual([channel, sdk]);
+      expect([global.host.channelCode, global.host.sdkVersion]).toEqual([channel, sdk]);
     }
     SplashScreenExtension.onInitSetup(logic);
     logic.onClose();
     send('{"channel":"zel_oppo"}');
-    expect(global.channelCode).toBe('app');
+    expect(global.host.channelCode).toBe('app');
   });
 
   it('an error on the stream is logged and the subscription stays', () => {
@@ -115,7 +115,7 @@ describe('partner SDK start', () => {
   ];
 
   it('starts every adapter in order, then stores both user agents', async () => {
-    global.channelCode = 'zel_xm';
+    global.host.update({ channelCode: 'zel_xm' });
     await SplashScreenExtension.initThirdParty();
     const calls = callNames();
     const positions = order.map((c) => calls.indexOf(c));
@@ -127,7 +127,10 @@ describe('partner SDK start', () => {
     expect(platformHost.calls.find((c) => c.method === 'initCommon')?.arguments).toMatchObject({
       channel: 'flutter_zel_xm',
     });
-    expect([global.userAgent, global.webUserAgent]).toEqual([navigator.userAgent, navigator.userAgent]);
+    expect([global.host.userAgent, global.host.webUserAgent]).toEqual([
+      navigator.userAgent,
+      navigator.userAgent,
+    ]);
   });
 
   it('the first failure is logged and skips the rest, user agents included', async () => {
@@ -138,13 +141,13 @@ describe('partner SDK start', () => {
     await expect(SplashScreenExtension.initThirdParty()).resolves.toBeUndefined();
     expect(titled(error, '三方SDK初始化')).toHaveLength(1);
     expect(callNames()).not.toContain('x5_webview.init');
-    expect([global.userAgent, global.webUserAgent]).toEqual(['', '']);
+    expect([global.host.userAgent, global.host.webUserAgent]).toEqual(['', '']);
   });
 
   it('a host without a user agent gives "null"', async () => {
     platformHost.respond('fk_user_agent', 'getProperties', () => ({}));
     await SplashScreenExtension.initThirdParty();
-    expect([global.userAgent, global.webUserAgent]).toEqual(['null', 'null']);
+    expect([global.host.userAgent, global.host.webUserAgent]).toEqual(['null', 'null']);
   });
 });
 
@@ -161,8 +164,8 @@ describe('initial logic', () => {
 
     expect(next).toHaveBeenCalledOnce();
     expect(KNetwork.networkEnv).toBe('release');
-    expect(global.firstLoginList).toEqual(['13800000001_release']);
-    expect(global.inMailSwitchStates).toEqual({});
+    expect(global.user.firstLoginList).toEqual(['13800000001_release']);
+    expect(global.inbox.inMailSwitchStates).toEqual({});
     const [record] = titled(log, '应用启动环境参数');
     expect(record?.[0]).toEqual({
       网络环境: '正式环境',

@@ -1,5 +1,4 @@
 import { BaseLogic } from '@/common/controller_registry';
-import { rootPagePort } from '@/modules/login/utils/root_page_port';
 import { EventChannel, type StreamSubscription } from '@/platform/event_channel';
 import { Log } from '@/utils/common/log';
 import { loadStartUp, startUpLoaded, type StartUpModule } from './start_up';
@@ -15,7 +14,8 @@ const startUpLoadRetryMs = 500;
 
 /**
  * The start-up controller. Registered by the application shell for its whole life (the guide page
- * calls `initRootPage` through `rootPagePort` after the splash view is gone). Its steps live in the
+ * calls `initRootPage` through `rootPagePort`, which the composition root points here, after the
+ * splash view is gone). Its steps live in the
  * start-up module, which it begins loading as it starts.
  */
 export class SplashScreenLogic extends BaseLogic {
@@ -33,12 +33,6 @@ export class SplashScreenLogic extends BaseLogic {
 
   override onInit(): void {
     super.onInit();
-    // The guide page leads into the app through this controller, which outlives the splash view.
-    const openRoot = () => this.initRootPage();
-    rootPagePort.initRootPage = openRoot;
-    this.addDisposer(() => {
-      if (rootPagePort.initRootPage === openRoot) rootPagePort.initRootPage = () => Promise.resolve();
-    });
     void loadStartUp().catch(() => undefined);
     this.delay(300, () => this.withStartUp((m) => m.SplashScreenExtension.onInitSetup(this)));
   }

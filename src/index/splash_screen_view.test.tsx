@@ -9,7 +9,7 @@ const global = GlobalLogic.instance;
 
 afterEach(() => {
   runInAction(() => {
-    global.userData = new MUserDataEntity();
+    global.user.setUser(new MUserDataEntity());
   });
 });
 
@@ -19,7 +19,7 @@ describe('splash view', () => {
     expect(screen.getByText('专业的消费会员权益平台')).toBeTruthy();
     act(() => {
       runInAction(() => {
-        global.userData = MUserDataEntity.fromJson({ financeProductFlag: 0 });
+        global.user.setUser(MUserDataEntity.fromJson({ financeProductFlag: 0 }));
       });
     });
     expect(screen.getByText('专业的金融消费会员权益平台')).toBeTruthy();

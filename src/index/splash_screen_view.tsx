@@ -22,7 +22,7 @@ export const SplashScreenView = observer(function SplashScreenView() {
     <div className={styles.splash} data-testid="splash">
       <img className={styles.background} src={splashBackgroundAsset} alt="" />
       <img className={styles.logo} src={splashLogoAsset} alt="青柚优卡" />
-      <p className={styles.slogan}>{sloganText(GlobalLogic.instance.userData.financeProductFlag)}</p>
+      <p className={styles.slogan}>{sloganText(GlobalLogic.instance.user.userData.financeProductFlag)}</p>
     </div>
   );
 });

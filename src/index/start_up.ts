@@ -2,6 +2,11 @@ import type * as AppStartUp from './app_start_up';
 
 export type StartUpModule = typeof AppStartUp;
 
+/** How the start-up module is fetched and installed; the composition root wires it. */
+export const startUpSource: { load: () => Promise<StartUpModule> } = {
+  load: () => Promise.reject(new Error('start-up is not wired')),
+};
+
 let loading: Promise<StartUpModule> | null = null;
 let loaded: StartUpModule | null = null;
 
@@ -12,9 +17,8 @@ let loaded: StartUpModule | null = null;
  * failed load is forgotten, so the next call tries again.
  */
 export function loadStartUp(): Promise<StartUpModule> {
-  loading ??= import('./app_start_up').then(
+  loading ??= startUpSource.load().then(
     (module) => {
-      module.installStartUp();
       loaded = module;
       return module;
     },

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { KNetwork } from '@/configs/network';
@@ -16,8 +17,8 @@ let gw: RecordingGateway | undefined;
 const phone = (i: number): string => `138000000${String(i).padStart(2, '0')}`;
 
 function signIn(i: number): void {
-  logic.userData = MUserDataEntity.fromJson({ phone: phone(i) });
-  logic.addUserToFirstLoginList();
+  logic.user.setUser(MUserDataEntity.fromJson({ phone: phone(i) }));
+  logic.user.addUserToFirstLoginList();
 }
 
 /** Lets the preference write that nothing waits for land. */
@@ -25,16 +26,16 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
-  logic.firstLoginList = [];
-  logic.inMailSwitchStates = {};
-  logic.inMailUnreadCount = 0;
+  logic.user.update({ firstLoginList: [] });
+  logic.inbox.update({ inMailSwitchStates: {} });
+  logic.inbox.update({ inMailUnreadCount: 0 });
   KNetwork.networkEnv = 'release';
 });
 
 afterEach(() => {
   gw?.uninstall();
   gw = undefined;
-  logic.userData = new MUserDataEntity();
+  logic.user.setUser(new MUserDataEntity());
 });
 
 describe('the app-wide state object', () => {
@@ -43,29 +44,29 @@ describe('the app-wide state object', () => {
     ControllerRegistry.delete(logic);
     expect(GlobalLogic.instance).toBe(logic);
     const fresh = new GlobalLogic();
-    expect([fresh.addrValue, fresh.channelCode, fresh.countdownMs, fresh.countyCode]).toEqual([
-      '北京市-北京市-东城区',
-      'app',
-      720000000,
-      '156110101',
-    ]);
+    expect([
+      fresh.location.addrValue,
+      fresh.host.channelCode,
+      fresh.countdown.countdownMs,
+      fresh.location.countyCode,
+    ]).toEqual(['北京市-北京市-东城区', 'app', 720000000, '156110101']);
   });
 
   it('restores the default location and its address text', () => {
-    Object.assign(logic, {
+    logic.location.update({
       province: '上海市',
       city: '上海市',
       county: '浦东新区',
       countyCode: '',
       latitude: 0,
     });
-    logic.setDefaultLocation();
-    expect([logic.addressText, logic.countyCode, logic.longitude, logic.latitude]).toEqual([
-      '北京市-北京市-东城区',
-      '156110101',
-      116.404188,
-      39.913359,
-    ]);
+    logic.location.setDefaultLocation();
+    expect([
+      logic.location.addressText,
+      logic.location.countyCode,
+      logic.location.longitude,
+      logic.location.latitude,
+    ]).toEqual(['北京市-北京市-东城区', '156110101', 116.404188, 39.913359]);
   });
 });
 
@@ -79,22 +80,22 @@ describe('first-login list', () => {
     expect(stored[0]).toBe(`${phone(2)}_release`);
     expect(stored.at(-1)).toBe(`${phone(5)}_release`);
     expect(new Set(stored).size).toBe(stored.length);
-    expect(logic.firstLoginList).toHaveLength(firstLoginStoredMax + 1);
+    expect(logic.user.firstLoginList).toHaveLength(firstLoginStoredMax + 1);
 
     // after a restart the newest users are still known; only the oldest one dropped out
-    logic.firstLoginList = [...stored];
-    logic.userData = MUserDataEntity.fromJson({ phone: phone(21) });
-    expect(logic.isFirstLoginUser()).toBe(false);
-    logic.userData = MUserDataEntity.fromJson({ phone: phone(1) });
-    expect(logic.isFirstLoginUser()).toBe(true);
+    logic.user.update({ firstLoginList: [...stored] });
+    logic.user.setUser(MUserDataEntity.fromJson({ phone: phone(21) }));
+    expect(logic.user.isFirstLoginUser()).toBe(false);
+    logic.user.setUser(MUserDataEntity.fromJson({ phone: phone(1) }));
+    expect(logic.user.isFirstLoginUser()).toBe(true);
   });
 
   it('keys entries by environment', () => {
     signIn(1);
     KNetwork.networkEnv = 'gamma';
-    expect(logic.isFirstLoginUser()).toBe(true);
-    logic.addUserToFirstLoginList();
-    expect(logic.firstLoginList).toEqual([`${phone(1)}_release`, `${phone(1)}_gamma`]);
+    expect(logic.user.isFirstLoginUser()).toBe(true);
+    logic.user.addUserToFirstLoginList();
+    expect(logic.user.firstLoginList).toEqual([`${phone(1)}_release`, `${phone(1)}_gamma`]);
   });
 });
 
@@ -114,16 +115,16 @@ describe('unread mail count', () => {
     ['B on, A off', { A: false, B: true }, 5],
   ])('%s', async (_name, switches, expected) => {
     gw = new RecordingGateway().on('/app-gw/inMail/queryMessageType', ok(mailTypes)).install();
-    logic.inMailSwitchStates = switches;
-    await logic.getInMailUnReadCount();
-    expect(logic.inMailUnreadCount).toBe(expected);
+    logic.inbox.update({ inMailSwitchStates: switches });
+    await logic.inbox.getInMailUnReadCount();
+    expect(logic.inbox.inMailUnreadCount).toBe(expected);
   });
 
   it('a failed request keeps the count and fails the call', async () => {
     gw = new RecordingGateway().on('/app-gw/inMail/queryMessageType', fail('B0001', '系统繁忙')).install();
-    logic.inMailUnreadCount = 4;
-    await expect(logic.getInMailUnReadCount()).rejects.toBeDefined();
-    expect(logic.inMailUnreadCount).toBe(4);
+    logic.inbox.update({ inMailUnreadCount: 4 });
+    await expect(logic.inbox.getInMailUnReadCount()).rejects.toBeDefined();
+    expect(logic.inbox.inMailUnreadCount).toBe(4);
   });
 });
 
@@ -179,8 +180,8 @@ describe('source-code choice', () => {
       .on('/app-gw/trade/order/v1/getUserFinanceProductFlag', ok({ financeProductFlag: flag }))
       .on('/app-gw/app/version/getChannelConfig', channelConfig(min))
       .install();
-    await expect(logic.updateSourceCode()).resolves.toBe(flag);
-    expect([SourceCodes.current, await prefs.sourceCode.getValue(), logic.isFinanceUser]).toEqual([
+    await expect(logic.host.updateSourceCode()).resolves.toBe(flag);
+    expect([SourceCodes.current, await prefs.sourceCode.getValue(), logic.host.isFinanceUser]).toEqual([
       code,
       code,
       finance,
@@ -193,9 +194,9 @@ describe('source-code choice', () => {
       .on('/app-gw/trade/order/v1/getUserFinanceProductFlag', fail('B0001', '系统繁忙'))
       .on('/app-gw/app/version/getChannelConfig', channelConfig(100))
       .install();
-    logic.isFinanceUser = true;
-    await expect(logic.updateSourceCode()).rejects.toBeDefined();
-    expect([SourceCodes.current, await prefs.sourceCode.getValue(), logic.isFinanceUser]).toEqual([
+    logic.host.update({ isFinanceUser: true });
+    await expect(logic.host.updateSourceCode()).rejects.toBeDefined();
+    expect([SourceCodes.current, await prefs.sourceCode.getValue(), logic.host.isFinanceUser]).toEqual([
       'SC_old',
       '',
       true,
@@ -209,13 +210,43 @@ describe('free-purchase countdown', () => {
     vi.useFakeTimers();
     try {
       const fresh = new GlobalLogic();
-      fresh.countdownStart();
-      fresh.countdownStart();
+      fresh.countdown.countdownStart();
+      fresh.countdown.countdownStart();
       vi.advanceTimersByTime(3000);
-      expect(fresh.countdownMs).toBe(720000000 - 3000);
-      if (fresh.countdownTimer) clearInterval(fresh.countdownTimer);
+      expect(fresh.countdown.countdownMs).toBe(720000000 - 3000);
+      if (fresh.countdown.countdownTimer) clearInterval(fresh.countdown.countdownTimer);
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the stores', () => {
+  const fresh = new GlobalLogic();
+  it.each([
+    ['user', () => Object.assign(fresh.user, { avatarUrl: 'a.png' })],
+    ['location', () => Object.assign(fresh.location, { city: '上海市' })],
+    ['inbox', () => Object.assign(fresh.inbox, { inMailUnreadCount: 3 })],
+    ['host', () => Object.assign(fresh.host, { appScanRecord: '{}' })],
+    ['countdown', () => Object.assign(fresh.countdown, { countdownMs: 1 })],
+    ['screens', () => Object.assign(fresh.screens, { menuChecked: true })],
+  ])('%s: a write outside its actions is reported', (_, write) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    write();
+    expect(warn.mock.calls.map(String).join('\n')).toMatch(/\[mobx\]/i);
+    warn.mockRestore();
+  });
+
+  it('sign-out clears user, avatar and unread count in one change', () => {
+    fresh.user.setUser(MUserDataEntity.fromJson({ userId: 7, phone: '13800000007' }));
+    fresh.user.update({ avatarUrl: 'a.png' });
+    fresh.inbox.update({ inMailUnreadCount: 4 });
+    const seen: string[] = [];
+    const stop = autorun(() =>
+      seen.push(`${fresh.user.userData.phone}|${fresh.user.avatarUrl}|${fresh.inbox.inMailUnreadCount}`),
+    );
+    fresh.clearUser();
+    stop();
+    expect(seen).toEqual(['13800000007|a.png|4', '||0']);
   });
 });

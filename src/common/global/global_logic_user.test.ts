@@ -6,14 +6,14 @@ import { GlobalLogic } from './global_logic';
 const logic = GlobalLogic.instance;
 
 afterEach(() => {
-  logic.userData = new MUserDataEntity();
-  logic.firstLoginList = [];
+  logic.user.setUser(new MUserDataEntity());
+  logic.user.update({ firstLoginList: [] });
   KNetwork.networkEnv = 'release';
 });
 
 describe('first-login member pop-up', () => {
   it('starts with a default user', () => {
-    expect(new GlobalLogic().userData.toJson()).toEqual(new MUserDataEntity().toJson());
+    expect(new GlobalLogic().user.userData.toJson()).toEqual(new MUserDataEntity().toJson());
   });
 
   it.each([
@@ -22,9 +22,9 @@ describe('first-login member pop-up', () => {
     ['the user already listed', ['13812345678_release'], 1, 'release', false],
     ['the same phone in another environment', ['13812345678_release'], 1, 'gamma', true],
   ] as const)('%s', (_name, list, flag, env, expected) => {
-    logic.userData = MUserDataEntity.fromJson({ phone: '13812345678', financeProductFlag: flag });
-    logic.firstLoginList = [...list];
+    logic.user.setUser(MUserDataEntity.fromJson({ phone: '13812345678', financeProductFlag: flag }));
+    logic.user.update({ firstLoginList: [...list] });
     KNetwork.networkEnv = env;
-    expect(logic.isMemberPop).toBe(expected);
+    expect(logic.user.isMemberPop).toBe(expected);
   });
 });

@@ -9,9 +9,9 @@ import { GlobalLogic } from './global_logic';
 export async function mergeUserInfo(service: UserService = new UserService()): Promise<MUserDataEntity> {
   const global = GlobalLogic.instance;
   const session = SignInSession.current;
-  const known = global.knownUser;
+  const known = global.user.knownUser;
   const { user, relationId, fromReply } = await service.getMergeUserInfo(known, () =>
-    global.updateSourceCode(),
+    global.host.updateSourceCode(),
   );
   const prefs = SPrefsUtil.instance;
   // a merge of a sign-in that has gone stores nothing and shows nothing
@@ -22,7 +22,7 @@ export async function mergeUserInfo(service: UserService = new UserService()): P
   if (fromReply || known.userId !== 0n) await prefs.userInfo.setValue(userInfoStoreText(user));
   if (stale()) return SignInSession.dropped();
   runInAction(() => {
-    global.setUser(user);
+    global.user.setUser(user);
   });
   return user;
 }

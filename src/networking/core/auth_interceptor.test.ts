@@ -63,8 +63,8 @@ describe('header values', () => {
 describe('AuthInterceptor', () => {
   let gateway: RecordingGateway;
   const global = GlobalLogic.instance;
-  const fields = ['webUserAgent', 'longitude', 'latitude', 'city', 'county', 'channelCode'] as const;
-  const saved = Object.fromEntries(fields.map((k) => [k, global[k]]));
+  const { webUserAgent, channelCode } = global.host;
+  const { longitude, latitude, city, county } = global.location;
 
   beforeEach(() => {
     SPrefsValue.cleanAllCache();
@@ -72,19 +72,20 @@ describe('AuthInterceptor', () => {
   });
   afterEach(() => {
     gateway.uninstall();
-    Object.assign(global, saved);
+    global.host.update({ webUserAgent, channelCode });
+    global.location.update({ longitude, latitude, city, county });
     SPrefsValue.cleanAllCache();
   });
 
   it('sets the twelve headers in order from the preferences and the app-wide state', async () => {
     await SPrefsUtil.instance.token.setValue('token-abc');
     await SPrefsUtil.instance.tbId.setValue('oaid-123');
-    global.webUserAgent = 'Mozilla/5.0 (Linux; Android 13) qyyk';
-    global.longitude = 121.473701;
-    global.latitude = 31.230416;
-    global.city = '上海市';
-    global.county = '黄浦区';
-    global.channelCode = 'zel_hw';
+    global.host.update({ webUserAgent: 'Mozilla/5.0 (Linux; Android 13) qyyk' });
+    global.location.update({ longitude: 121.473701 });
+    global.location.update({ latitude: 31.230416 });
+    global.location.update({ city: '上海市' });
+    global.location.update({ county: '黄浦区' });
+    global.host.update({ channelCode: 'zel_hw' });
     await new ServiceMixin().http().post('/app-gw/user/info', {});
     const headers = gateway.last()?.headers ?? {};
     expect(Object.entries(headers)).toEqual([
@@ -146,7 +147,7 @@ describe('AuthInterceptor', () => {
   });
 
   it('a user agent that a browser cannot send never breaks the call', async () => {
-    global.webUserAgent = 'Mozilla/5.0 微信\n';
+    global.host.update({ webUserAgent: 'Mozilla/5.0 微信\n' });
     await new ServiceMixin().http().post('/app-gw/user/info');
     expect(gateway.last()?.headers['X-USER-AGENT']).toBe('Mozilla/5.0 %E5%BE%AE%E4%BF%A1%0A');
   });

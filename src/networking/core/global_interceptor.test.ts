@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { installAppPorts } from '@/index/app_ports';
+import { GlobalLogic } from '@/common/global/global_logic';
+import { wireStartUp } from '@/index/app_start_up';
 import { installBrowserPlatform } from '@/platform/browser';
 import {
   clearRecordedAnalytics,
@@ -23,7 +24,7 @@ let logout: MockInstance<typeof BusinessUtilMixin.logout>;
 
 beforeAll(() => {
   installBrowserPlatform();
-  installAppPorts();
+  wireStartUp(GlobalLogic.instance);
 });
 beforeEach(() => {
   clearRecordedAnalytics();

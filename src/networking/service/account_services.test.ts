@@ -39,13 +39,8 @@ function gateway(routes: Record<string, GatewayRoute> = {}): RecordingGateway {
 beforeEach(() => {
   SPrefsValue.cleanAllCache();
   Object.assign(SourceCodes, { current: 'cur01', reviewing: '', approved: '', approvedNonFinance: '' });
-  Object.assign(logic, {
-    appScanRecord: '',
-    city: '北京市',
-    county: '东城区',
-    countyCode: '156110101',
-    isAuditing: true,
-  });
+  logic.host.update({ appScanRecord: '', isAuditing: true });
+  logic.location.update({ city: '北京市', county: '东城区', countyCode: '156110101' });
   loading.show = vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
   loading.dismiss = vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
   loading.toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
@@ -346,11 +341,11 @@ describe('payload forms', () => {
 describe('page requests', () => {
   it('sends the device id and the location only when known', async () => {
     gateway({ '/app-gw/pageModel/getPageDataByPageIdV2': ok({ moduleList: [] }) });
-    logic.county = '';
+    logic.location.update({ county: '' });
     await expect(new PageService().getPageDataByPageIdV2(12n)).resolves.toEqual({ moduleList: [] });
     expect(gw.last()?.body).toEqual({ pageId: 12, countyCode: '156110101', city: '北京市' });
     await prefs.tbId.setValue('UTDID-88');
-    logic.county = '东城区';
+    logic.location.update({ county: '东城区' });
     await new PageService().getPageDataByPageIdV2(12n);
     expect(gw.last()?.body).toEqual({
       pageId: 12,
@@ -404,7 +399,7 @@ describe('logins', () => {
     ],
     ['a deep-link record', '{"code":"300","sourceCode":""}', { loginSource: 'cur01', salesmanId: 300 }],
   ])('one-key login with %s', async (_name, record, overrides) => {
-    logic.appScanRecord = record;
+    logic.host.update({ appScanRecord: record });
     gateway({ [oneLoginPath]: ok({ phone: '13812345678', token: 'T-1', loginStatus: 1 }) });
     const entity = await new UserService().oneLogin('sdk-token');
     expect(gw.last()?.body).toEqual({
@@ -445,7 +440,7 @@ describe('logins', () => {
   });
 
   it('SMS login sends the overrides and stores the typed phone', async () => {
-    logic.appScanRecord = '{"salesmanId":256,"sourceCode":"qy01"}';
+    logic.host.update({ appScanRecord: '{"salesmanId":256,"sourceCode":"qy01"}' });
     gateway({ '/app-gw/user/login/v1/sms': ok({ token: 'T-2' }) });
     await new LoginService().loginBySms('cur01', '13900001111', '1234');
     expect(gw.last()?.body).toEqual({
@@ -500,7 +495,7 @@ describe('configuration', () => {
   ])('min %s: auditing %s, current %s', async (min, auditing, current) => {
     gateway({ '/app-gw/app/version/getChannelConfig': ok({ ...config, min }) });
     await new AppService().getChannelConfig();
-    expect(logic.isAuditing).toBe(auditing);
+    expect(logic.host.isAuditing).toBe(auditing);
     expect(SourceCodes).toEqual({
       current,
       reviewing: 'rev01',
@@ -531,14 +526,14 @@ describe('configuration', () => {
   });
 
   it('a reply without payload saves the all-default configuration: under review, no codes', async () => {
-    logic.isAuditing = false;
+    logic.host.update({ isAuditing: false });
     SourceCodes.reviewing = 'rev00';
     SourceCodes.approved = 'off00';
     SourceCodes.approvedNonFinance = 'nf00';
     gateway({ '/app-gw/app/version/checkUpdate': ok() });
     const result = await new AppService().queryAppUpdateConfig();
     expect([result.isUpdate, result.min]).toEqual([0, 0]);
-    expect(logic.isAuditing).toBe(true);
+    expect(logic.host.isAuditing).toBe(true);
     expect([SourceCodes.reviewing, SourceCodes.approved, SourceCodes.approvedNonFinance]).toEqual([
       '',
       '',
@@ -570,8 +565,8 @@ describe('getMergeUserInfo', () => {
   });
 
   beforeEach(() => {
-    vi.spyOn(logic, 'updateSourceCode').mockResolvedValue(1);
-    logic.userData = new (logic.userData.constructor as new () => typeof logic.userData)();
+    vi.spyOn(logic.host, 'updateSourceCode').mockResolvedValue(1);
+    logic.user.setUser(new (logic.user.userData.constructor as new () => typeof logic.user.userData)());
   });
 
   it('merges the flag, the page ids and the Taobao state, then stores the user', async () => {
@@ -587,7 +582,7 @@ describe('getMergeUserInfo', () => {
       minePageId: 104n,
       authorize: true,
     });
-    expect(logic.userData).toBe(user);
+    expect(logic.user.userData).toBe(user);
     expect(await prefs.taoKeRelationId.getValue()).toBe('2876543210');
     const stored = await prefs.userInfo.getValue();
     expect(stored.startsWith('{"userId":10086,"userName":"","phone":"13812345678",')).toBe(true);
@@ -609,7 +604,7 @@ describe('getMergeUserInfo', () => {
     expect(blank.userId).toBe(0n);
     expect(await prefs.userInfo.getValue()).toBe('{}');
 
-    logic.userData = MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678' });
+    logic.user.setUser(MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678' }));
     const kept = await mergeUserInfo();
     expect([kept.userId, kept.phone, kept.homePageId]).toEqual([10086n, '13812345678', 101n]);
     expect(await prefs.userInfo.getValue()).toContain('"userId":10086,');
@@ -621,10 +616,10 @@ describe('getMergeUserInfo', () => {
     ['a new login since', (): void => SignInSession.begin(), 0n, ''],
   ] as const)('an empty user reply after %s', async (_name, between, userId, phone) => {
     gateway({ ...routes({}), '/app-gw/user/getUserDataByToken': ok() });
-    logic.setUser(MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678', userName: '张三' }));
+    logic.user.setUser(MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678', userName: '张三' }));
     between();
     const user = await mergeUserInfo();
-    expect([user.userId, user.phone, logic.userData.userId]).toEqual([userId, phone, userId]);
+    expect([user.userId, user.phone, logic.user.userData.userId]).toEqual([userId, phone, userId]);
   });
 
   it('a merge whose sign-in ends while it runs stores nothing and sets no user', async () => {
@@ -639,7 +634,7 @@ describe('getMergeUserInfo', () => {
     const merge = mergeUserInfo().then(() => 'merged');
     const outcome = await Promise.race([merge, new Promise((r) => setTimeout(() => r('dropped'), 20))]);
     expect(outcome).toBe('dropped');
-    expect(logic.userData.userId).toBe(0n);
+    expect(logic.user.userData.userId).toBe(0n);
     expect(await prefs.userInfo.getValue()).toBe('{}');
   });
 
@@ -647,7 +642,7 @@ describe('getMergeUserInfo', () => {
     gateway({ ...routes({}), '/app-gw/thirdParty/auth/authInfo': fail('B0001', '系统繁忙') });
     await expect(mergeUserInfo()).rejects.toBeDefined();
     expect(await prefs.userInfo.getValue()).toBe('{}');
-    expect(logic.userData.userId).toBe(0n);
+    expect(logic.user.userData.userId).toBe(0n);
   });
 });
 

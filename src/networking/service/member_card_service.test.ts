@@ -7,7 +7,7 @@ import { Log } from '@/utils/common/log';
 import { MemberCardService } from './member_card_service';
 
 let gw: RecordingGateway;
-beforeEach(() => GlobalLogic.instance.setDefaultLocation());
+beforeEach(() => GlobalLogic.instance.location.setDefaultLocation());
 afterEach(() => gw.uninstall());
 
 describe('requests', () => {

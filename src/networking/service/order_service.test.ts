@@ -18,8 +18,8 @@ let toast: MockInstance<typeof Loading.showToast>;
 let logError: MockInstance<typeof Log.error>;
 
 beforeEach(() => {
-  GlobalLogic.instance.setDefaultLocation();
-  GlobalLogic.instance.fromGroundPush = false;
+  GlobalLogic.instance.location.setDefaultLocation();
+  GlobalLogic.instance.host.update({ fromGroundPush: false });
   SourceCodes.current = 'APP_qingyouyouka_release';
   toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
   logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
@@ -202,7 +202,7 @@ describe('getProductLink', () => {
   );
 
   it('sends an empty city as null and leaves out an empty county and county code', async () => {
-    Object.assign(GlobalLogic.instance, { city: '', county: '', countyCode: '' });
+    GlobalLogic.instance.location.update({ city: '', county: '', countyCode: '' });
     gw = new RecordingGateway().on(`${order}/getProductLink`, ok({ linkId: 1 })).install();
     await service.getProductLink('9');
     expect(gw.last()?.body).toStrictEqual({ platform: 'app', productId: '9', city: null, salesmanId: null });
@@ -247,7 +247,7 @@ describe('createOrder', () => {
   });
 
   it('adds the member card at the end and the ground-push flag', async () => {
-    GlobalLogic.instance.fromGroundPush = true;
+    GlobalLogic.instance.host.update({ fromGroundPush: true });
     gw = new RecordingGateway()
       .on(`${order}/position/detail`, ok())
       .on(`${order}/createOrder`, ok({}))

@@ -5,7 +5,7 @@ import { fail, ok, RecordingGateway, type GatewayRoute } from '@/networking/test
 import { ProductService } from './product_service';
 
 let gw: RecordingGateway;
-beforeEach(() => GlobalLogic.instance.setDefaultLocation());
+beforeEach(() => GlobalLogic.instance.location.setDefaultLocation());
 afterEach(() => gw.uninstall());
 
 const service = new ProductService();
@@ -66,7 +66,7 @@ describe('requests', () => {
   });
 
   it('leaves an empty county out of the location entries', async () => {
-    GlobalLogic.instance.county = '';
+    GlobalLogic.instance.location.update({ county: '' });
     gw = new RecordingGateway().on('/app-gw/product/productBlackAndWhiteCheck', ok(false)).install();
     expect(await service.productBlackAndWhiteCheck(1n)).toBe(false);
     expect(gw.last()?.body).toStrictEqual({ productId: 1, countyCode: '156110101', city: '北京市' });

@@ -6,7 +6,7 @@ import { AppRouteEntity } from './app_route_entity';
 
 // Created first, as at start-up, so it hears every change.
 const global = GlobalLogic.instance;
-const record = () => AppRouteEntity.fromJsonString(global.routeJson);
+const record = () => AppRouteEntity.fromJsonString(global.screens.routeJson);
 
 afterEach(async () => {
   void appNavigator.offAllNamed('/tab');
@@ -31,7 +31,7 @@ describe('route changes in the app-wide state', () => {
     await appNavigator.settled();
     const seen: string[] = [];
     const stop = reaction(
-      () => GlobalLogic.instance.routeJson,
+      () => GlobalLogic.instance.screens.routeJson,
       (text) => seen.push(text),
     );
     const alert = AppNavigator.showOverlay('dialog', 'CupertinoAlert');

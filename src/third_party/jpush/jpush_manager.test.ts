@@ -22,7 +22,7 @@ const pushCalls = () => platformHost.calls.filter((c) => c.channel === kJPushCha
 describe('JPushManager', () => {
   it('sets the SDK up with the channel code, asks for push authority, then answers the registration id', async () => {
     installBrowserPlatform();
-    GlobalLogic.instance.channelCode = 'zel_hw';
+    GlobalLogic.instance.host.update({ channelCode: 'zel_hw' });
     platformHost.respond(kJPushChannel, 'getRegistrationID', () => '1a0018970a8b7c3d');
     expect(await new JPushManager().initConfig()).toBe('1a0018970a8b7c3d');
     expect(pushCalls().map((c) => c.method)).toEqual(['setup', 'applyPushAuthority', 'getRegistrationID']);
@@ -32,7 +32,7 @@ describe('JPushManager', () => {
       production: true,
       debug: false,
     });
-    GlobalLogic.instance.channelCode = 'app';
+    GlobalLogic.instance.host.update({ channelCode: 'app' });
   });
 
   it('answers as the SDK without a push connection in the browser', async () => {

@@ -11,7 +11,7 @@ export class JPushManager {
   async initConfig(): Promise<string> {
     await this.jpush.setup({
       appKey: deployment.sdk.jpushAppKey,
-      channel: GlobalLogic.instance.channelCode,
+      channel: GlobalLogic.instance.host.channelCode,
       production: true,
       debug: false,
     });

@@ -20,17 +20,17 @@ export async function updateInstallParams(params: ParamMap): Promise<void> {
     const { code, sourceCode } = params;
     const local = MOrboPageEntity.fromJson({ sourceCode, code });
     const logic = GlobalLogic.instance;
-    logic.appScanRecord = local.toJsonStr();
+    logic.host.update({ appScanRecord: local.toJsonStr() });
     if ((await SPrefsUtil.instance.token.getValue()) !== '') {
       if (!isTextOrNull(code) || !isTextOrNull(sourceCode)) {
         throw new TypeError('deep-link "code" and "sourceCode" must be texts');
       }
       const orbo = new OrboService();
       await orbo.updateAppScanRecord(local.salesmanId, local.sourceCode);
-      logic.appScanRecord = (await orbo.getAppScanRecord()).toJsonStr();
+      logic.host.update({ appScanRecord: (await orbo.getAppScanRecord()).toJsonStr() });
     }
     runInAction(() => {
-      logic.menuRefreshTrigger = !logic.menuRefreshTrigger;
+      logic.screens.update({ menuRefreshTrigger: !logic.screens.menuRefreshTrigger });
     });
   } catch (e) {
     Log.error(e, { title: '_updateInstallParams' });

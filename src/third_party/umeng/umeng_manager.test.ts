@@ -20,7 +20,7 @@ function launchParams(answer: unknown): void {
   platformHost.respond('UMeng.link', 'getLaunchParams', () => answer);
 }
 
-const scanRecord = () => JSON.parse(global.appScanRecord || '{}') as Record<string, unknown>;
+const scanRecord = () => JSON.parse(global.host.appScanRecord || '{}') as Record<string, unknown>;
 
 beforeAll(() => Log.init());
 
@@ -35,15 +35,15 @@ beforeEach(() => {
       ok({ sourceCode: 'SC_server', salesmanId: 2001, userId: 10086, scanTime: '2025-03-01 10:00:00' }),
     )
     .install();
-  global.appScanRecord = '';
-  global.channelCode = 'zel_vivo';
+  global.host.update({ appScanRecord: '' });
+  global.host.update({ channelCode: 'zel_vivo' });
   umengSdkState.initialized = false;
 });
 
 afterEach(() => {
   gw.uninstall();
   platformHost.reset();
-  global.channelCode = 'app';
+  global.host.update({ channelCode: 'app' });
 });
 
 describe('UMeng start-up', () => {
@@ -56,7 +56,7 @@ describe('UMeng start-up', () => {
       arguments: { channel: 'flutter_zel_vivo' },
     });
     expect(log.mock.calls.filter(([text]) => text === '初始化成功 = false')).toHaveLength(2);
-    expect(global.appScanRecord).toBe('');
+    expect(global.host.appScanRecord).toBe('');
     expect(await prefs.tbId.getValue()).toBe('');
   });
 
@@ -96,10 +96,10 @@ describe('deferred deep link', () => {
   ])('%s', async (_name, token, params, salesmanId, sourceCode) => {
     await prefs.token.setValue(token);
     launchParams({ linkParams: params, installParams: { code: '9', sourceCode: 'SC_install' } });
-    const trigger = global.menuRefreshTrigger;
+    const trigger = global.screens.menuRefreshTrigger;
     await UMengManager.initConfig();
     expect(scanRecord()).toMatchObject({ salesmanId, sourceCode });
-    expect(global.menuRefreshTrigger).toBe(!trigger);
+    expect(global.screens.menuRefreshTrigger).toBe(!trigger);
     if (token) expect(gw.last(update)?.body).toEqual({ salesmanId: 2001, sourceCode: 'SC_link' });
     else expect(gw.calls).toEqual([]);
   });
@@ -109,24 +109,24 @@ describe('deferred deep link', () => {
     await UMengManager.initConfig();
     expect(scanRecord()).toMatchObject({ salesmanId: 9, sourceCode: 'SC_install' });
 
-    global.appScanRecord = '';
+    global.host.update({ appScanRecord: '' });
     launchParams({
       linkParams: { channel: 'poster' },
       installParams: { code: '9', sourceCode: 'SC_install' },
     });
     await UMengManager.initConfig();
-    expect(global.appScanRecord).toBe('');
+    expect(global.host.appScanRecord).toBe('');
   });
 
   it('a signed-in user with a code that is not a text keeps the local record, logged', async () => {
     await prefs.token.setValue('tok');
     const error = vi.spyOn(Log, 'error');
     launchParams({ linkParams: { code: 2001, sourceCode: 'SC_link' } });
-    const trigger = global.menuRefreshTrigger;
+    const trigger = global.screens.menuRefreshTrigger;
     await UMengManager.initConfig();
     expect(scanRecord()).toMatchObject({ salesmanId: 2001, sourceCode: 'SC_link' });
     expect(gw.calls).toEqual([]);
-    expect(global.menuRefreshTrigger).toBe(trigger);
+    expect(global.screens.menuRefreshTrigger).toBe(trigger);
     expect(error).toHaveBeenCalledWith(expect.any(TypeError), { title: '_updateInstallParams' });
   });
 });

@@ -30,7 +30,7 @@ export class UMengManager {
   static async initConfig(): Promise<void> {
     const answer = await umengChannel.invokeMethod(UMengMethod.init, {
       appKey: deployment.sdk.umengAppKey,
-      channel: `${deployment.sdk.umengChannelPrefix}${GlobalLogic.instance.channelCode}`,
+      channel: `${deployment.sdk.umengChannelPrefix}${GlobalLogic.instance.host.channelCode}`,
     });
     umengSdkState.initialized = answer === true;
 

@@ -1,5 +1,4 @@
 import { BusinessToolAccount } from './business_tool_account';
-import { dispatchers } from './business_tool_loaded';
 import { createOrder, interceptCreateOrder } from './order_creation';
 import { createOrderAndPay, invokePaySDK, repay } from './payment_hand_off';
 import { gotoCustomPage, handleInstallAppLink } from './router_custom_link';
@@ -31,5 +30,3 @@ export const BusinessTool = {
   againRegisterAccount: (phone: string) => BusinessToolAccount.againRegisterAccount(phone),
   applyActivationAccount: (phone: string) => BusinessToolAccount.applyActivationAccount(phone),
 };
-
-dispatchers.loaded = BusinessTool;

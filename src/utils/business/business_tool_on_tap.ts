@@ -3,7 +3,7 @@ import { dispatchers } from './business_tool_loaded';
 
 // The dispatchers bring the order, payment and web flows and their dialogs: a screen that only
 // shows configured items loads them on the first tap, not with its first frame.
-const tool = (): Promise<typeof Tool> => import('./business_tool').then((m) => m.BusinessTool);
+const tool = (): Promise<typeof Tool> => dispatchers.load();
 
 type Later<F extends (...args: never[]) => unknown> = (
   ...args: Parameters<F>

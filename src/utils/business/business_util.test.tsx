@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockIn
 import { GlobalLogic } from '@/common/global/global_logic';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { fail, ok, RecordingGateway } from '@/networking/testing/recording_gateway';
-import { installAppPorts } from '@/index/app_ports';
+import { wireStartUp } from '@/index/app_start_up';
 import { installBrowserPlatform } from '@/platform/browser';
 import { platformHost } from '@/platform/platform_host';
 import { appNavigator, AppNavigator } from '@/routes/navigator/app_navigator';
@@ -38,9 +38,9 @@ async function storeEveryPreference(): Promise<void> {
 
 let toast: MockInstance<typeof Loading.showToast>;
 
+beforeAll(() => wireStartUp(GlobalLogic.instance));
 beforeEach(() => {
   installBrowserPlatform();
-  installAppPorts();
   SPrefsValue.cleanAllCache();
   toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
   void appNavigator.offAllNamed('/tab');
@@ -53,18 +53,18 @@ afterEach(() => {
 describe('BusinessUtilMixin.logout', () => {
   it('undoes the session in memory before it returns and tells the SDKs, in order', () => {
     const g = GlobalLogic.instance;
-    g.paymentStatusArg = new PaymentStatusEntity(PaymentMethod.alipay, 9.9, 'P20240101');
-    g.appScanRecord = '{"code":"2001"}';
-    g.inMailSwitchStates = { SYSTEM: false };
+    g.screens.update({ paymentStatusArg: new PaymentStatusEntity(PaymentMethod.alipay, 9.9, 'P20240101') });
+    g.host.update({ appScanRecord: '{"code":"2001"}' });
+    g.inbox.update({ inMailSwitchStates: { SYSTEM: false } });
     AlibcManager.relationId = '2765432101';
     void appNavigator.toNamed('/mine_order');
 
     BusinessUtilMixin.logout();
 
-    expect(g.paymentStatusArg).toBeNull();
-    expect(g.appScanRecord).toBe('');
+    expect(g.screens.paymentStatusArg).toBeNull();
+    expect(g.host.appScanRecord).toBe('');
     // the next mail screen's write would otherwise store the last account's switches
-    expect(g.inMailSwitchStates).toEqual({});
+    expect(g.inbox.inMailSwitchStates).toEqual({});
     expect(AlibcManager.relationId).toBe('');
     expect(platformHost.calls.map((c) => `${c.channel}.${c.method}`)).toEqual([
       'jpush.deleteAlias',
@@ -79,8 +79,8 @@ describe('BusinessUtilMixin.logout', () => {
     vi.useFakeTimers();
     try {
       const g = GlobalLogic.instance;
-      g.setUser(MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678', userName: '张三' }));
-      g.avatarUrl = 'https://cdn.example/a.png';
+      g.user.setUser(MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678', userName: '张三' }));
+      g.user.update({ avatarUrl: 'https://cdn.example/a.png' });
       const closed = vi.fn();
       const pop = openPopOverlay(<div />, { kind: 'dialog', name: 'AnyPop', onClosed: closed });
       const later = vi.fn();
@@ -92,12 +92,12 @@ describe('BusinessUtilMixin.logout', () => {
       expect(dismiss).toHaveBeenCalledWith();
       vi.advanceTimersByTime(2000);
 
-      expect([g.userData.userId, g.userData.phone, g.userData.userName, g.avatarUrl]).toEqual([
-        0n,
-        '',
-        '',
-        '',
-      ]);
+      expect([
+        g.user.userData.userId,
+        g.user.userData.phone,
+        g.user.userData.userName,
+        g.user.avatarUrl,
+      ]).toEqual([0n, '', '', '']);
       expect([pop.isOpen, closed.mock.calls.length, later.mock.calls.length]).toEqual([false, 1, 0]);
     } finally {
       vi.useRealTimers();
@@ -131,12 +131,12 @@ describe('BusinessUtilMixin.logout', () => {
   it('a failed wipe shows its toast and stays on the current screen', async () => {
     vi.spyOn(prefs, 'clearUserInfo').mockRejectedValue(new Error('disk full'));
     const navigate = vi.spyOn(AppNavigator, 'offAllNamed');
-    GlobalLogic.instance.appScanRecord = '{"code":"2001"}';
+    GlobalLogic.instance.host.update({ appScanRecord: '{"code":"2001"}' });
     BusinessUtilMixin.logout();
     await settle();
     expect(toast.mock.calls).toEqual([['无法退出: 用户数据清除失败']]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(GlobalLogic.instance.appScanRecord).toBe('');
+    expect(GlobalLogic.instance.host.appScanRecord).toBe('');
   });
 });
 

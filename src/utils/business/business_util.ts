@@ -41,7 +41,11 @@ function fetchCityList(showErrorToast: boolean): Promise<unknown[]> {
 async function pickCity(tree: CityPickerTree): Promise<CityPickerResult | null> {
   const { CityPickerSheet } = await import('@/widgets/business_alone/city_picker/city_picker_sheet');
   const g = GlobalLogic.instance;
-  return CityPickerSheet.show(tree, { province: g.province, city: g.city, county: g.county });
+  return CityPickerSheet.show(tree, {
+    province: g.location.province,
+    city: g.location.city,
+    county: g.location.county,
+  });
 }
 
 /** Business operations of the tool singleton: sign-out, the city picker's data and image saving. */
@@ -57,14 +61,14 @@ export class BusinessUtilMixin extends CommonUtilMixin {
     Loading.dismiss();
     const global = GlobalLogic.instance;
     global.clearUser();
-    global.paymentStatusArg = null;
+    global.screens.update({ paymentStatusArg: null });
     AlibcManager.relationId = '';
     void new JPushManager().deleteAlias();
     RangersManager.logout().catch(() => undefined);
     UMengManager.logout();
-    global.appScanRecord = '';
+    global.host.update({ appScanRecord: '' });
     // the stored switches go with the preferences; the next write would bring them back
-    global.inMailSwitchStates = {};
+    global.inbox.update({ inMailSwitchStates: {} });
     SPrefsUtil.instance.clearUserInfo().then(
       (cleared) => {
         if (cleared) void AppNavigator.offAllNamed('/login');
@@ -149,29 +153,34 @@ export class BusinessUtilMixin extends CommonUtilMixin {
     if (!result) return;
     const g = GlobalLogic.instance;
     runInAction(() => {
-      g.province = result.provinceName;
-      g.city = result.cityName ?? '';
-      g.county = result.countyName ?? '';
-      g.countyCode = result.code;
-      g.addressText = g.addrValue;
+      g.location.update({ province: result.provinceName });
+      g.location.update({ city: result.cityName ?? '' });
+      g.location.update({ county: result.countyName ?? '' });
+      g.location.update({ countyCode: result.code });
+      g.location.update({ addressText: g.location.addrValue });
     });
     const now = ExDate.formatDate(new Date());
     const info = new MLocationInfoEntity(
-      g.latitude,
-      g.longitude,
-      g.city,
-      g.province,
-      g.county,
-      g.countyCode,
+      g.location.latitude,
+      g.location.longitude,
+      g.location.city,
+      g.location.province,
+      g.location.county,
+      g.location.countyCode,
       now,
       now,
     );
     await SPrefsUtil.instance.locationInfo.setValue(info.toJsonString());
     runInAction(() => {
-      g.menuRefreshTrigger = !g.menuRefreshTrigger;
+      g.screens.update({ menuRefreshTrigger: !g.screens.menuRefreshTrigger });
     });
     Log.log(
-      { province: g.province, city: g.city, county: g.county, code: g.countyCode },
+      {
+        province: g.location.province,
+        city: g.location.city,
+        county: g.location.county,
+        code: g.location.countyCode,
+      },
       { title: '区县选择' },
     );
   }

@@ -154,9 +154,9 @@ describe('showCityPicker', () => {
 
   beforeEach(async () => {
     pick = vi.spyOn(CityPickerSheet, 'show');
-    g.setDefaultLocation();
-    g.latitude = 22.543096;
-    g.longitude = 113.934528;
+    g.location.setDefaultLocation();
+    g.location.update({ latitude: 22.543096 });
+    g.location.update({ longitude: 113.934528 });
     await storeTree('2024-05-20 09:00:00', serverTree);
   });
 
@@ -167,17 +167,17 @@ describe('showCityPicker', () => {
       cityName: '深圳市',
       countyName: '南山区',
     });
-    const trigger = g.menuRefreshTrigger;
+    const trigger = g.screens.menuRefreshTrigger;
     await ToolsUtil.showCityPicker();
     expect(pick).toHaveBeenCalledWith(serverTree, { province: '北京市', city: '北京市', county: '东城区' });
-    expect([g.province, g.city, g.county, g.countyCode, g.addressText]).toEqual([
-      '广东省',
-      '深圳市',
-      '南山区',
-      '156440305',
-      '广东省-深圳市-南山区',
-    ]);
-    expect(g.menuRefreshTrigger).toBe(!trigger);
+    expect([
+      g.location.province,
+      g.location.city,
+      g.location.county,
+      g.location.countyCode,
+      g.location.addressText,
+    ]).toEqual(['广东省', '深圳市', '南山区', '156440305', '广东省-深圳市-南山区']);
+    expect(g.screens.menuRefreshTrigger).toBe(!trigger);
     const stored = await prefs.locationInfo.getValue();
     expect(stored).toBe(
       new MLocationInfoEntity(
@@ -196,14 +196,18 @@ describe('showCityPicker', () => {
   it('absent city and county become empty texts', async () => {
     pick.mockResolvedValue({ code: '156440000', provinceName: '广东省', cityName: null, countyName: null });
     await ToolsUtil.showCityPicker();
-    expect([g.city, g.county, g.addressText]).toEqual(['', '', '广东省--']);
+    expect([g.location.city, g.location.county, g.location.addressText]).toEqual(['', '', '广东省--']);
   });
 
   it('closing without a choice changes and writes nothing', async () => {
     pick.mockResolvedValue(null);
-    const trigger = g.menuRefreshTrigger;
+    const trigger = g.screens.menuRefreshTrigger;
     await ToolsUtil.showCityPicker();
-    expect([g.province, g.countyCode, g.menuRefreshTrigger]).toEqual(['北京市', '156110101', trigger]);
+    expect([g.location.province, g.location.countyCode, g.screens.menuRefreshTrigger]).toEqual([
+      '北京市',
+      '156110101',
+      trigger,
+    ]);
     expect(window.localStorage.getItem('locationInfoKey')).toBeNull();
   });
 

@@ -9,7 +9,7 @@ const none = '无';
 
 /** The analytics scene of the moment: ground-push users are reported apart. */
 export function sceneName(): string {
-  return GlobalLogic.instance.fromGroundPush ? groundPushScene : none;
+  return GlobalLogic.instance.host.fromGroundPush ? groundPushScene : none;
 }
 
 /** Sends one event to both analytics services; a failure never stops the caller. */

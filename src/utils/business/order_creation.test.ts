@@ -81,7 +81,7 @@ const apply = (over: Partial<InterceptCreateOrderArgs> = {}) =>
 
 describe('order creation', () => {
   it("sends the attribution in the gateway's key order with the fixed salesman and source code", async () => {
-    GlobalLogic.instance.fromGroundPush = true;
+    GlobalLogic.instance.host.update({ fromGroundPush: true });
     serve({ redirectUrl: 'https://bank.example/apply' });
     vi.mocked(goWeb).mockImplementation(() => undefined);
     await apply({ productTypeCode: 'equity' });

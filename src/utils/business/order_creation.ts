@@ -119,7 +119,7 @@ export async function createOrder(args: CreateOrderArgs): Promise<MCreateOrderEn
   const productTypeLabel = RangersManager.trackProductType(info.productTypeCode);
   trackBoth(RangersEventEnum.transactionSuccess, {
     orderId: ExString.sensorNoEmpty(order.orderNo),
-    userId: GlobalLogic.instance.userData.userId,
+    userId: GlobalLogic.instance.user.userData.userId,
     modId,
     productTypeCode: productTypeLabel,
     productId: args.productId,

@@ -106,18 +106,18 @@ describe('buying a benefit', () => {
     );
     expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([['/payment_status', payment]]);
     // a later WeChat answer (a member card, a web page) must not reopen this order
-    expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+    expect(GlobalLogic.instance.screens.paymentStatusArg).toBeNull();
   });
 
   it('a WeChat answer opens the pending payment once; a second answer, or none pending, opens nothing', () => {
     const payment = new PaymentStatusEntity('wechat', 9.9, 'QY2024051800020');
     onWeChatPayAnswer();
     expect(h.opened()).toHaveLength(0);
-    GlobalLogic.instance.paymentStatusArg = payment;
+    GlobalLogic.instance.screens.update({ paymentStatusArg: payment });
     onWeChatPayAnswer();
     onWeChatPayAnswer();
     expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([['/payment_status', payment]]);
-    expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+    expect(GlobalLogic.instance.screens.paymentStatusArg).toBeNull();
   });
 
   it('with WeChat hands the pay values over and leaves navigation to the listeners', async () => {
@@ -149,8 +149,8 @@ describe('buying a benefit', () => {
     expect(h.gw.last(`${order}/createOrder`)?.body).not.toHaveProperty('memberEquityCardId');
     expect(h.overlay).toEqual(['show', 'dismiss']);
     expect(answers).toEqual([true]);
-    expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800018');
-    expect(GlobalLogic.instance.paymentStatusArg?.rechargeNumber).toBe('');
+    expect(GlobalLogic.instance.screens.paymentStatusArg?.orderCode).toBe('QY2024051800018');
+    expect(GlobalLogic.instance.screens.paymentStatusArg?.rechargeNumber).toBe('');
     expect(h.opened()).toHaveLength(0);
   });
 
@@ -160,7 +160,7 @@ describe('buying a benefit', () => {
     expect(h.overlay).toEqual(['show', 'dismiss']);
     expect(h.toasts).toEqual(['订单创建失败，请稍后重试']);
     expect(h.gw.last(`${order}/payRightsOrder`)).toBeUndefined();
-    expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+    expect(GlobalLogic.instance.screens.paymentStatusArg).toBeNull();
   });
 
   it('replaces the overlay with the text of a failure the gateway client did not show', async () => {
@@ -181,7 +181,7 @@ describe('buying a benefit', () => {
       serve('QY2024051800021', wechatPay);
       platformHost.respond(method === 'alipay' ? 'alipay_sdk' : 'wechat_sdk', 'pay', answer);
       await BusinessTool.createOrderAndPay(purchase({ method })).catch(() => undefined);
-      expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+      expect(GlobalLogic.instance.screens.paymentStatusArg).toBeNull();
       // a member card paid later with WeChat answers on the same stream
       onWeChatPayAnswer();
       expect(h.opened()).toHaveLength(0);
@@ -194,7 +194,7 @@ describe('buying a benefit', () => {
     serve('QY2024051800019');
     platformHost.respond('wechat_sdk', 'pay', () => true);
     await BusinessTool.createOrderAndPay(purchase({ method: 'wechat' }));
-    expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800019');
+    expect(GlobalLogic.instance.screens.paymentStatusArg?.orderCode).toBe('QY2024051800019');
   });
 
   it('one purchase at a time: a second call while one runs creates no second order', async () => {
@@ -326,7 +326,7 @@ describe('the one-purchase guard always ends', () => {
       expect(sdkCalls()).toHaveLength(0);
       expect(h.overlay).toEqual(['show', 'dismiss']);
       expect(h.toasts).toEqual([]);
-      expect(GlobalLogic.instance.paymentStatusArg).toBeNull();
+      expect(GlobalLogic.instance.screens.paymentStatusArg).toBeNull();
       const sent = paths().length;
       expect(paths().at(-1)).toBe(step);
 
@@ -415,7 +415,7 @@ describe('the one-purchase guard always ends', () => {
     late[1]?.resolve({ resultStatus: '9000' });
     await vi.advanceTimersByTimeAsync(100);
     expect(h.opened()).toHaveLength(1);
-    expect(GlobalLogic.instance.paymentStatusArg?.orderCode).toBe('QY2024051800032');
+    expect(GlobalLogic.instance.screens.paymentStatusArg?.orderCode).toBe('QY2024051800032');
     await vi.advanceTimersByTimeAsync(paySdkTimeoutMs);
   });
 });

@@ -55,7 +55,7 @@ export function payByWeChat(pay: MPayRightOrderEntity): Promise<boolean> {
 /** Forgets the pending payment if it is still `payment` (a later one may have taken the slot). */
 function dropPendingPayment(payment: PaymentStatusEntity): void {
   const global = GlobalLogic.instance;
-  if (global.paymentStatusArg === payment) global.paymentStatusArg = null;
+  if (global.screens.paymentStatusArg === payment) global.screens.update({ paymentStatusArg: null });
 }
 
 /**
@@ -70,7 +70,7 @@ export async function invokePaySDK(
   pay: MPayRightOrderEntity,
   method: PaymentMethod,
 ): Promise<void> {
-  GlobalLogic.instance.paymentStatusArg = payment;
+  GlobalLogic.instance.screens.update({ paymentStatusArg: payment });
   try {
     switch (method) {
       case 'alipay': {
@@ -85,7 +85,7 @@ export async function invokePaySDK(
         // a late answer still ends on this order's status page, unless a newer payment took the slot
         sdk.then(
           () => {
-            if (GlobalLogic.instance.paymentStatusArg === payment) openPendingPaymentStatus();
+            if (GlobalLogic.instance.screens.paymentStatusArg === payment) openPendingPaymentStatus();
           },
           (e: unknown) => {
             dropPendingPayment(payment);
@@ -147,9 +147,9 @@ export function setPaymentStatusReceiver(receiver: PaymentStatusReceiver): () =>
  */
 export function openPendingPaymentStatus(): void {
   const global = GlobalLogic.instance;
-  const payment = global.paymentStatusArg;
+  const payment = global.screens.paymentStatusArg;
   if (payment === null) return;
-  global.paymentStatusArg = null;
+  global.screens.update({ paymentStatusArg: null });
   if (statusReceiver?.(payment) === true) return;
   void AppNavigator.toNamed('/payment_status', { arguments: payment });
 }

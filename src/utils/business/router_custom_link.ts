@@ -6,50 +6,31 @@ import { AppService } from '@/networking/service/app_service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
+import {
+  decoded,
+  decodedLink,
+  linkMayCreateOrder,
+  linkParam,
+  linkParameters,
+  parseUri,
+} from '@/utils/business/app_link_text';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { promoterName, sceneName, trackBoth } from '@/utils/business/dispatch_tracking';
 import { itemJumpPort } from '@/utils/business/item_jump_port';
 import { interceptCreateOrder } from '@/utils/business/order_creation';
 import { goWeb } from '@/utils/business/web_entry';
-import { webAppPort } from '@/widgets/page/webview/web_app_port';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { TapGate } from '@/utils/common/tap_gate';
 import { ExString } from '@/utils/extension/ex_string';
 
-const encodedLinkPrefixes = ['app%3A', 'http%3A', 'app%3a', 'http%3a'];
 const encodedWebPrefixes = ['http%3A%2F%2F', 'https%3A%2F%2F', 'http%3a%2f%2f', 'https%3a%2f%2f'];
 const trackKeys = ['activityId', 'taskId', 'touchMode', 'msgType', 'recordId'] as const;
 const pushModName = '极光推送/站内信富文本';
 const none = '无';
 
-/** Percent-decoding; a malformed text stays as it is. */
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** A link as it is parsed: decoded first when the whole link arrived URL-encoded. */
-export function decodedLink(link: string): string {
-  return encodedLinkPrefixes.some((p) => link.startsWith(p)) ? decoded(link) : link;
-}
-
-function parseUri(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
-
-/** The query parameters of a link; a link that does not parse has none. */
-export function linkParameters(link: string): URLSearchParams {
-  return parseUri(decodedLink(link))?.searchParams ?? new URLSearchParams();
-}
+export { decodedLink, linkParameters };
 
 export interface GotoCustomPageOptions {
   orderTrackArg?: CreateOrderTrackArg | null;
@@ -102,9 +83,7 @@ export class RouterCustomLink {
 
   /** Decoded once more when it still holds an encoded ":". */
   get param(): string | null {
-    const param = this.value('param');
-    if (param === null) return null;
-    return param.includes('%3A') || param.includes('%3a') ? decoded(param) : param;
+    return linkParam(this.link);
   }
 
   get activityId(): string {
@@ -141,15 +120,7 @@ export class RouterCustomLink {
    * item, which is only known once it is fetched.
    */
   get mayCreateOrder(): boolean {
-    switch (this.type) {
-      case 'products':
-      case 'no_route':
-        return true;
-      case 'native':
-        return ExString.toInt(this.param?.split(',')[0]) === 5;
-      default:
-        return false;
-    }
+    return linkMayCreateOrder(this.link);
   }
 
   async toJump(): Promise<void> {
@@ -253,7 +224,7 @@ export class RouterCustomLink {
       });
     }
     trackBoth(RangersEventEnum.visitLaunchPage, {
-      userId: GlobalLogic.instance.userData.userId,
+      userId: GlobalLogic.instance.user.userData.userId,
       modId: ExString.sensorNoEmpty(argument),
       modName: this.title ?? pushModName,
       renderType: RangersManager.trackPageName(tracked?.pageCode ?? -1),
@@ -349,7 +320,3 @@ export function gotoCustomPage(
 
 // a tab that becomes ready logs it without loading the dispatchers
 export { handleInstallAppLink } from './install_app_link';
-
-// The web pages reach the dispatcher, which opens them, through their port.
-webAppPort.gotoCustomPage = (link, scene) => void gotoCustomPage(link, { scene });
-webAppPort.mayCreateOrder = (link) => new RouterCustomLink(link).mayCreateOrder;

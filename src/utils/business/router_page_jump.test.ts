@@ -193,7 +193,7 @@ describe('dispatch by jump type and route type', () => {
   });
 
   it('sends the template visit with the signed-in user and the ground-push scene', async () => {
-    GlobalLogic.instance.fromGroundPush = true;
+    GlobalLogic.instance.host.update({ fromGroundPush: true });
     await jump({ productLevel: 0, renderType: 6, productId: 88, name: '权益聚合' });
     expect(h.events()[1]).toEqual({
       event: visit,
@@ -392,7 +392,9 @@ describe('custom links', () => {
     ],
   ])('a sibling-product link with scan state %s', async (state, path, toast) => {
     await SPrefsUtil.instance.token.setValue(state === -1 ? '' : 'tok');
-    GlobalLogic.instance.appScanRecord = JSON.stringify({ sourceCode: 'APP_scan', salesmanId: 9527 });
+    GlobalLogic.instance.host.update({
+      appScanRecord: JSON.stringify({ sourceCode: 'APP_scan', salesmanId: 9527 }),
+    });
     h.gw.on('/app-gw/user/getAppScanIsWithinValidityPeriod', ok(state));
     const web = vi.mocked(goWeb).mockImplementation(() => undefined);
     await jump({ productLevel: 3, productUrl: 'qyzc://7' });

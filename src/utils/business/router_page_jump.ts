@@ -20,9 +20,9 @@ import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import { gotoCustomPage, type RouterCustomLink } from '@/utils/business/router_custom_link';
+import { gotoCustomPage } from '@/utils/business/router_custom_link';
 import { promoterName, sceneName, trackBoth } from '@/utils/business/dispatch_tracking';
-import { itemJumpPort } from '@/utils/business/item_jump_port';
+import type { GotoPageOptions, ItemJumpLink, RouterPageJumpInit } from '@/utils/business/item_jump_port';
 import { interceptCreateOrder } from '@/utils/business/order_creation';
 import { goWeb } from '@/utils/business/web_entry';
 import { getErrorMessage } from '@/utils/common/error_message';
@@ -50,19 +50,7 @@ export const templateRoutes: ReadonlyMap<number, string> = new Map([
   [14, '/tb_shop_template'],
 ]);
 
-export interface RouterPageJumpInit {
-  data: MPageFloorProductList;
-  pageId?: Int64;
-  floorName?: string;
-  modName?: string | null;
-  context?: ViewContext | null;
-  scene?: string;
-  sceneId?: string;
-  fromCustomLink?: boolean;
-  customLink?: RouterCustomLink | null;
-  hasFromPopWindow?: boolean;
-  popOrderTrackArg?: CreateOrderTrackArg | null;
-}
+export type { GotoPageOptions, RouterPageJumpInit };
 
 /** One tap on a configured item, turned into one navigation; built per tap and thrown away. */
 export class RouterPageJump {
@@ -74,7 +62,7 @@ export class RouterPageJump {
   readonly scene: string;
   readonly sceneId: string;
   readonly fromCustomLink: boolean;
-  readonly customLink: RouterCustomLink | null;
+  readonly customLink: ItemJumpLink | null;
   readonly hasFromPopWindow: boolean;
   readonly popOrderTrackArg: CreateOrderTrackArg | null;
 
@@ -189,7 +177,7 @@ export class RouterPageJump {
       return;
     }
     trackBoth(RangersEventEnum.visitLaunchPage, {
-      userId: GlobalLogic.instance.userData.userId,
+      userId: GlobalLogic.instance.user.userData.userId,
       modId: ExString.sensorNoEmpty(String(item.productId)),
       modName: ExString.sensorNoEmpty(item.name),
       renderType: RangersManager.trackPageName(item.renderType),
@@ -302,7 +290,7 @@ export class RouterPageJump {
     new OrboService().getAppScanIsWithinValidityPeriod().then(
       (state) => {
         if (state === 1 || state === 2) {
-          const record = MOrboPageEntity.fromJsonStr(GlobalLogic.instance.appScanRecord);
+          const record = MOrboPageEntity.fromJsonStr(GlobalLogic.instance.host.appScanRecord);
           const link =
             `${KNetwork.h5Domain}/card/#/?platform=app&sourceCode=${record.sourceCode}&account=app` +
             `&code=${record.salesmanId}&appScanFlag=1&activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0`;
@@ -386,14 +374,6 @@ export function shortLinkPrefix(): string {
   }
 }
 
-export interface GotoPageOptions {
-  context?: ViewContext | null;
-  floorName?: string;
-  hasFromPopWindow?: boolean;
-  pageId?: Int64;
-  popOrderTrackArg?: CreateOrderTrackArg | null;
-}
-
 // A configured item is its control: a second tap on it within 500 ms is the same tap.
 const itemTaps = new TapGate();
 
@@ -428,5 +408,7 @@ export function gotoPage(
   return Promise.resolve();
 }
 
-itemJumpPort.gotoPage = gotoPage;
-itemJumpPort.toJump = (init) => new RouterPageJump(init).toJump();
+/** Dispatches one item as built: the entry of the link dispatcher and order creation. */
+export function toJump(init: RouterPageJumpInit): Promise<void> {
+  return new RouterPageJump(init).toJump();
+}

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/routes/navigator/navigator';
@@ -72,7 +73,9 @@ describe('PaymentView', () => {
   it('asks for a method when none is chosen', () => {
     const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
     const logic = new PaymentViewLogic();
-    for (const row of logic.rows) row.selected = false;
+    runInAction(() => {
+      for (const row of logic.rows) row.selected = false;
+    });
     expect(logic.chosen).toBeNull();
     logic.select('alipay');
     expect(logic.chosen).toBe('alipay');

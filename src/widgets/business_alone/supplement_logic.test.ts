@@ -19,8 +19,8 @@ beforeEach(() => {
   vi.spyOn(Loading, 'showToast').mockImplementation((t) => void toasts.push(t));
   vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
   vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
-  vi.spyOn(GlobalLogic.instance, 'updateSourceCode').mockResolvedValue(1);
-  GlobalLogic.instance.userData = MUserDataEntity.fromJson({ userId: 7, phone: '13800138000' });
+  vi.spyOn(GlobalLogic.instance.host, 'updateSourceCode').mockResolvedValue(1);
+  GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ userId: 7, phone: '13800138000' }));
 });
 afterEach(() => {
   gw.uninstall();

@@ -104,7 +104,7 @@ export class SupplementLogic extends BaseLogic {
     let sending: Promise<void>;
     try {
       Loading.show();
-      sending = this.service.updateSupplementInfo(identityNo, name, GlobalLogic.instance.userData.phone);
+      sending = this.service.updateSupplementInfo(identityNo, name, GlobalLogic.instance.user.userData.phone);
     } catch (e) {
       Log.error(e, { title: '实名认证' });
       Loading.dismiss();

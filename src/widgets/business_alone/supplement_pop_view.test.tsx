@@ -63,7 +63,7 @@ describe('SupplementPopView', () => {
     void appNavigator.toNamed('/mine_order');
     const onSuccess = vi.fn();
     act(() => SupplementPopView.show(onSuccess));
-    expect(AppRouteEntity.fromJsonString(GlobalLogic.instance.routeJson)).toMatchObject({
+    expect(AppRouteEntity.fromJsonString(GlobalLogic.instance.screens.routeJson)).toMatchObject({
       current: '/mine_order',
       isDialog: true,
     });
@@ -73,7 +73,7 @@ describe('SupplementPopView', () => {
     expect(dialog()).toBeNull();
     expect(ControllerRegistry.isRegistered(SupplementLogic)).toBe(false);
     expect(h.opened().map((e) => e.name)).toEqual(['/mine_order']);
-    expect(AppRouteEntity.fromJsonString(GlobalLogic.instance.routeJson)).toMatchObject({
+    expect(AppRouteEntity.fromJsonString(GlobalLogic.instance.screens.routeJson)).toMatchObject({
       current: '/mine_order',
       previous: 'SupplementPopView',
       isBack: true,

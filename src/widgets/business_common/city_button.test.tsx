@@ -29,7 +29,7 @@ describe('CityButton', () => {
     expect(screen.getByTestId('city-text').textContent).toBe('北京市东城区');
     act(() => {
       runInAction(() => {
-        GlobalLogic.instance.addressText = '浙江省-杭州市-西湖区';
+        GlobalLogic.instance.location.update({ addressText: '浙江省-杭州市-西湖区' });
       });
     });
     expect(screen.getByTestId('city-text').textContent).toBe('杭州市西湖区');

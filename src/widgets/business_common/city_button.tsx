@@ -38,7 +38,7 @@ export const CityButton = observer(function CityButton({ color }: CityButtonProp
     >
       <img className={styles.icon} src={locationIcon} alt="" />
       <span className={styles.text} style={{ color }} data-testid="city-text">
-        {cityButtonText(GlobalLogic.instance.addressText)}
+        {cityButtonText(GlobalLogic.instance.location.addressText)}
       </span>
       <img className={styles.icon} src={nextIcon} alt="" />
     </div>

@@ -14,14 +14,14 @@ function show() {
 
 afterEach(() => {
   runInAction(() => {
-    GlobalLogic.instance.isLocationViewShown = false;
+    GlobalLogic.instance.location.update({ isLocationViewShown: false });
   });
 });
 
 describe('LocationView', () => {
   it('names both places, the located one in orange, and sets the shown flag', () => {
     show();
-    expect(GlobalLogic.instance.isLocationViewShown).toBe(true);
+    expect(GlobalLogic.instance.location.isLocationViewShown).toBe(true);
     const dialog = screen.getByRole('dialog', { name: '提示' });
     expect(dialog.textContent).toBe(
       '提示您正在浏览的城市为成都市武侯区，当前定位区域是【重庆市渝中区】是否切换？取消确定',
@@ -39,7 +39,7 @@ describe('LocationView', () => {
     expect(answers[answer]).toHaveBeenCalledTimes(1);
     expect(answers[answer === 'onConfirm' ? 'onCancel' : 'onConfirm']).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(GlobalLogic.instance.isLocationViewShown).toBe(true);
+    expect(GlobalLogic.instance.location.isLocationViewShown).toBe(true);
   });
 
   it('closes without an answer when the tab shell clears the flag; a tap outside does not close it', async () => {
@@ -49,7 +49,7 @@ describe('LocationView', () => {
     await wait();
     expect(screen.getByRole('dialog')).toBeTruthy();
     runInAction(() => {
-      GlobalLogic.instance.isLocationViewShown = false;
+      GlobalLogic.instance.location.update({ isLocationViewShown: false });
     });
     await wait();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -3,15 +3,16 @@ import { GlobalLogic } from '@/common/global/global_logic';
 
 /** Marks the move-to-located-city dialog as open, for the tab shell to clear. */
 export function markLocationViewShown(): void {
+  const { location } = GlobalLogic.instance;
   runInAction(() => {
-    GlobalLogic.instance.isLocationViewShown = true;
+    location.update({ isLocationViewShown: true });
   });
 }
 
 /** Runs `onCleared` when the tab shell clears the mark; the returned function stops watching. */
 export function whenLocationViewCleared(onCleared: () => void): () => void {
   return reaction(
-    () => GlobalLogic.instance.isLocationViewShown,
+    () => GlobalLogic.instance.location.isLocationViewShown,
     (shown) => {
       if (!shown) onCleared();
     },

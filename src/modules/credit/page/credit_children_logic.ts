@@ -54,7 +54,7 @@ export class CreditChildrenLogic extends BaseLogic {
   override onInit(): void {
     super.onInit();
     trackBoth(RangersEventEnum.visitLaunchPage, {
-      userId: GlobalLogic.instance.userData.userId,
+      userId: GlobalLogic.instance.user.userData.userId,
       modId: `p${this.productId}`,
       modName: ExString.sensorNoEmpty(this.title),
       renderType: '金融子产品页',

@@ -46,13 +46,13 @@ describe('CreditLogic', () => {
     await settle();
     expect(h.gw.calls.filter((c) => c.path === pagePath)).toHaveLength(1);
     runInAction(() => {
-      GlobalLogic.instance.addressText = '浙江省-杭州市-西湖区';
+      GlobalLogic.instance.location.update({ addressText: '浙江省-杭州市-西湖区' });
     });
     await settle();
     expect(h.gw.calls.filter((c) => c.path === pagePath)).toHaveLength(2);
     logic.onClose();
     runInAction(() => {
-      GlobalLogic.instance.addressText = '浙江省-杭州市-上城区';
+      GlobalLogic.instance.location.update({ addressText: '浙江省-杭州市-上城区' });
     });
     await settle();
     expect(h.gw.calls.filter((c) => c.path === pagePath)).toHaveLength(2);

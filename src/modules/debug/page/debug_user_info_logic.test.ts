@@ -24,7 +24,7 @@ describe('DebugUserInfoLogic', () => {
   afterEach(() => {
     SourceCodes.current = '';
     runInAction(() => {
-      GlobalLogic.instance.userData = new MUserDataEntity();
+      GlobalLogic.instance.user.setUser(new MUserDataEntity());
     });
   });
 
@@ -53,13 +53,15 @@ describe('DebugUserInfoLogic', () => {
     SourceCodes.current = 'APP_qingyouyouka_test';
     await SPrefsUtil.instance.token.setValue('tok-0123456789-abcd');
     runInAction(() => {
-      GlobalLogic.instance.userData = MUserDataEntity.fromJson({
-        userId: '9007199254740993',
-        phone: '13812345678',
-        userName: '小柚',
-        financeProductFlag: 0,
-        newUser: true,
-      });
+      GlobalLogic.instance.user.setUser(
+        MUserDataEntity.fromJson({
+          userId: '9007199254740993',
+          phone: '13812345678',
+          userName: '小柚',
+          financeProductFlag: 0,
+          newUser: true,
+        }),
+      );
     });
     const copy = vi.spyOn(ToolsUtil, 'copyText').mockResolvedValue(true);
     const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);

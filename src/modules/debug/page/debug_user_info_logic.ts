@@ -24,7 +24,7 @@ export function maskToken(token: string): string {
 /** The signed-in user's identifiers, read from the app-wide state when the page builds. */
 export class DebugUserInfoLogic extends BaseLogic {
   rows(): DebugUserInfoRow[] {
-    const user = GlobalLogic.instance.userData;
+    const user = GlobalLogic.instance.user.userData;
     return [
       { title: '当前SourceCode', value: SourceCodes.current, copiedToast: 'SourceCode复制成功' },
       { title: '手机', value: user.phone, copiedToast: '手机号复制成功' },

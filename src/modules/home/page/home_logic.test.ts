@@ -39,7 +39,7 @@ function started(ready = true): Harness {
   let route = '/tab';
   const clipboard = { text: '' };
   vi.spyOn(ToolsUtil, 'getClipboardText').mockImplementation(() =>
-    Promise.resolve(clipboard.text === GlobalLogic.instance.taoKeClipboardText ? '' : clipboard.text),
+    Promise.resolve(clipboard.text === GlobalLogic.instance.host.taoKeClipboardText ? '' : clipboard.text),
   );
   vi.spyOn(ToolsUtil, 'copyText').mockImplementation((text) => {
     clipboard.text = text;
@@ -152,7 +152,7 @@ describe('the clipboard queue', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(pop.mock.calls[0]?.[3]).toBe(text);
     expect(pop.mock.calls[0]?.[1]?.goodsId).toBe('JD-1');
-    expect(GlobalLogic.instance.taoKeClipboardText).toBe(text);
+    expect(GlobalLogic.instance.host.taoKeClipboardText).toBe(text);
     expect(logic.clipboardQueue).toEqual([]);
     expect(clipboard.text).toBe('');
     logic.onClose();
@@ -183,7 +183,7 @@ describe('the clipboard queue', () => {
     const pop = vi.spyOn(TaoKePopView, 'show').mockImplementation(() => undefined);
     const { logic, resume, clipboard } = started();
     clipboard.text = '洗衣液';
-    GlobalLogic.instance.taoKeClipboardText = '';
+    GlobalLogic.instance.host.update({ taoKeClipboardText: '' });
     resume();
     await settle();
     expect(pop).not.toHaveBeenCalled();
@@ -199,7 +199,7 @@ describe('the clipboard queue', () => {
 
   it('one text copied once: two failed searches and a success give one pop-up and no more searches', async () => {
     h.gw.on(searchPath, fail('B0001', '服务繁忙'));
-    GlobalLogic.instance.taoKeClipboardText = '';
+    GlobalLogic.instance.host.update({ taoKeClipboardText: '' });
     const pop = vi.spyOn(TaoKePopView, 'show');
     const { logic, resume, clipboard } = started();
     clipboard.text = '洗衣液';
@@ -229,7 +229,7 @@ describe('the clipboard queue', () => {
 
   it('waits while a dialog is open, and the pop closing handles the next text', async () => {
     h.gw.on(searchPath, ok(goods('JD')));
-    GlobalLogic.instance.taoKeClipboardText = '';
+    GlobalLogic.instance.host.update({ taoKeClipboardText: '' });
     const { logic, resume, clipboard } = started();
     clipboard.text = '坚果';
     resume();

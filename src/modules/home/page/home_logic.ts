@@ -81,7 +81,7 @@ export class HomeLogic extends BaseLogic {
     );
     this.addDisposer(() => subscription.cancel());
     trackBoth(RangersEventEnum.visitLaunchPage, {
-      userId: GlobalLogic.instance.userData.userId,
+      userId: GlobalLogic.instance.user.userData.userId,
       modId: String(this.homePageId),
       modName: '无',
       renderType: 'tab首页',
@@ -116,7 +116,7 @@ export class HomeLogic extends BaseLogic {
   async fetchData(pageId: Int64): Promise<MHomePageEntity> {
     this.pageId = pageId;
     const map = await new PageService().getPageDataByPageIdV2(pageId);
-    void GlobalLogic.instance.getInMailUnReadCount().catch(() => undefined);
+    void GlobalLogic.instance.inbox.getInMailUnReadCount().catch(() => undefined);
     const entity = new MHomePageEntity(map);
     // one sequence at a time, so a reload while a pop is coming does not offer it twice
     this.popChain = this.popChain.then(() => this.popSequence(entity));

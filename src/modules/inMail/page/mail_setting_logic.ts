@@ -9,7 +9,7 @@ export const mailSettingNote = '关闭消息提醒后，后续收到的消息将
 
 /** The switches being worked on: the open type screen's, else the app-wide ones. */
 function currentSwitches(): Readonly<Record<string, boolean>> {
-  return ControllerRegistry.find(MailTypeLogic)?.switchMap ?? GlobalLogic.instance.inMailSwitchStates;
+  return ControllerRegistry.find(MailTypeLogic)?.switchMap ?? GlobalLogic.instance.inbox.inMailSwitchStates;
 }
 
 /** One type's local switch: whether its unread messages are counted. Never sent to the server. */
@@ -42,6 +42,6 @@ export class MailSettingLogic extends BaseLogic {
       typeLogic.setSwitch(this.type.inMailCode, on);
       return;
     }
-    storeMailSwitches({ ...GlobalLogic.instance.inMailSwitchStates, [this.type.inMailCode]: on });
+    storeMailSwitches({ ...GlobalLogic.instance.inbox.inMailSwitchStates, [this.type.inMailCode]: on });
   }
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
@@ -42,7 +43,7 @@ function start(f: ReturnType<typeof fakes>): MailTypeLogic {
 }
 
 beforeEach(async () => {
-  GlobalLogic.instance.inMailSwitchStates = {};
+  GlobalLogic.instance.inbox.update({ inMailSwitchStates: {} });
   await SPrefsUtil.instance.token.setValue('tok-mail');
 });
 afterEach(() => {
@@ -53,12 +54,12 @@ afterEach(() => {
 
 describe('MailTypeLogic', () => {
   it('stored A off, server A 2 and B 3: title counts 3, and the map is stored with B on', async () => {
-    GlobalLogic.instance.inMailSwitchStates = { A: false, GONE: true };
+    GlobalLogic.instance.inbox.update({ inMailSwitchStates: { A: false, GONE: true } });
     const logic = start(fakes());
     await logic.fetchData();
     expect(logic.title).toBe('站内信(3)');
     expect(logic.switchMap).toEqual({ A: false, B: true, GONE: true });
-    expect(GlobalLogic.instance.inMailSwitchStates).toEqual({ A: false, B: true, GONE: true });
+    expect(GlobalLogic.instance.inbox.inMailSwitchStates).toEqual({ A: false, B: true, GONE: true });
     expect(await stored()).toEqual({ A: false, B: true, GONE: true });
   });
 
@@ -112,18 +113,22 @@ describe('MailTypeLogic', () => {
     const logic = start(fakes());
     await logic.fetchData();
     await SPrefsUtil.instance.clearUserInfo();
-    GlobalLogic.instance.inMailSwitchStates = {};
-    logic.switchMap = { A: false };
+    GlobalLogic.instance.inbox.update({ inMailSwitchStates: {} });
+    runInAction(() => {
+      logic.switchMap = { A: false };
+    });
     ControllerRegistry.delete(logic);
-    expect(GlobalLogic.instance.inMailSwitchStates).toEqual({});
+    expect(GlobalLogic.instance.inbox.inMailSwitchStates).toEqual({});
     expect(window.localStorage.getItem('inMailSwitchStateKey')).toBeNull();
   });
 
   it('closing stores the map', async () => {
     const logic = start(fakes());
-    logic.switchMap = { A: false };
+    runInAction(() => {
+      logic.switchMap = { A: false };
+    });
     ControllerRegistry.delete(logic);
-    expect(GlobalLogic.instance.inMailSwitchStates).toEqual({ A: false });
+    expect(GlobalLogic.instance.inbox.inMailSwitchStates).toEqual({ A: false });
     expect(await stored()).toEqual({ A: false });
   });
 });
@@ -133,23 +138,25 @@ describe('MailSettingLogic', () => {
 
   it('a type without entry shows on; off adds it as false and keeps the rest, on the open type screen too', async () => {
     const typeLogic = start(fakes());
-    typeLogic.switchMap = { B: false };
+    runInAction(() => {
+      typeLogic.switchMap = { B: false };
+    });
     const setting = ControllerRegistry.put(new MailSettingLogic(typeA));
     expect(setting.title).toBe('系统通知公告设置');
     expect(setting.isOn).toBe(true);
     setting.onChange(false);
     expect(typeLogic.switchMap).toEqual({ B: false, A: false });
-    expect(GlobalLogic.instance.inMailSwitchStates).toEqual({ B: false, A: false });
+    expect(GlobalLogic.instance.inbox.inMailSwitchStates).toEqual({ B: false, A: false });
     expect(await stored()).toEqual({ B: false, A: false });
     ControllerRegistry.delete(setting);
   });
 
   it('without a type screen it works on the app-wide map; a bad argument keeps the plain title', async () => {
-    GlobalLogic.instance.inMailSwitchStates = { A: false };
+    GlobalLogic.instance.inbox.update({ inMailSwitchStates: { A: false } });
     const setting = ControllerRegistry.put(new MailSettingLogic(typeA));
     expect(setting.isOn).toBe(false);
     setting.onChange(true);
-    expect(GlobalLogic.instance.inMailSwitchStates).toEqual({ A: true });
+    expect(GlobalLogic.instance.inbox.inMailSwitchStates).toEqual({ A: true });
     expect(await stored()).toEqual({ A: true });
     ControllerRegistry.delete(setting);
     expect(new MailSettingLogic({ inMailCode: 'A' }).title).toBe('公告设置');

@@ -16,7 +16,7 @@ import { mailTotalCount, mailTypeTitle, mergeSwitches } from './mail_switches';
 export function storeMailSwitches(switches: Readonly<Record<string, boolean>>): void {
   if (SPrefsUtil.instance.token.getCacheValue() === '') return;
   const copy = { ...switches };
-  GlobalLogic.instance.inMailSwitchStates = copy;
+  GlobalLogic.instance.inbox.update({ inMailSwitchStates: copy });
   void SPrefsUtil.instance.inMailSwitchState.setValue(JSON.stringify(copy));
 }
 
@@ -52,7 +52,7 @@ export class MailTypeLogic extends BaseLogic {
       }),
     );
     runInAction(() => {
-      this.switchMap = { ...GlobalLogic.instance.inMailSwitchStates };
+      this.switchMap = { ...GlobalLogic.instance.inbox.inMailSwitchStates };
     });
     this.checkNotification();
   }

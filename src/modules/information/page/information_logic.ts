@@ -30,7 +30,7 @@ export class InformationLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     trackBoth(RangersEventEnum.visitLaunchPage, {
-      userId: GlobalLogic.instance.userData.userId,
+      userId: GlobalLogic.instance.user.userData.userId,
       modId: String(this.pageId),
       modName: '无',
       renderType: 'tab发现页',

@@ -38,7 +38,7 @@ describe('the share link', () => {
 
 describe('InformationSharePopView', () => {
   it('"微信" hands the card to a chat without waiting for WeChat, then closes', async () => {
-    GlobalLogic.instance.userData = MUserDataEntity.fromJson({ userId: 7 });
+    GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ userId: 7 }));
     // WeChat never answers: the sheet must not wait for it
     platformHost.respond('wechat_sdk', 'shareWebPage', () => new Promise(() => undefined));
     act(() =>

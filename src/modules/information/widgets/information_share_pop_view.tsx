@@ -23,7 +23,7 @@ export function shareLinkOf(content: ShareContent, userId: string): string {
 
 /** Hands the share to WeChat without waiting; the sheet reports nothing of its outcome. */
 export function shareTo(scene: 'session' | 'timeline', content: ShareContent): void {
-  const link = shareLinkOf(content, String(GlobalLogic.instance.userData.userId));
+  const link = shareLinkOf(content, String(GlobalLogic.instance.user.userData.userId));
   const weChat = new WeChatManager();
   const shared =
     scene === 'session'

@@ -61,7 +61,7 @@ describe('CityListV2Page', () => {
       countyName: '渝中区',
     });
     expect(appNavigator.top?.name).toBe('/guide');
-    expect(GlobalLogic.instance.addressText).toBe('北京市-北京市-东城区');
+    expect(GlobalLogic.instance.location.addressText).toBe('北京市-北京市-东城区');
     await wait(400);
   });
 });

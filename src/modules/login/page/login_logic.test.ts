@@ -112,7 +112,7 @@ describe('controller life', () => {
   it('reports the page on start and, while it lives, goes back once when a one-key login succeeds', () => {
     const setDone = (done: boolean) =>
       runInAction(() => {
-        GlobalLogic.instance.thirdLoginDone = done;
+        GlobalLogic.instance.user.update({ thirdLoginDone: done });
       });
     setDone(false);
     const logic = new LoginLogic();

@@ -49,7 +49,7 @@ export class LoginLogic extends BaseLogic {
     // A one-key login that succeeded elsewhere closes this page.
     this.addDisposer(
       reaction(
-        () => GlobalLogic.instance.thirdLoginDone,
+        () => GlobalLogic.instance.user.thirdLoginDone,
         () => AppNavigator.back(),
       ),
     );

@@ -24,7 +24,7 @@ function onTapOnePass(): void {
 const LoginPage = observer(function LoginPage() {
   const logic = usePageLogic(() => new LoginLogic());
   // the review state as it was when the page was built
-  const [isAuditing] = useState(() => GlobalLogic.instance.isAuditing);
+  const [isAuditing] = useState(() => GlobalLogic.instance.host.isAuditing);
   return (
     <div className={styles.page} onClick={dismissKeyboardOutsideFields}>
       <LoginDecorationView />

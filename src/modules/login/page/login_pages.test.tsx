@@ -26,11 +26,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   platformHost.reset();
-  GlobalLogic.instance.isAuditing = true;
+  GlobalLogic.instance.host.update({ isAuditing: true });
 });
 
 async function openLogin(isAuditing: boolean): Promise<HTMLInputElement> {
-  GlobalLogic.instance.isAuditing = isAuditing;
+  GlobalLogic.instance.host.update({ isAuditing: isAuditing });
   render(<NavigatorView navigator={appNavigator} />);
   act(() => {
     void appNavigator.offAllNamed('/login');

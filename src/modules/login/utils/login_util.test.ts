@@ -143,7 +143,7 @@ describe('sign-in with a token or an SMS code', () => {
     expect(gw.last('/app-gw/user/oneLoginIn')?.body).toMatchObject({ thirdToken: 'carrier-token' });
     await vi.waitFor(() => expect(appNavigator.stack.map((e) => e.name)).toEqual(['/tab']));
     expect(appNavigator.top?.arguments).toEqual(new TabMainArgumentEntity(TabItemType.home));
-    expect(GlobalLogic.instance.thirdLoginDone).toBe(true);
+    expect(GlobalLogic.instance.user.thirdLoginDone).toBe(true);
     expect(recordedRangersEvents.map((e) => e.event)).toContain('user_login');
     await vi.waitFor(() =>
       expect(platformHost.calls).toContainEqual(

@@ -110,7 +110,7 @@ export const LoginUtil = {
       SensorLogin.login(user, '一键登录');
       Loading.dismiss();
       runInAction(() => {
-        GlobalLogic.instance.thirdLoginDone = true;
+        GlobalLogic.instance.user.update({ thirdLoginDone: true });
       });
       void AppNavigator.offNamed('/tab', { arguments: tabArgumentOf(user) });
     } catch (e) {

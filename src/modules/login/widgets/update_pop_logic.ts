@@ -65,7 +65,7 @@ export class UpdatePopLogic {
 
   constructor(
     private readonly offer: AppUpdateOffer,
-    private readonly channelCode: () => string = () => GlobalLogic.instance.channelCode,
+    private readonly channelCode: () => string = () => GlobalLogic.instance.host.channelCode,
   ) {
     makeObservable<UpdatePopLogic, 'onPortMessage'>(this, {
       progress: observable,

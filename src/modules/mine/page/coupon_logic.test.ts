@@ -14,7 +14,9 @@ describe('CouponLogic', () => {
   it('asks for the benefits, then the vouchers, and titles the page by the edition', async () => {
     h.gw.on(rightsPath, ok({ discountBalance: 3, equityTypeList: [{ name: '视频会员' }] }));
     h.gw.on(voucherPath, ok({ voucherCount: 0 }));
-    GlobalLogic.instance.userData = MUserDataEntity.fromJson({ userId: 1, spMemberType: 2, memberType: 1 });
+    GlobalLogic.instance.user.setUser(
+      MUserDataEntity.fromJson({ userId: 1, spMemberType: 2, memberType: 1 }),
+    );
     const logic = new CouponLogic();
     const data = await logic.fetchData();
     expect(h.gw.calls.map((c) => [c.method, c.path])).toEqual([

@@ -46,7 +46,7 @@ export class CouponLogic extends BaseLogic {
   }
 
   get edition(): MemberEdition {
-    return memberEdition(GlobalLogic.instance.userData);
+    return memberEdition(GlobalLogic.instance.user.userData);
   }
 
   get naviTitle(): string {

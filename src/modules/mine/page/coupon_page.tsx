@@ -25,7 +25,7 @@ const tabsProps = indicatorTabsProps(MyUnderlineTabIndicator);
 
 /** The member's gradient with the edition's text colour. */
 function tagStyle(edition: MemberEdition): CSSProperties {
-  const [from, to] = GlobalLogic.instance.userData.memberTagBgColor;
+  const [from, to] = GlobalLogic.instance.user.userData.memberTagBgColor;
   return {
     background: `linear-gradient(90deg, ${Hex.hexString(from)}, ${Hex.hexString(to)})`,
     color: Hex.hexString(edition.tagTextColor),

@@ -36,7 +36,9 @@ const bodies = () => h.gw.calls.filter((c) => c.path === path).map((c) => c.body
 
 function routeChange(current: string, isBack: boolean): void {
   runInAction(() => {
-    GlobalLogic.instance.routeJson = new AppRouteEntity(current, '', '', isBack).toJsonString();
+    GlobalLogic.instance.screens.update({
+      routeJson: new AppRouteEntity(current, '', '', isBack).toJsonString(),
+    });
   });
 }
 

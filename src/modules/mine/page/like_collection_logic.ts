@@ -41,7 +41,7 @@ export class LikeCollectionListLogic extends BaseLogic {
     super.onInit();
     this.addDisposer(
       reaction(
-        () => GlobalLogic.instance.routeJson,
+        () => GlobalLogic.instance.screens.routeJson,
         (json) => {
           const record = AppRouteEntity.fromJsonString(json);
           if (record.isBack === true && record.current === likeCollectionRoute) this.list.reload();

@@ -114,16 +114,18 @@ function started(f: Fake, pageId: Int64 = 1004n): MineLogic {
 describe('MineLogic', () => {
   it('shows the stored user at once, loads wallet, page and cards in order, then pop, unread count and merged user', async () => {
     runInAction(() => {
-      GlobalLogic.instance.userData = MUserDataEntity.fromJson({
-        userId: 10086,
-        phone: '13812345678',
-        memberAvatar: 'https://cdn.example/old.png',
-      });
+      GlobalLogic.instance.user.setUser(
+        MUserDataEntity.fromJson({
+          userId: 10086,
+          phone: '13812345678',
+          memberAvatar: 'https://cdn.example/old.png',
+        }),
+      );
     });
     const f = fake();
     const logic = started(f);
     expect(logic.userName).toBe('优卡5678');
-    expect(GlobalLogic.instance.avatarUrl).toBe('https://cdn.example/old.png');
+    expect(GlobalLogic.instance.user.avatarUrl).toBe('https://cdn.example/old.png');
     expect(h.events()[0]).toEqual({
       event: 'visit_launch_page',
       properties: expect.objectContaining({
@@ -140,7 +142,7 @@ describe('MineLogic', () => {
     expect(logic.cashAccount.availableCash).toBe(86.26);
     expect(logic.memberFlags).toEqual(['黄金会员卡']);
     expect(logic.userName).toBe('青柚用户');
-    expect(GlobalLogic.instance.avatarUrl).toBe('https://cdn.example/a.png');
+    expect(GlobalLogic.instance.user.avatarUrl).toBe('https://cdn.example/a.png');
   });
 
   it('asks for page 0 when opened by its route, and a failed card list gives the fallback flag', async () => {
@@ -167,7 +169,7 @@ describe('MineLogic', () => {
 
   it('keeps name and avatar when the merged user fails', async () => {
     runInAction(() => {
-      GlobalLogic.instance.userData = MUserDataEntity.fromJson({ userName: '老用户', memberAvatar: 'x' });
+      GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ userName: '老用户', memberAvatar: 'x' }));
     });
     const f = fake();
     f.fail.merge = true;
@@ -175,7 +177,7 @@ describe('MineLogic', () => {
     await settled(logic.page);
     await settle();
     expect(logic.userName).toBe('老用户');
-    expect(GlobalLogic.instance.avatarUrl).toBe('x');
+    expect(GlobalLogic.instance.user.avatarUrl).toBe('x');
   });
 
   it('refreshes at once without waiting, and a later failure replaces the shown page', async () => {

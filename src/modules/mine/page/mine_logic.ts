@@ -72,7 +72,7 @@ export const defaultMineDeps = (): MineDeps => ({
   getPageData: (pageId) => new PageService().getPageDataByPageIdV2(pageId),
   getUserMemberEquityCardList: () => new MemberCardService().getUserMemberEquityCardList(),
   showPopWindow: (entity, pageId) => PopWindowView.show(entity.popWindow, pageId, null),
-  getInMailUnReadCount: () => GlobalLogic.instance.getInMailUnReadCount(),
+  getInMailUnReadCount: () => GlobalLogic.instance.inbox.getInMailUnReadCount(),
   getMergeUserInfo: () => mergeUserInfo(),
   openCardBag: (url) => WebPages.site(url),
 });
@@ -107,7 +107,7 @@ export class MineLogic extends BaseLogic {
     super.onInit();
     const global = GlobalLogic.instance;
     trackBoth(RangersEventEnum.visitLaunchPage, {
-      userId: global.userData.userId,
+      userId: global.user.userData.userId,
       modId: ExString.sensorNoEmpty(String(this.pageId)),
       modName: '无',
       renderType: 'tab我的页',
@@ -119,8 +119,8 @@ export class MineLogic extends BaseLogic {
       lastPageId: '0',
     });
     runInAction(() => {
-      global.avatarUrl = global.userData.memberAvatar;
-      this.userName = global.userData.userNameNotEmpty;
+      global.user.update({ avatarUrl: global.user.userData.memberAvatar });
+      this.userName = global.user.userData.userNameNotEmpty;
     });
     void this.refreshData();
   }
@@ -149,7 +149,7 @@ export class MineLogic extends BaseLogic {
 
   async getUserMemberEquityCardList(): Promise<MUserMemberEquityCardEntity[]> {
     const cards = await this.deps.getUserMemberEquityCardList().catch(() => []);
-    const flags = memberFlagsOf(cards, GlobalLogic.instance.userData);
+    const flags = memberFlagsOf(cards, GlobalLogic.instance.user.userData);
     runInAction(() => {
       this.memberFlags = flags;
     });
@@ -167,7 +167,7 @@ export class MineLogic extends BaseLogic {
     }
     runInAction(() => {
       this.userName = user.userNameNotEmpty;
-      GlobalLogic.instance.avatarUrl = user.memberAvatar;
+      GlobalLogic.instance.user.update({ avatarUrl: user.memberAvatar });
     });
   }
 

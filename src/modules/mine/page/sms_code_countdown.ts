@@ -14,7 +14,7 @@ export const smsCodeLength = 4;
 
 /** The signed-in user's phone, unmasked. */
 export function userPhone(): string {
-  return GlobalLogic.instance.userData.phone;
+  return GlobalLogic.instance.user.userData.phone;
 }
 
 /** The toast of a phone that cannot take a code, or null. */

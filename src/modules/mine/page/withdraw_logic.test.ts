@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
@@ -45,8 +46,12 @@ describe('WithdrawApplyLogic.fetchData', () => {
 
   it('a passing amount opens the confirmation with the parsed amount', () => {
     const logic = new WithdrawApplyLogic();
-    logic.isBind = true;
-    logic.availableCash = 86.26;
+    runInAction(() => {
+      logic.isBind = true;
+    });
+    runInAction(() => {
+      logic.availableCash = 86.26;
+    });
     logic.setAmountText('86.26');
     logic.onTapImmediateWithdrawal();
     const top = appNavigator.top;
@@ -124,7 +129,7 @@ describe('WithdrawConfirmLogic', () => {
     ['a wrong phone', new WithdrawApplyParams(20), '1380013800', '1234', '手机号不正确,请重新输入'],
     ['no code', new WithdrawApplyParams(20), '13800138000', '', '请输入短信验证码'],
   ])('refuses %s without a request', async (_name, params, phone, code, toast) => {
-    GlobalLogic.instance.userData = MUserDataEntity.fromJson({ phone });
+    GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ phone }));
     const logic = new WithdrawConfirmLogic(params);
     logic.setCodeText(code);
     await logic.onTapConfirm();

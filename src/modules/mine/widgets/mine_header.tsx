@@ -19,7 +19,7 @@ export const mineImages = {
 
 /** The user's avatar (the default one when there is none); a tap opens the personal information. */
 export const NaviAvatar = observer(function NaviAvatar({ width, height }: { width: number; height: number }) {
-  const url = GlobalLogic.instance.avatarUrl;
+  const url = GlobalLogic.instance.user.avatarUrl;
   return (
     <div
       className={styles.avatar}

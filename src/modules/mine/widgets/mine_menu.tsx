@@ -18,7 +18,7 @@ const icons = {
 /** The consultant entry shows for a user bound by a scan (state 2) who is a finance user. */
 export function hasShowPrivateConsultant(): boolean {
   const global = GlobalLogic.instance;
-  return global.userData.scanStatus === 2 && global.isFinanceUser;
+  return global.user.userData.scanStatus === 2 && global.host.isFinanceUser;
 }
 
 function Cell({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {

@@ -34,13 +34,15 @@ describe('the private consultant entry', () => {
   ] as const)('answer %s opens %s', async (answer, outcome) => {
     runInAction(() => {
       const g = GlobalLogic.instance;
-      g.userData = MUserDataEntity.fromJson({ userId: 10086, creditPageId: 1002 });
-      g.appScanRecord = JSON.stringify({ sourceCode: 'APP_x y', salesmanId: 2046, scanTime: '2026-01-01' });
-      g.fromGroundPush = false;
+      g.user.setUser(MUserDataEntity.fromJson({ userId: 10086, creditPageId: 1002 }));
+      g.host.update({
+        appScanRecord: JSON.stringify({ sourceCode: 'APP_x y', salesmanId: 2046, scanTime: '2026-01-01' }),
+      });
+      g.host.update({ fromGroundPush: false });
     });
     const { d, seen } = deps(answer);
     await openPrivateConsultant(d);
-    expect(GlobalLogic.instance.fromGroundPush).toBe(true);
+    expect(GlobalLogic.instance.host.fromGroundPush).toBe(true);
     if (outcome === 'web') {
       expect(seen).toEqual([
         'location',
@@ -73,8 +75,8 @@ describe('the private consultant entry', () => {
     [0, true, false],
   ])('scan state %i with finance user %s shows it: %s', (scanStatus, finance, shown) => {
     runInAction(() => {
-      GlobalLogic.instance.userData = MUserDataEntity.fromJson({ scanStatus });
-      GlobalLogic.instance.isFinanceUser = finance;
+      GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ scanStatus }));
+      GlobalLogic.instance.host.update({ isFinanceUser: finance });
     });
     expect(hasShowPrivateConsultant()).toBe(shown);
   });

@@ -39,7 +39,7 @@ const defaultDeps = (): ConsultantDeps => ({
  */
 export async function openPrivateConsultant(deps: ConsultantDeps = defaultDeps()): Promise<void> {
   const global = GlobalLogic.instance;
-  global.fromGroundPush = true;
+  global.host.update({ fromGroundPush: true });
   let answer: number | null;
   try {
     answer = await deps.validity();
@@ -50,10 +50,10 @@ export async function openPrivateConsultant(deps: ConsultantDeps = defaultDeps()
   }
   if (answer === 1 || answer === 2) {
     await deps.getLocation().catch((e: unknown) => Log.error(e, { title: '定位' }));
-    const record = MOrboPageEntity.fromJsonStr(global.appScanRecord);
+    const record = MOrboPageEntity.fromJsonStr(global.host.appScanRecord);
     deps.goWeb(consultantUrl(KNetwork.h5Domain, record), '私人顾问');
   } else if (answer === 3) {
-    const user = global.userData;
+    const user = global.user.userData;
     const pageId = String(user.creditPageId);
     deps.openCreditTemplate(pageId);
     trackBoth(RangersEventEnum.visitLaunchPage, {

@@ -6,7 +6,7 @@ import { orboCardLink, OrboLogic } from './orbo_logic';
 
 const tail = '&activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0';
 
-afterEach(() => runInAction(() => (GlobalLogic.instance.appScanRecord = '')));
+afterEach(() => GlobalLogic.instance.host.update({ appScanRecord: '' }));
 
 describe('the brand-card link', () => {
   it.each([
@@ -33,29 +33,29 @@ describe('OrboLogic', () => {
     const logic = new OrboLogic(locate, keep);
     logic.onInit();
     expect(locate).toHaveBeenCalledOnce();
-    expect(global.orboLink).toContain('code=187');
+    expect(global.screens.orboLink).toContain('code=187');
     expect(logic.wantKeepAlive).toBe(true);
     const reloadWebView = vi.fn();
     logic.webPageKey.current = { reloadWebView } as unknown as WebViewCustomLogic;
 
-    runInAction(() => (global.menuChecked = !global.menuChecked));
+    global.screens.update({ menuChecked: !global.screens.menuChecked });
     runInAction(() => {
-      global.appScanRecord = '{"salesmanId":902,"sourceCode":"SC"}';
+      global.host.update({ appScanRecord: '{"salesmanId":902,"sourceCode":"SC"}' });
     });
     // a new record shows only at the next check
     expect(reloadWebView).toHaveBeenCalledTimes(1);
     expect(reloadWebView).toHaveBeenLastCalledWith(expect.stringContaining('code=187'));
-    runInAction(() => (global.menuChecked = !global.menuChecked));
+    global.screens.update({ menuChecked: !global.screens.menuChecked });
     expect(reloadWebView).toHaveBeenCalledTimes(2);
     expect(reloadWebView).toHaveBeenLastCalledWith(
       expect.stringContaining('sourceCode=SC&account=app&code=902'),
     );
     // released for the moment after a link change, then taken again
     expect(keep.mock.calls.slice(-2)).toEqual([[false], [true]]);
-    expect(global.orboKeepAliveLink).toBe(global.orboLink);
+    expect(global.screens.orboKeepAliveLink).toBe(global.screens.orboLink);
 
     logic.onClose();
-    runInAction(() => (global.menuChecked = !global.menuChecked));
+    global.screens.update({ menuChecked: !global.screens.menuChecked });
     expect(reloadWebView).toHaveBeenCalledTimes(2);
   });
 });

@@ -39,32 +39,32 @@ export class OrboLogic extends BaseLogic {
     const global = GlobalLogic.instance;
     this.addDisposer(
       reaction(
-        () => global.menuChecked,
+        () => global.screens.menuChecked,
         () => this.onMenuChecked(),
       ),
     );
   }
 
   refreshOrboLink(): void {
-    const link = orboCardLink(GlobalLogic.instance.appScanRecord);
+    const link = orboCardLink(GlobalLogic.instance.host.appScanRecord);
     runInAction(() => {
-      GlobalLogic.instance.orboLink = link;
-      GlobalLogic.instance.orboKeepAliveLink = link;
+      GlobalLogic.instance.screens.update({ orboLink: link });
+      GlobalLogic.instance.screens.update({ orboKeepAliveLink: link });
     });
   }
 
   get wantKeepAlive(): boolean {
     const global = GlobalLogic.instance;
-    return global.orboKeepAliveLink === global.orboLink;
+    return global.screens.orboKeepAliveLink === global.screens.orboLink;
   }
 
   /** After every scan-state check: new link, keep-alive re-evaluated, the page reloaded. */
   onMenuChecked(): void {
     const global = GlobalLogic.instance;
-    runInAction(() => (global.orboLink = orboCardLink(global.appScanRecord)));
+    global.screens.update({ orboLink: orboCardLink(global.host.appScanRecord) });
     this.keepAlive(this.wantKeepAlive);
-    this.webPageKey.current?.reloadWebView(global.orboLink);
-    runInAction(() => (global.orboKeepAliveLink = global.orboLink));
+    this.webPageKey.current?.reloadWebView(global.screens.orboLink);
+    global.screens.update({ orboKeepAliveLink: global.screens.orboLink });
     this.keepAlive(this.wantKeepAlive);
   }
 }

@@ -21,7 +21,7 @@ function OrboPage() {
         showBack={false}
         args={{
           // the link its start will store; the view reads it once, later links come by reload
-          url: orboCardLink(GlobalLogic.instance.appScanRecord),
+          url: orboCardLink(GlobalLogic.instance.host.appScanRecord),
           title: '',
           localUrl: false,
           productTypeCode: null,

@@ -199,12 +199,9 @@ describe('RightDetailLogic', () => {
     const fetches = () => h.gw.calls.filter((c) => c.path === detailPath).length;
     const record = (current: string, isBack: boolean) =>
       runInAction(() => {
-        GlobalLogic.instance.routeJson = new AppRouteEntity(
-          current,
-          '/right_pre_order',
-          '',
-          isBack,
-        ).toJsonString();
+        GlobalLogic.instance.screens.update({
+          routeJson: new AppRouteEntity(current, '/right_pre_order', '', isBack).toJsonString(),
+        });
       });
     record('/right_detail', false);
     record('/payment_status', true);
@@ -213,13 +210,17 @@ describe('RightDetailLogic', () => {
     await settled(logic.detail);
     expect(fetches()).toBe(2);
 
-    GlobalLogic.instance.paymentStatusArg = new PaymentStatusEntity('wechat', 56.8, 'QY2024051800031');
+    GlobalLogic.instance.screens.update({
+      paymentStatusArg: new PaymentStatusEntity('wechat', 56.8, 'QY2024051800031'),
+    });
     platformHost.emit('wechat_sdk/responses', { type: 'pay', errCode: -2 });
     await settle();
     expect(h.opened().map((e) => e.name)).toEqual(['/payment_status']);
 
     logic.onClose();
-    GlobalLogic.instance.paymentStatusArg = new PaymentStatusEntity('wechat', 56.8, 'QY2024051800032');
+    GlobalLogic.instance.screens.update({
+      paymentStatusArg: new PaymentStatusEntity('wechat', 56.8, 'QY2024051800032'),
+    });
     platformHost.emit('wechat_sdk/responses', { type: 'pay', errCode: 0 });
     record('/right_detail', false);
     record('/right_detail', true);

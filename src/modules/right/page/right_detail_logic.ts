@@ -146,7 +146,7 @@ export class RightDetailLogic extends BaseLogic {
     this.addDisposer(() => this.weChat.cancel());
     this.addDisposer(
       reaction(
-        () => GlobalLogic.instance.routeJson,
+        () => GlobalLogic.instance.screens.routeJson,
         (json) => {
           const record = AppRouteEntity.fromJsonString(json);
           if (record.current === rightDetailRoute && record.isBack === true) this.refreshData();

@@ -39,13 +39,13 @@ describe('RightLogic', () => {
       'PageSingleNoMoreData',
     ]);
     runInAction(() => {
-      GlobalLogic.instance.addressText = '浙江省-杭州市-西湖区';
+      GlobalLogic.instance.location.update({ addressText: '浙江省-杭州市-西湖区' });
     });
     await settle();
     expect(pageRequests()).toHaveLength(2);
     logic.onClose();
     runInAction(() => {
-      GlobalLogic.instance.addressText = '浙江省-杭州市-上城区';
+      GlobalLogic.instance.location.update({ addressText: '浙江省-杭州市-上城区' });
     });
     await settle();
     expect(pageRequests()).toHaveLength(2);

@@ -108,7 +108,7 @@ describe('the cancellation verification', () => {
     ['13800138000', 0, '1234', '', '请输入身份证号后四位'],
   ])('phone %j, flag %i, code %j, tail %j: %s and no alert', async (phone, flag, code, tail, toast) => {
     const alerts = recordAlerts();
-    GlobalLogic.instance.userData = MUserDataEntity.fromJson({ userId: 10086, phone });
+    GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ userId: 10086, phone }));
     const logic = await confirmPage(flag);
     logic.setSmsCode(code);
     logic.setIdTail(tail);

@@ -37,14 +37,14 @@ describe('PermissionLogic', () => {
     [29, 'storage'],
     [30, 'manageExternalStorage'],
   ])('at SDK level %i the storage row follows %s', async (sdk, permission) => {
-    GlobalLogic.instance.sdkVersion = sdk;
+    GlobalLogic.instance.host.update({ sdkVersion: sdk });
     statuses({ [permission]: 'granted' });
     const logic = new PermissionLogic();
     logic.onInit();
     await settle();
     expect(logic.storageGranted).toBe(true);
     logic.onClose();
-    GlobalLogic.instance.sdkVersion = 0;
+    GlobalLogic.instance.host.update({ sdkVersion: 0 });
   });
 
   it('reads the three states again on resume, so a permission turned off shows as such', async () => {

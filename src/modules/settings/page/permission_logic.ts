@@ -47,7 +47,7 @@ export class PermissionLogic extends BaseLogic {
   readPermissions(): void {
     this.read('location', 'locationGranted');
     this.read('camera', 'cameraGranted');
-    this.read(albumPermission(GlobalLogic.instance.sdkVersion), 'storageGranted');
+    this.read(albumPermission(GlobalLogic.instance.host.sdkVersion), 'storageGranted');
   }
 
   private read(permission: PermissionName, field: GrantField): void {

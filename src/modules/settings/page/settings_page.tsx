@@ -58,7 +58,7 @@ const CacheRows = observer(function CacheRows({ logic }: { logic: SettingsLogic 
 
 function SettingsList({ logic }: { logic: SettingsLogic }) {
   // read once, when the page is built
-  const [user] = useState(() => GlobalLogic.instance.userData);
+  const [user] = useState(() => GlobalLogic.instance.user.userData);
   return (
     <EasyRefreshView
       onRefresh={() => {

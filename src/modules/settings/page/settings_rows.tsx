@@ -44,7 +44,7 @@ export function SettingRow({
 
 /** The user's avatar, round, following `GlobalLogic.avatarUrl`; the default picture without one. */
 export const RoundAvatar = observer(function RoundAvatar({ size }: { size: number }) {
-  const url = GlobalLogic.instance.avatarUrl;
+  const url = GlobalLogic.instance.user.avatarUrl;
   return (
     <div
       className={styles.avatar}

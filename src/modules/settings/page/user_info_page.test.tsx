@@ -17,8 +17,10 @@ describe('the personal information page', () => {
   it('keeps the rows read at its start; only the avatar follows a change', async () => {
     const global = GlobalLogic.instance;
     runInAction(() => {
-      global.userData = MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678', memberNo: 'QY01' });
-      global.avatarUrl = '';
+      global.user.setUser(
+        MUserDataEntity.fromJson({ userId: 10086, phone: '13812345678', memberNo: 'QY01' }),
+      );
+      global.user.update({ avatarUrl: '' });
     });
     render(<NavigatorView navigator={appNavigator} />);
     act(() => void appNavigator.toNamed('/mine_userInfo'));
@@ -33,8 +35,10 @@ describe('the personal information page', () => {
 
     act(() => {
       runInAction(() => {
-        global.userData = MUserDataEntity.fromJson({ userId: 10086, phone: '13900001111', memberNo: 'QY02' });
-        global.avatarUrl = 'https://img.example.cn/avatar/10086.png';
+        global.user.setUser(
+          MUserDataEntity.fromJson({ userId: 10086, phone: '13900001111', memberNo: 'QY02' }),
+        );
+        global.user.update({ avatarUrl: 'https://img.example.cn/avatar/10086.png' });
       });
     });
     expect(screen.getByText('13812345678')).toBeTruthy();

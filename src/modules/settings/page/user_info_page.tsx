@@ -11,7 +11,7 @@ import { UserInfoLogic } from './user_info_logic';
 export default function UserInfoPage() {
   const logic = usePageLogic(() => new UserInfoLogic());
   // the rows are read once; only the avatar follows changes
-  const [user] = useState(() => GlobalLogic.instance.userData);
+  const [user] = useState(() => GlobalLogic.instance.user.userData);
   return (
     <div className={styles.page}>
       <PageAppBar>个人信息</PageAppBar>

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { fail, ok, type RecordedCall } from '@/networking/testing/recording_gateway';
@@ -61,7 +62,7 @@ beforeEach(() => {
     return Promise.resolve(true);
   });
   TaoKePopView.isShowing = false;
-  GlobalLogic.instance.taoKeClipboardText = '';
+  GlobalLogic.instance.host.update({ taoKeClipboardText: '' });
 });
 afterEach(() => {
   if (!logic.isClosed) logic.onClose();
@@ -188,7 +189,9 @@ describe('ShopSearchTemplateLogic search and history', () => {
     logic.search();
     expect(h.toasts).toEqual(['请输入想购买的商品标题']);
     expect(refresh).not.toHaveBeenCalled();
-    logic.sortState = new ShopSortEntity({ hasCoupon: true, sortRule: 2, desc: true });
+    runInAction(() => {
+      logic.sortState = new ShopSortEntity({ hasCoupon: true, sortRule: 2, desc: true });
+    });
     logic.setText('  ');
     logic.search();
     expect(refresh).toHaveBeenCalledTimes(1);

@@ -51,7 +51,7 @@ const searched = () =>
 let copied: string[];
 beforeEach(() => {
   TaoKePopView.isShowing = false;
-  GlobalLogic.instance.taoKeClipboardText = '';
+  GlobalLogic.instance.host.update({ taoKeClipboardText: '' });
   copied = [];
   vi.spyOn(ToolsUtil, 'copyText').mockImplementation((text) => {
     copied.push(text);
@@ -96,7 +96,7 @@ describe('getTaoKeData', () => {
     await act(() => getTaoKeData(queue));
     expect(popText()).toContain(shown);
     expect(queue).toEqual([]);
-    expect(GlobalLogic.instance.taoKeClipboardText).toBe('维达抽纸');
+    expect(GlobalLogic.instance.host.taoKeClipboardText).toBe('维达抽纸');
     expect(copied).toEqual(['']);
   });
 
@@ -113,7 +113,7 @@ describe('getTaoKeData', () => {
     await act(() => settle());
     expect(searched()).toEqual(['JD:新文本:1:1', 'TB:新文本:1:1']);
     expect(queue).toEqual([]);
-    expect(GlobalLogic.instance.taoKeClipboardText).toBe('新文本');
+    expect(GlobalLogic.instance.host.taoKeClipboardText).toBe('新文本');
   });
 
   it('a second trigger while the searches run searches nothing; a failure lets the next one search', async () => {
@@ -136,7 +136,7 @@ describe('getTaoKeData', () => {
     const queue = ['维达抽纸'];
     await expect(getTaoKeData(queue)).rejects.toThrow();
     expect(queue).toEqual(['维达抽纸']);
-    expect(GlobalLogic.instance.taoKeClipboardText).toBe('');
+    expect(GlobalLogic.instance.host.taoKeClipboardText).toBe('');
     expect(popText()).toBeNull();
     expect(copied).toEqual([]);
   });

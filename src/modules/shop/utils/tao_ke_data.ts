@@ -41,7 +41,7 @@ export async function getTaoKeData(queue: string[], options: TaoKeOptions = {}):
   } finally {
     recognising.delete(queue);
   }
-  GlobalLogic.instance.taoKeClipboardText = text;
+  GlobalLogic.instance.host.update({ taoKeClipboardText: text });
   TaoKePopView.show(
     () => void getTaoKeData(queue, options).catch((e: unknown) => Log.error(e, { title: 'getTaoKeData' })),
     jdList[0] ?? null,

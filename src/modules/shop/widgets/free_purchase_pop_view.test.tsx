@@ -19,12 +19,14 @@ const tapSurface = (within: Element | null): HTMLElement => {
 const closePop = () => fireEvent.click(tapSurface(screen.getByTestId('free-purchase-pop-close')));
 
 function signIn(newUser: boolean, financeProductFlag = 1) {
-  GlobalLogic.instance.userData = MUserDataEntity.fromJson({
-    userId: 10086,
-    phone,
-    newUser,
-    financeProductFlag,
-  });
+  GlobalLogic.instance.user.setUser(
+    MUserDataEntity.fromJson({
+      userId: 10086,
+      phone,
+      newUser,
+      financeProductFlag,
+    }),
+  );
 }
 
 describe('the free-purchase pop-up', () => {
@@ -32,7 +34,7 @@ describe('the free-purchase pop-up', () => {
   beforeEach(() => {
     env = KNetwork.networkEnv;
     KNetwork.networkEnv = 'release';
-    GlobalLogic.instance.firstLoginList = [];
+    GlobalLogic.instance.user.update({ firstLoginList: [] });
   });
   afterEach(() => {
     KNetwork.networkEnv = env;
@@ -46,7 +48,7 @@ describe('the free-purchase pop-up', () => {
       'a new user listed here already',
       () => {
         signIn(true);
-        GlobalLogic.instance.firstLoginList = [`${phone}_release`];
+        GlobalLogic.instance.user.update({ firstLoginList: [`${phone}_release`] });
       },
       false,
     ],
@@ -54,7 +56,7 @@ describe('the free-purchase pop-up', () => {
       'a new user listed in another environment only',
       () => {
         signIn(true);
-        GlobalLogic.instance.firstLoginList = [`${phone}_gamma`];
+        GlobalLogic.instance.user.update({ firstLoginList: [`${phone}_gamma`] });
       },
       true,
     ],
@@ -62,7 +64,7 @@ describe('the free-purchase pop-up', () => {
 
   it.each(cases)('%s', async (_, arrange, shows) => {
     arrange();
-    const listed = [...GlobalLogic.instance.firstLoginList];
+    const listed = [...GlobalLogic.instance.user.firstLoginList];
     let result: boolean | null = null;
     act(() => {
       void FreePurchasePopView.show(7n).then((r) => (result = r));
@@ -71,12 +73,12 @@ describe('the free-purchase pop-up', () => {
     expect(screen.queryByTestId('free-purchase-pop') !== null).toBe(shows);
     if (!shows) {
       expect(result).toBe(false);
-      expect(GlobalLogic.instance.firstLoginList).toEqual(listed);
+      expect(GlobalLogic.instance.user.firstLoginList).toEqual(listed);
       return;
     }
     // recorded before it shows, so it never shows twice
-    expect(GlobalLogic.instance.firstLoginList).toContain(`${phone}_release`);
-    expect(GlobalLogic.instance.isMemberPop).toBe(false);
+    expect(GlobalLogic.instance.user.firstLoginList).toContain(`${phone}_release`);
+    expect(GlobalLogic.instance.user.isMemberPop).toBe(false);
     expect(result).toBeNull();
     act(() => void closePop());
     await act(() => settle());
@@ -87,7 +89,7 @@ describe('the free-purchase pop-up', () => {
     signIn(true);
     const other = showAppDialog(() => <div>其他弹窗</div>);
     await expect(FreePurchasePopView.show(7n)).resolves.toBe(false);
-    expect(GlobalLogic.instance.firstLoginList).toEqual([]);
+    expect(GlobalLogic.instance.user.firstLoginList).toEqual([]);
     act(() => other.close());
   });
 

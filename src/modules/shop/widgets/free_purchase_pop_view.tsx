@@ -65,7 +65,7 @@ export const FreePurchasePopView = {
   /** True once the shown pop-up has closed; false at once when it is not due. */
   async show(pageId: Int64): Promise<boolean> {
     if (!freePurchasePopDue()) return false;
-    GlobalLogic.instance.addUserToFirstLoginList();
+    GlobalLogic.instance.user.addUserToFirstLoginList();
     const handle = showAppDialog((h) => <FreePurchasePopCard pageId={pageId} handle={h} />, {
       barrierDismissible: false,
       backDismissible: true,

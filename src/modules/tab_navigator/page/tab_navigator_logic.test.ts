@@ -51,7 +51,7 @@ beforeEach(async () => {
   installBrowserPlatform();
   logError = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
   // the source-code choice has its own tests
-  vi.spyOn(GlobalLogic.instance, 'updateSourceCode').mockResolvedValue(1);
+  vi.spyOn(GlobalLogic.instance.host, 'updateSourceCode').mockResolvedValue(1);
   scanState = ok(3);
   gateway = new RecordingGateway()
     .on(scanPath, () => (typeof scanState === 'function' ? scanState({} as never) : scanState))
@@ -74,10 +74,10 @@ afterEach(() => {
   gateway.uninstall();
   platformHost.reset();
   runInAction(() => {
-    GlobalLogic.instance.showLocationTip = false;
-    GlobalLogic.instance.isLocationViewShown = false;
+    GlobalLogic.instance.location.update({ showLocationTip: false });
+    GlobalLogic.instance.location.update({ isLocationViewShown: false });
   });
-  GlobalLogic.instance.appScanRecord = '';
+  GlobalLogic.instance.host.update({ appScanRecord: '' });
 });
 
 function start(argument?: unknown): TabNavigatorLogic {
@@ -98,7 +98,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function flipTrigger(): void {
   runInAction(() => {
-    GlobalLogic.instance.menuRefreshTrigger = !GlobalLogic.instance.menuRefreshTrigger;
+    GlobalLogic.instance.screens.update({
+      menuRefreshTrigger: !GlobalLogic.instance.screens.menuRefreshTrigger,
+    });
   });
 }
 
@@ -133,13 +135,13 @@ describe('tab construction', () => {
       ['资讯', 1011n],
       ['我的', 1004n],
     ]);
-    await vi.waitFor(() => expect(GlobalLogic.instance.appScanRecord).toContain('"salesmanId":2301'));
+    await vi.waitFor(() => expect(GlobalLogic.instance.host.appScanRecord).toContain('"salesmanId":2301'));
   });
 
   it('binds the stored user to both analytics services', async () => {
     const logged = vi.spyOn(Log, 'log').mockImplementation(() => undefined);
     await built(start());
-    expect(GlobalLogic.instance.userData.userId).toBe(10086n);
+    expect(GlobalLogic.instance.user.userData.userId).toBe(10086n);
     const sdk = platformHost.calls.map((c) => [c.channel, c.method, c.arguments]);
     expect(sdk).toContainEqual(['rangers_applog', 'setUserUniqueId', { userUniqueId: '10086' }]);
     expect(sdk).toContainEqual(['UMeng', 'onProfileSignIn', { userId: '10086' }]);
@@ -154,7 +156,7 @@ describe('tab construction', () => {
       .on('/app-gw/user/getUserDataByToken', ok({ userId: 20001, phone: '13900001111' }))
       .on('/app-gw/thirdParty/auth/authInfo', ok({ taoBaoAuthStatus: 0 }));
     await built(start());
-    expect(GlobalLogic.instance.userData.userId).toBe(20001n);
+    expect(GlobalLogic.instance.user.userData.userId).toBe(20001n);
     expect(await SPrefsUtil.instance.userInfo.getValue()).toContain('20001');
   });
 });
@@ -243,9 +245,9 @@ describe('scan-state checks', () => {
     const l = start();
     await built(l);
     const menus = l.page.data;
-    const checked = GlobalLogic.instance.menuChecked;
+    const checked = GlobalLogic.instance.screens.menuChecked;
     flipTrigger();
-    await vi.waitFor(() => expect(GlobalLogic.instance.menuChecked).toBe(!checked));
+    await vi.waitFor(() => expect(GlobalLogic.instance.screens.menuChecked).toBe(!checked));
     expect(l.page.status).toBe('done');
     expect(l.page.data).toBe(menus);
     expect(l.buildCount).toBe(1);
@@ -270,12 +272,12 @@ describe('scan-state checks', () => {
     ['answers a non-number', ok('abc')],
   ])('when the first request %s, the tabs are built as for a state other than 1', async (_name, answer) => {
     scanState = answer;
-    const checked = GlobalLogic.instance.menuChecked;
+    const checked = GlobalLogic.instance.screens.menuChecked;
     const l = start();
     const menus = await built(l);
     expect(shownTypes(menus)).toEqual([1, 2, 3, 4]);
     expect(l.lastScanState).toBeNull();
-    expect(GlobalLogic.instance.menuChecked).toBe(checked);
+    expect(GlobalLogic.instance.screens.menuChecked).toBe(checked);
     // The next check with a real state still switches the tabs.
     scanState = ok(1);
     flipTrigger();
@@ -285,7 +287,7 @@ describe('scan-state checks', () => {
   it('a later failure or non-number changes nothing', async () => {
     const l = start();
     await built(l);
-    const checked = GlobalLogic.instance.menuChecked;
+    const checked = GlobalLogic.instance.screens.menuChecked;
     for (const answer of [ok(null), fail('B0001', '系统繁忙')]) {
       scanState = answer;
       flipTrigger();
@@ -294,7 +296,7 @@ describe('scan-state checks', () => {
     }
     expect(calls(scanPath)).toBe(3);
     expect(l.buildCount).toBe(1);
-    expect(GlobalLogic.instance.menuChecked).toBe(checked);
+    expect(GlobalLogic.instance.screens.menuChecked).toBe(checked);
   });
 
   it('stops watching the trigger when closed', async () => {
@@ -367,38 +369,38 @@ describe('taps, location and life cycle', () => {
     expect(location.checkLocationCache).toHaveBeenCalledTimes(1);
     expect(l).toMatchObject({ tappedIndex: 1, iconBouncing: true });
     runInAction(() => {
-      GlobalLogic.instance.showLocationTip = true;
+      GlobalLogic.instance.location.update({ showLocationTip: true });
     });
     l.onTabTap(2);
-    expect(GlobalLogic.instance.showLocationTip).toBe(false);
+    expect(GlobalLogic.instance.location.showLocationTip).toBe(false);
     await vi.waitFor(() => expect(l.iconBouncing).toBe(false), { timeout: 400 });
   });
 
   it('"去开启" locates and then hides the banner', async () => {
     const l = start();
     runInAction(() => {
-      GlobalLogic.instance.showLocationTip = true;
+      GlobalLogic.instance.location.update({ showLocationTip: true });
     });
     await l.openLocation();
     await built(l);
     expect(location.getLocation).toHaveBeenCalledTimes(1);
-    expect(GlobalLogic.instance.showLocationTip).toBe(false);
+    expect(GlobalLogic.instance.location.showLocationTip).toBe(false);
   });
 
   it('resuming hides the banner after reading the permission; pausing on the second tab closes the city dialog', async () => {
     const l = start();
     await built(l);
     runInAction(() => {
-      GlobalLogic.instance.showLocationTip = true;
-      GlobalLogic.instance.isLocationViewShown = true;
+      GlobalLogic.instance.location.update({ showLocationTip: true });
+      GlobalLogic.instance.location.update({ isLocationViewShown: true });
     });
     l.didChangeAppLifecycleState('paused');
-    expect(GlobalLogic.instance.isLocationViewShown).toBe(true);
+    expect(GlobalLogic.instance.location.isLocationViewShown).toBe(true);
     l.tabOnTapped(1);
     l.didChangeAppLifecycleState('paused');
-    expect(GlobalLogic.instance.isLocationViewShown).toBe(false);
+    expect(GlobalLogic.instance.location.isLocationViewShown).toBe(false);
     l.didChangeAppLifecycleState('resumed');
-    await vi.waitFor(() => expect(GlobalLogic.instance.showLocationTip).toBe(false));
+    await vi.waitFor(() => expect(GlobalLogic.instance.location.showLocationTip).toBe(false));
     expect(location.permissionGranted).toHaveBeenCalled();
   });
 

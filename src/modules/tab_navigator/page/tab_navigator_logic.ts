@@ -137,7 +137,7 @@ export class TabNavigatorLogic extends BaseLogic {
   override onInit(): void {
     if (this.routeArgument instanceof TabMainArgumentEntity) this.initialTab = this.routeArgument.tabType;
     this.menuWorker = reaction(
-      () => GlobalLogic.instance.menuRefreshTrigger,
+      () => GlobalLogic.instance.screens.menuRefreshTrigger,
       () => void this.checkScanState(),
     );
     this.addDisposer(() => {
@@ -152,7 +152,7 @@ export class TabNavigatorLogic extends BaseLogic {
     void this.checkScanState();
     new OrboService().getAppScanRecord().then(
       (record) => {
-        GlobalLogic.instance.appScanRecord = record.toJsonStr();
+        GlobalLogic.instance.host.update({ appScanRecord: record.toJsonStr() });
       },
       () => undefined,
     );
@@ -190,7 +190,7 @@ export class TabNavigatorLogic extends BaseLogic {
     }
     if (state !== this.lastScanState) this.startConstruction(state);
     runInAction(() => {
-      GlobalLogic.instance.menuChecked = !GlobalLogic.instance.menuChecked;
+      GlobalLogic.instance.screens.update({ menuChecked: !GlobalLogic.instance.screens.menuChecked });
     });
   }
 
@@ -246,7 +246,7 @@ export class TabNavigatorLogic extends BaseLogic {
     this.pendingTap = null;
     this.tabOnTapped(index);
     if (index === 1) void this.location.checkLocationCache();
-    else GlobalLogic.instance.showLocationTip = false;
+    else GlobalLogic.instance.location.update({ showLocationTip: false });
     this.tappedIndex = index;
     this.iconBouncing = true;
     this.delay(
@@ -265,7 +265,7 @@ export class TabNavigatorLogic extends BaseLogic {
 
   hideLocationTip(): void {
     runInAction(() => {
-      GlobalLogic.instance.showLocationTip = false;
+      GlobalLogic.instance.location.update({ showLocationTip: false });
     });
   }
 
@@ -274,7 +274,7 @@ export class TabNavigatorLogic extends BaseLogic {
       void this.location.permissionGranted().finally(() => this.hideLocationTip());
     } else if (this.currentIndex === 1) {
       runInAction(() => {
-        GlobalLogic.instance.isLocationViewShown = false;
+        GlobalLogic.instance.location.update({ isLocationViewShown: false });
       });
     }
   }
@@ -321,13 +321,13 @@ export class TabNavigatorLogic extends BaseLogic {
     const global = GlobalLogic.instance;
     const user = Object.keys(stored).length === 0 ? await mergeUserInfo() : MUserDataEntity.fromJson(stored);
     runInAction(() => {
-      global.setUser(user);
+      global.user.setUser(user);
     });
-    await GlobalLogic.instance.updateSourceCode();
-    const userId = String(global.userData.userId);
+    await GlobalLogic.instance.host.updateSourceCode();
+    const userId = String(global.user.userData.userId);
     RangersManager.login(userId).catch(() => undefined);
     UMengManager.login(userId);
-    Log.log(global.userData.toJson(), { title: '获取用户信息' });
+    Log.log(global.user.userData.toJson(), { title: '获取用户信息' });
   }
 
   private selectInitialTab(): void {

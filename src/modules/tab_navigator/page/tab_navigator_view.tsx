@@ -77,7 +77,7 @@ function TabPageSlot({ menu, active }: { menu: TabMenuEntity; active: boolean })
 }
 
 const LocationBanner = observer(function LocationBanner({ logic }: { logic: TabNavigatorLogic }) {
-  if (!GlobalLogic.instance.showLocationTip) return null;
+  if (!GlobalLogic.instance.location.showLocationTip) return null;
   return (
     <div className={styles.banner} role="alert">
       <div className={styles.bannerText}>开启定位后，为您推荐周边的优惠服务</div>

@@ -25,11 +25,13 @@ const payment = (method: PaymentMethod = PaymentMethod.alipay, price = 10) =>
   new PaymentStatusEntity(method, price, 'R2026123100001', '301', '爱奇艺黄金会员月卡', '', '13800138000');
 
 function signedIn() {
-  GlobalLogic.instance.userData = MUserDataEntity.fromJson({
-    userId: 10086,
-    paySuccessPageId: 3101,
-    payFailPageId: 3102,
-  });
+  GlobalLogic.instance.user.setUser(
+    MUserDataEntity.fromJson({
+      userId: 10086,
+      paySuccessPageId: 3101,
+      payFailPageId: 3102,
+    }),
+  );
 }
 
 const statusCalls = () => h.gw.calls.filter((c) => c.path === statusPath);
@@ -164,7 +166,7 @@ describe('PaymentStatusLogic', () => {
     logic.onInit();
     await settle();
     const before = appNavigator.stack.length;
-    GlobalLogic.instance.paymentStatusArg = payment(PaymentMethod.wechat, 12.5);
+    GlobalLogic.instance.screens.update({ paymentStatusArg: payment(PaymentMethod.wechat, 12.5) });
     openPendingPaymentStatus();
     expect(logic.argument.payMethod).toBe('wechat');
     expect(logic.argument.price).toBe(12.5);
@@ -172,7 +174,9 @@ describe('PaymentStatusLogic', () => {
     await logic.getOrderState();
     expect(statusCalls().at(-1)?.body).toMatchObject({ payChannel: 'wxpay' });
     // another order's payment is not taken
-    GlobalLogic.instance.paymentStatusArg = new PaymentStatusEntity(PaymentMethod.alipay, 1, 'OTHER');
+    GlobalLogic.instance.screens.update({
+      paymentStatusArg: new PaymentStatusEntity(PaymentMethod.alipay, 1, 'OTHER'),
+    });
     openPendingPaymentStatus();
     expect(logic.argument.orderCode).toBe('R2026123100001');
     logic.onClose();

@@ -49,7 +49,7 @@ export function orderStatusView(orderStatus: number): { title: string; icon: str
 
 /** The result page of an outcome: the user's pay-success page, else the pay-fail page. */
 export function resultPageId(status: MPayStatusEntity): Int64 {
-  const user = GlobalLogic.instance.userData;
+  const user = GlobalLogic.instance.user.userData;
   return status.hasSuccess ? user.paySuccessPageId : user.payFailPageId;
 }
 

@@ -55,7 +55,7 @@ export abstract class ServerPageLogic<E> extends BaseLogic {
   protected followCity(onChange: () => void): void {
     this.addDisposer(
       reaction(
-        () => GlobalLogic.instance.addressText,
+        () => GlobalLogic.instance.location.addressText,
         () => onChange(),
       ),
     );
@@ -65,7 +65,7 @@ export abstract class ServerPageLogic<E> extends BaseLogic {
 /** "visit_launch_page" of a tab page of the server. */
 export function trackTabVisit(pageId: Int64, renderType: string, pageType: string): void {
   trackBoth(RangersEventEnum.visitLaunchPage, {
-    userId: GlobalLogic.instance.userData.userId,
+    userId: GlobalLogic.instance.user.userData.userId,
     modId: ExString.sensorNoEmpty(String(pageId)),
     modName: '无',
     renderType,

@@ -82,13 +82,13 @@ describe('the template page family', () => {
       logic.onInit();
       await settle();
       runInAction(() => {
-        GlobalLogic.instance.addressText = '浙江省-杭州市-西湖区';
+        GlobalLogic.instance.location.update({ addressText: '浙江省-杭州市-西湖区' });
       });
       await settle();
       expect(requestedIds()).toHaveLength(followsCity ? 2 : 1);
       logic.onClose();
       runInAction(() => {
-        GlobalLogic.instance.addressText = '浙江省-杭州市-上城区';
+        GlobalLogic.instance.location.update({ addressText: '浙江省-杭州市-上城区' });
       });
       await settle();
       expect(requestedIds()).toHaveLength(followsCity ? 2 : 1);

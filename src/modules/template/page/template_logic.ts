@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { Int64 } from '@/generated/json/base/json_field';
 import type { MPageBaseEntity } from '@/models/m_page_base_entity';
@@ -99,9 +99,7 @@ export class CreditTemplateLogic extends TemplateLogic<MCreditPageEntity> {
 
   /** Run as the page leaves: a ground-promotion flow ends with it. */
   leaveGroundPush(): void {
-    runInAction(() => {
-      GlobalLogic.instance.fromGroundPush = false;
-    });
+    GlobalLogic.instance.host.update({ fromGroundPush: false });
   }
 }
 

@@ -45,7 +45,7 @@ async function open(route: string, argument: unknown) {
 describe('the template pages', () => {
   it('the credit template: its title at the start, the city at the end; leaving it ends the ground promotion', async () => {
     h.gw.on(pagePath, bannerPage);
-    GlobalLogic.instance.fromGroundPush = true;
+    GlobalLogic.instance.host.update({ fromGroundPush: true });
     const page = await open(
       '/credit_template',
       new BasicProductArg(itemOf({ name: '信用专区', productId: 2203 })),
@@ -53,12 +53,12 @@ describe('the template pages', () => {
     expect(page.getByText('信用专区')).toBeTruthy();
     expect(page.getByRole('button', { name: '选择城市' })).toBeTruthy();
     // mounted twice in development: still the same page, the promotion goes on
-    expect(GlobalLogic.instance.fromGroundPush).toBe(true);
+    expect(GlobalLogic.instance.host.fromGroundPush).toBe(true);
     await act(async () => {
       appNavigator.back();
       await settle();
     });
-    expect(GlobalLogic.instance.fromGroundPush).toBe(false);
+    expect(GlobalLogic.instance.host.fromGroundPush).toBe(false);
   });
 
   it.each([

@@ -41,7 +41,7 @@ describe('PageCombineMiddlePage', () => {
     expect(screen.getByTestId('middle-bd').getAttribute('data-layout')).toBe('threeRow');
   });
 
-  it('a tap on the capsule or a block image hands the item with the module title', () => {
+  it('a tap on the capsule or a block image hands the item with the module title', async () => {
     const goto = vi.spyOn(BusinessTool, 'gotoPage').mockResolvedValue();
     const page = new MPageMiddlePageEntity({
       moduleList: [
@@ -60,10 +60,12 @@ describe('PageCombineMiddlePage', () => {
     render(<PageCombineMiddlePage data={page} onRefresh={() => Promise.resolve()} />);
     fireEvent.click(screen.getByRole('button', { name: '抢购' }));
     fireEvent.click(screen.getByRole('button', { name: '右图' }));
-    expect(goto.mock.calls.map((c) => [c[0].name, c[1]])).toEqual([
-      ['抢购', '限时抢购'],
-      ['右图', '年货节'],
-    ]);
+    await vi.waitFor(() =>
+      expect(goto.mock.calls.map((c) => [c[0].name, c[1]])).toEqual([
+        ['抢购', '限时抢购'],
+        ['右图', '年货节'],
+      ]),
+    );
     // both columns start at 1.875 until the images are measured
     expect(screen.getByTestId('middle-bd-left').style.aspectRatio).toMatch(/^1.875/);
     expect(screen.getByTestId('middle-bd-right').style.aspectRatio).toMatch(/^1.875/);

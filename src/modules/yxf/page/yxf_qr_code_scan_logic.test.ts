@@ -59,7 +59,7 @@ describe('YxfQrCodeScanLogic.listenQrCode', () => {
   });
 
   it('reports a card link after its "/#/" marker, keeps the record and closes with the card page', async () => {
-    GlobalLogic.instance.appScanRecord = '';
+    GlobalLogic.instance.host.update({ appScanRecord: '' });
     const { deps, log, closeCard } = fakeDeps();
     const logic = new YxfQrCodeScanLogic(deps);
     const done = logic.listenQrCode(`${h5}/card/#/page/salesman?code=2046&sourceCode=APP%20src%26x`);
@@ -70,7 +70,7 @@ describe('YxfQrCodeScanLogic.listenQrCode', () => {
       'location',
       `card ${h5}/card/#/?platform=app&sourceCode=APP%20src%26x&account=app&code=2046${cardTail}`,
     ]);
-    expect(JSON.parse(GlobalLogic.instance.appScanRecord)).toMatchObject({
+    expect(JSON.parse(GlobalLogic.instance.host.appScanRecord)).toMatchObject({
       salesmanId: 2046,
       scanTime: '2026-01-02 03:04:05',
     });
@@ -80,11 +80,11 @@ describe('YxfQrCodeScanLogic.listenQrCode', () => {
   });
 
   it('leaves the stored record alone when the read one has no scan time, and still opens the card page', async () => {
-    GlobalLogic.instance.appScanRecord = '{"salesmanId":1}';
+    GlobalLogic.instance.host.update({ appScanRecord: '{"salesmanId":1}' });
     const { deps, log, closeCard } = fakeDeps({ getAppScanRecord: () => Promise.resolve(record('')) });
     const done = new YxfQrCodeScanLogic(deps).listenQrCode(`${h5}/card/?code=7&sourceCode=s`);
     await settle();
-    expect(GlobalLogic.instance.appScanRecord).toBe('{"salesmanId":1}');
+    expect(GlobalLogic.instance.host.appScanRecord).toBe('{"salesmanId":1}');
     expect(log.at(-1)).toMatch(/^card /);
     closeCard();
     await done;

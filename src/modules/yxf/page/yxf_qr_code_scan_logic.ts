@@ -104,7 +104,7 @@ export class YxfQrCodeScanLogic extends QrScanLogic {
       const record = await this.deps.getAppScanRecord();
       if (record.scanTime !== '') {
         runInAction(() => {
-          GlobalLogic.instance.appScanRecord = record.toJsonStr();
+          GlobalLogic.instance.host.update({ appScanRecord: record.toJsonStr() });
         });
       }
       const link = cardLink(this.deps.h5Domain(), codes.code, codes.sourceCode);

@@ -56,7 +56,7 @@ describe('the album-access check', () => {
     [29, ['storage', 'storage']],
     [30, ['storage', 'manageExternalStorage']],
   ])('on SDK level %i asks for %j under the notice banner', async (sdk, asked) => {
-    GlobalLogic.instance.sdkVersion = sdk;
+    GlobalLogic.instance.host.update({ sdkVersion: sdk });
     const show = vi.spyOn(InMailSnackBar, 'show').mockImplementation(() => undefined);
     const dismiss = vi.spyOn(InMailSnackBar, 'dismissAll');
     const requested = permissions('denied', ['granted', 'granted']);
@@ -68,7 +68,7 @@ describe('the album-access check', () => {
       expect.objectContaining({ seconds: 300 }),
     );
     expect(dismiss).toHaveBeenCalled();
-    GlobalLogic.instance.sdkVersion = 0;
+    GlobalLogic.instance.host.update({ sdkVersion: 0 });
   });
 });
 
@@ -84,9 +84,9 @@ describe('the avatar change', () => {
     await updateAvatar(() => undefined, { ...deps, pickImage: defaultAvatarDeps().pickImage });
     expect(picked).toEqual([{ source: 'gallery', maxWidth: 200, maxHeight: 200, imageQuality: 50 }]);
     expect(log).toEqual(['upload blob:http://app/picked']);
-    expect(GlobalLogic.instance.avatarUrl).toBe('https://cdn.example/new.png');
-    expect(GlobalLogic.instance.userData.memberAvatar).toBe('https://cdn.example/new.png');
-    expect(GlobalLogic.instance.userData.userId).toBe(10086n);
+    expect(GlobalLogic.instance.user.avatarUrl).toBe('https://cdn.example/new.png');
+    expect(GlobalLogic.instance.user.userData.memberAvatar).toBe('https://cdn.example/new.png');
+    expect(GlobalLogic.instance.user.userData.userId).toBe(10086n);
   });
 
   it('ends on a refused album after its toast, without opening the gallery', async () => {
@@ -112,11 +112,11 @@ describe('the avatar change', () => {
     ],
   ] as const)('%s leaves the avatar %j', async (_, over, avatar, deniedCalled) => {
     permissions('granted', []);
-    GlobalLogic.instance.avatarUrl = 'old';
+    GlobalLogic.instance.user.update({ avatarUrl: 'old' });
     const { deps } = avatarDeps(over);
     const denied = vi.fn();
     await updateAvatar(denied, deps);
-    expect(GlobalLogic.instance.avatarUrl).toBe(avatar);
+    expect(GlobalLogic.instance.user.avatarUrl).toBe(avatar);
     expect(denied).toHaveBeenCalledTimes(deniedCalled ? 1 : 0);
   });
 

@@ -47,7 +47,7 @@ export function isRefused(status: PermissionStatus): boolean {
  * shows its toast and fails with `AlbumAccessRefused`.
  */
 export async function checkAlbumAccess(): Promise<void> {
-  const permission = albumPermission(GlobalLogic.instance.sdkVersion);
+  const permission = albumPermission(GlobalLogic.instance.host.sdkVersion);
   if (!isRefused(await permissionStatus(permission))) return;
   InMailSnackBar.show(albumNoticeMessage, permissionNoticeTitle, {
     color: permissionNoticeColor,
@@ -76,10 +76,10 @@ export function errorText(error: unknown): string {
 /** Makes `url` the user's avatar everywhere the app shows it. */
 export function applyAvatar(url: string): void {
   const global = GlobalLogic.instance;
-  const user = MUserDataEntity.fromJson({ ...global.userData.toJson(), memberAvatar: url });
+  const user = MUserDataEntity.fromJson({ ...global.user.userData.toJson(), memberAvatar: url });
   runInAction(() => {
-    global.userData = user;
-    global.avatarUrl = url;
+    global.user.setUser(user);
+    global.user.update({ avatarUrl: url });
   });
 }
 

@@ -92,14 +92,14 @@ beforeEach(async () => {
   banner = vi.spyOn(InMailSnackBar, 'show');
   await prefs.cityPickerUpdateTime.setValue(nowText);
   await prefs.cityPickerDataSource.setValue(cityTreeText(tree));
-  GlobalLogic.instance.setDefaultLocation();
+  GlobalLogic.instance.location.setDefaultLocation();
 });
 
 afterEach(() => {
   InMailSnackBar.dismissAll();
   runInAction(() => {
-    GlobalLogic.instance.isLocationViewShown = false;
-    GlobalLogic.instance.showLocationTip = false;
+    GlobalLogic.instance.location.update({ isLocationViewShown: false });
+    GlobalLogic.instance.location.update({ showLocationTip: false });
   });
   platformHost.reset();
   vi.useRealTimers();
@@ -128,11 +128,9 @@ describe('getCacheLocation', () => {
       '156110101',
     ],
   ])('%s', async (_, cache, fresh, address, code) => {
-    runInAction(() => {
-      g().addressText = '';
-    });
+    g().location.update({ addressText: '' });
     await expect(new LocationManager(() => now).getCacheLocation(cache)).resolves.toBe(fresh);
-    expect([g().addressText, g().countyCode]).toEqual([address, code]);
+    expect([g().location.addressText, g().location.countyCode]).toEqual([address, code]);
   });
 
   it('an unreadable stored text applies the defaults and locates', async () => {
@@ -147,7 +145,7 @@ describe('getCacheLocation', () => {
 describe('getLocation', () => {
   it('no cache: the defaults, then the located place stored directly with an empty select time', async () => {
     host({ located: place('重庆市', '重庆市', '渝中区') });
-    const trigger = GlobalLogic.instance.menuRefreshTrigger;
+    const trigger = GlobalLogic.instance.screens.menuRefreshTrigger;
     await new LocationManager(() => now).getLocation();
     expect(console.log).toHaveBeenCalledWith('substring initLocation');
     expect(methods()).toEqual([
@@ -157,13 +155,13 @@ describe('getLocation', () => {
       'flutter_location.getLocation',
     ]);
     const g = GlobalLogic.instance;
-    expect([g.addressText, g.countyCode, g.latitude, g.longitude]).toEqual([
-      '重庆市-重庆市-渝中区',
-      '156500103',
-      29.56,
-      106.57,
-    ]);
-    expect(g.menuRefreshTrigger).toBe(!trigger);
+    expect([
+      g.location.addressText,
+      g.location.countyCode,
+      g.location.latitude,
+      g.location.longitude,
+    ]).toEqual(['重庆市-重庆市-渝中区', '156500103', 29.56, 106.57]);
+    expect(g.screens.menuRefreshTrigger).toBe(!trigger);
     expect(await stored()).toMatchObject({
       city: '重庆市',
       county: '渝中区',
@@ -191,7 +189,7 @@ describe('getLocation', () => {
     host({ located: place('重庆市', '重庆市', '渝中区') });
     await new LocationManager(() => now).getLocation();
     expect(screen.queryByText('提示')).toBeNull();
-    expect(GlobalLogic.instance.addressText).toBe('重庆市-重庆市-渝中区');
+    expect(GlobalLogic.instance.location.addressText).toBe('重庆市-重庆市-渝中区');
   });
 
   it('a cache confirmed 30 min ago is applied and the phone is not asked', async () => {
@@ -199,7 +197,7 @@ describe('getLocation', () => {
     host({ located: place('重庆市', '重庆市', '渝中区') });
     await new LocationManager(() => now).getLocation();
     expect(methods()).toEqual([]);
-    expect(GlobalLogic.instance.addressText).toBe('四川省-成都市-武侯区');
+    expect(GlobalLogic.instance.location.addressText).toBe('四川省-成都市-武侯区');
   });
 
   it('located names that are missing or not texts: nothing changes', async () => {
@@ -207,14 +205,14 @@ describe('getLocation', () => {
     await prefs.locationInfo.setValue('{}');
     await new LocationManager(() => now).getLocation();
     expect(await prefs.locationInfo.getValue()).toBe('{}');
-    expect(GlobalLogic.instance.addressText).toBe('北京市-北京市-东城区');
+    expect(GlobalLogic.instance.location.addressText).toBe('北京市-北京市-东城区');
     expect(picker).not.toHaveBeenCalled();
   });
 
   it('a located county missing from the tree empties the code and opens the city picker', async () => {
     host({ located: place('四川省', '成都市', '双流区') });
     await new LocationManager(() => now).getLocation();
-    expect(GlobalLogic.instance.countyCode).toBe('');
+    expect(GlobalLogic.instance.location.countyCode).toBe('');
     expect(picker).toHaveBeenCalledTimes(1);
   });
 });
@@ -225,18 +223,18 @@ describe('the switch dialog', () => {
     host({ located: place('重庆市', '重庆市', '渝中区') });
     await new LocationManager(() => now).getLocation();
     await settle();
-    expect(GlobalLogic.instance.isLocationViewShown).toBe(true);
+    expect(GlobalLogic.instance.location.isLocationViewShown).toBe(true);
     expect(screen.getByRole('dialog', { name: '提示' }).textContent).toBe(
       '提示您正在浏览的城市为成都市武侯区，当前定位区域是【重庆市渝中区】是否切换？取消确定',
     );
     // the cached place is applied meanwhile, nothing stored yet
-    expect(GlobalLogic.instance.addressText).toBe('四川省-成都市-武侯区');
+    expect(GlobalLogic.instance.location.addressText).toBe('四川省-成都市-武侯区');
     expect((await stored()).lastSelectTime).toBe(ago(120));
   }
 
   it('"确定" takes the located place with its code and both times now', async () => {
     await dialogShown();
-    const trigger = GlobalLogic.instance.menuRefreshTrigger;
+    const trigger = GlobalLogic.instance.screens.menuRefreshTrigger;
     fireEvent.click(screen.getByText('确定'));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -248,8 +246,8 @@ describe('the switch dialog', () => {
       lastUpdateTime: nowText,
       lastSelectTime: nowText,
     });
-    expect(GlobalLogic.instance.addressText).toBe('重庆市-重庆市-渝中区');
-    expect(GlobalLogic.instance.menuRefreshTrigger).toBe(!trigger);
+    expect(GlobalLogic.instance.location.addressText).toBe('重庆市-重庆市-渝中区');
+    expect(GlobalLogic.instance.screens.menuRefreshTrigger).toBe(!trigger);
   });
 
   it('"取消" keeps the browsed place and confirms it for the hour', async () => {
@@ -263,7 +261,7 @@ describe('the switch dialog', () => {
       lastUpdateTime: nowText,
       lastSelectTime: nowText,
     });
-    expect(GlobalLogic.instance.addressText).toBe('四川省-成都市-武侯区');
+    expect(GlobalLogic.instance.location.addressText).toBe('四川省-成都市-武侯区');
   });
 });
 
@@ -296,7 +294,7 @@ describe('the permission road', () => {
       expect(methods()).not.toContain('flutter_location.getLocation');
       expect(logError).toHaveBeenCalledWith(new Error('定位权限被拒绝'), { title: '获取定位/地标信息' });
       // the stale cache stays applied and stored
-      expect(GlobalLogic.instance.addressText).toBe('四川省-成都市-武侯区');
+      expect(GlobalLogic.instance.location.addressText).toBe('四川省-成都市-武侯区');
       expect((await stored()).lastSelectTime).toBe(ago(120));
     },
   );
@@ -330,7 +328,7 @@ describe('checkLocationCache', () => {
     platformHost.respond('permissions', 'checkPermissionStatus', () => status);
     await prefs.locationInfo.setValue(cache);
     await expect(new LocationManager(() => now).checkLocationCache()).resolves.toBe(answer);
-    expect(GlobalLogic.instance.showLocationTip).toBe(!answer);
+    expect(GlobalLogic.instance.location.showLocationTip).toBe(!answer);
     expect(platformHost.calls[0]?.arguments).toEqual({ permission: 'location' });
   });
 });

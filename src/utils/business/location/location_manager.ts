@@ -55,32 +55,32 @@ async function readCache(): Promise<MLocationInfoEntity> {
 function applyPlace(place: Place): void {
   const g = GlobalLogic.instance;
   runInAction(() => {
-    g.province = place.province;
-    g.city = place.city;
-    g.county = place.county;
-    g.countyCode = place.code;
-    g.latitude = place.latitude;
-    g.longitude = place.longitude;
-    g.addressText = g.addrValue;
+    g.location.update({ province: place.province });
+    g.location.update({ city: place.city });
+    g.location.update({ county: place.county });
+    g.location.update({ countyCode: place.code });
+    g.location.update({ latitude: place.latitude });
+    g.location.update({ longitude: place.longitude });
+    g.location.update({ addressText: g.location.addrValue });
   });
 }
 
 function heldPlace(): Place {
   const g = GlobalLogic.instance;
   return {
-    province: g.province,
-    city: g.city,
-    county: g.county,
-    code: g.countyCode,
-    latitude: g.latitude,
-    longitude: g.longitude,
+    province: g.location.province,
+    city: g.location.city,
+    county: g.location.county,
+    code: g.location.countyCode,
+    latitude: g.location.latitude,
+    longitude: g.location.longitude,
   };
 }
 
 function toggleMenuRefresh(): void {
   const g = GlobalLogic.instance;
   runInAction(() => {
-    g.menuRefreshTrigger = !g.menuRefreshTrigger;
+    g.screens.update({ menuRefreshTrigger: !g.screens.menuRefreshTrigger });
   });
 }
 
@@ -111,7 +111,7 @@ export class LocationManager {
       const cache = await readCache();
       if (await this.getCacheLocation(cache)) return;
       await this.locate(cache);
-      if (GlobalLogic.instance.countyCode.replace(/\s/g, '') === '') {
+      if (GlobalLogic.instance.location.countyCode.replace(/\s/g, '') === '') {
         new BusinessUtilMixin().showCityPicker().catch((e: unknown) => Log.error(e, { title: logTitle }));
       }
     } catch (e) {
@@ -127,7 +127,7 @@ export class LocationManager {
     const fresh = await this.getCacheLocation(await readCache().catch(() => new MLocationInfoEntity()));
     if ((await this.permissionGranted()) || fresh) return true;
     runInAction(() => {
-      GlobalLogic.instance.showLocationTip = true;
+      GlobalLogic.instance.location.update({ showLocationTip: true });
     });
     return false;
   }
@@ -137,7 +137,7 @@ export class LocationManager {
     try {
       const decision = cacheDecision(cache, this.now());
       if (decision === 'defaults') {
-        GlobalLogic.instance.setDefaultLocation();
+        GlobalLogic.instance.location.setDefaultLocation();
         return Promise.resolve(false);
       }
       applyPlace({
@@ -150,7 +150,7 @@ export class LocationManager {
       });
       return Promise.resolve(decision === 'fresh');
     } catch {
-      GlobalLogic.instance.setDefaultLocation();
+      GlobalLogic.instance.location.setDefaultLocation();
       return Promise.resolve(false);
     }
   }

@@ -67,11 +67,11 @@ export function setUpDispatchHarness(): DispatchHarness {
     // Stand-ins that open browser tabs stay offline.
     vi.spyOn(window, 'open').mockReturnValue(null);
     const g = GlobalLogic.instance;
-    g.userData = MUserDataEntity.fromJson({ userId: 10086, phone: '13800138000' });
-    g.fromGroundPush = false;
-    g.appScanRecord = '';
-    g.paymentStatusArg = null;
-    g.setDefaultLocation();
+    g.user.setUser(MUserDataEntity.fromJson({ userId: 10086, phone: '13800138000' }));
+    g.host.update({ fromGroundPush: false });
+    g.host.update({ appScanRecord: '' });
+    g.screens.update({ paymentStatusArg: null });
+    g.location.setDefaultLocation();
     SourceCodes.current = 'APP_qingyouyouka_release';
     // pop-ups are recorded as the app records them
     setPopRecorder((kind, name, handlers) => appNavigator.showOverlay(kind, name, handlers));

@@ -24,15 +24,15 @@ function tap(label: string): void {
 
 describe('the title-bar icons', () => {
   it('shows the red dot while mail is unread and re-reads the count when the mail page closes', async () => {
-    const reread = vi.spyOn(GlobalLogic.instance, 'getInMailUnReadCount').mockResolvedValue();
+    const reread = vi.spyOn(GlobalLogic.instance.inbox, 'getInMailUnReadCount').mockResolvedValue();
     runInAction(() => {
-      GlobalLogic.instance.inMailUnreadCount = 0;
+      GlobalLogic.instance.inbox.update({ inMailUnreadCount: 0 });
     });
     render(<NaviInMailIcon />);
     expect(screen.queryByTestId('in-mail-dot')).toBeNull();
     act(() => {
       runInAction(() => {
-        GlobalLogic.instance.inMailUnreadCount = 3;
+        GlobalLogic.instance.inbox.update({ inMailUnreadCount: 3 });
       });
     });
     expect(screen.getByTestId('in-mail-dot')).toBeTruthy();
@@ -56,10 +56,10 @@ describe('the title-bar icons', () => {
     [true, false],
     [false, true],
   ])('under review %s the scan menu shows: %s', (auditing, shown) => {
-    GlobalLogic.instance.isAuditing = auditing;
+    GlobalLogic.instance.host.update({ isAuditing: auditing });
     render(<NaviScanIcon />);
     expect(screen.queryByRole('button', { name: '扫码' }) !== null).toBe(shown);
-    GlobalLogic.instance.isAuditing = true;
+    GlobalLogic.instance.host.update({ isAuditing: true });
   });
 
   it('"扫一扫" pushes the scan page', () => {

@@ -12,14 +12,14 @@ const mailIcon = '/common/app/yk/yk_me_icon_inMail_v3.png';
 /** Opens the mail types, then re-reads the unread count so the dot follows what was read. */
 export async function openInMail(): Promise<void> {
   await AppNavigator.toNamed('/inMail_type');
-  await GlobalLogic.instance
+  await GlobalLogic.instance.inbox
     .getInMailUnReadCount()
     .catch((e: unknown) => Log.error(e, { title: '站内信未读数' }));
 }
 
 /** The mail icon with a red dot while there is unread mail. */
 export const NaviInMailIcon = observer(function NaviInMailIcon() {
-  const unread = GlobalLogic.instance.inMailUnreadCount >= 1;
+  const unread = GlobalLogic.instance.inbox.inMailUnreadCount >= 1;
   return (
     <InkWellView className={styles.icon} borderRadius={14} onTap={() => void openInMail()}>
       <div role="button" aria-label="消息">

@@ -35,7 +35,7 @@ export function NaviScanIcon() {
     return () => record.close();
   }, [visible]);
   // read each time the bar is built
-  if (GlobalLogic.instance.isAuditing) return null;
+  if (GlobalLogic.instance.host.isAuditing) return null;
   return (
     <Popover.Menu
       className={styles.menu}

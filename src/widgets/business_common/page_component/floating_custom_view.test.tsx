@@ -86,7 +86,7 @@ describe('FloatingCustomView', () => {
   afterEach(() => {
     gw.uninstall();
     vi.unstubAllGlobals();
-    GlobalLogic.instance.appScanRecord = '';
+    GlobalLogic.instance.host.update({ appScanRecord: '' });
   });
 
   const item = (fields: Record<string, unknown>) =>
@@ -139,7 +139,7 @@ describe('FloatingCustomView', () => {
     expect(screen.getByTestId('floating-button')).toBeTruthy();
     expect(screen.queryByTestId('floating-banner')).toBeNull();
     unmount();
-    GlobalLogic.instance.appScanRecord = JSON.stringify({ scanTime: '2020-01-01 00:00:00' });
+    GlobalLogic.instance.host.update({ appScanRecord: JSON.stringify({ scanTime: '2020-01-01 00:00:00' }) });
     render(view(item({ productUrl: 'qyzc://30' }), new MPageFloorProductList()));
     reportSizes();
     expect(screen.queryByTestId('floating-button')).toBeNull();

@@ -58,7 +58,8 @@ const FloatButton = observer(function FloatButton({
   const drag = useRef<Drag | null>(null);
   // the click that ends a drag is no tap
   const justDragged = useRef(false);
-  if (floatingButtonExpired(item.productUrl, GlobalLogic.instance.appScanRecord, new Date())) return null;
+  if (floatingButtonExpired(item.productUrl, GlobalLogic.instance.host.appScanRecord, new Date()))
+    return null;
   const down = (e: PointerEvent<HTMLDivElement>) => {
     drag.current = { pointerId: e.pointerId, lastX: e.clientX, lastY: e.clientY, moved: false };
     e.currentTarget.setPointerCapture?.(e.pointerId);

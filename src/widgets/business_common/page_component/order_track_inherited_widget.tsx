@@ -1,9 +1,8 @@
-import { createContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import type { ViewContext } from './view_context';
+import { OrderTrackContext, type ViewContext } from './view_context';
 
-/** The order-tracking argument of the page around a view; null when there is none. */
-export const OrderTrackContext = createContext<CreateOrderTrackArg | null>(null);
+export { OrderTrackContext };
 
 export interface OrderTrackInheritedWidgetProps {
   orderTrackArg: CreateOrderTrackArg | null;

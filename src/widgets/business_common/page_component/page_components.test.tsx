@@ -34,7 +34,7 @@ describe('the title row', () => {
     });
   const block = blockOf('app://index?type=web&param=x');
 
-  it('hands the "more" link to the app-link dispatcher with the page id and the image-block code', () => {
+  it('hands the "more" link to the app-link dispatcher with the page id and the image-block code', async () => {
     const dispatch = vi.spyOn(BusinessTool, 'gotoCustomPage').mockResolvedValue();
     render(
       <PageInheritedWidget pageId="1024">
@@ -43,11 +43,13 @@ describe('the title row', () => {
     );
     expect(screen.getByText('信用攻略')).toBeTruthy();
     tapRow(screen.getByTestId('title-row'));
-    expect(dispatch).toHaveBeenCalledWith('app://index?type=web&param=x', {
-      pageId: 1024n,
-      pageModule: 2,
-      orderTrackArg: null,
-    });
+    await vi.waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith('app://index?type=web&param=x', {
+        pageId: 1024n,
+        pageModule: 2,
+        orderTrackArg: null,
+      }),
+    );
   });
 
   it('without a page around it hands no page id; an empty link does nothing', () => {
@@ -122,7 +124,7 @@ describe('the capsule', () => {
   });
   afterEach(() => {
     runInAction(() => {
-      GlobalLogic.instance.userData = new MUserDataEntity();
+      GlobalLogic.instance.user.setUser(new MUserDataEntity());
     });
   });
 
@@ -131,7 +133,7 @@ describe('the capsule', () => {
     [false, 0],
   ])('a free-purchase capsule for newUser %s shows the strip %i times', async (newUser, count) => {
     runInAction(() => {
-      GlobalLogic.instance.userData = MUserDataEntity.fromJson({ newUser });
+      GlobalLogic.instance.user.setUser(MUserDataEntity.fromJson({ newUser }));
     });
     render(
       <PageSingleCapsule

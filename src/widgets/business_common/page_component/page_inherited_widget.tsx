@@ -1,8 +1,7 @@
-import { createContext, type ReactNode } from 'react';
-import type { ViewContext } from './view_context';
+import type { ReactNode } from 'react';
+import { PageIdContext, type ViewContext } from './view_context';
 
-/** The page id (decimal text) of the server page around a view; null outside any page. */
-export const PageIdContext = createContext<string | null>(null);
+export { PageIdContext };
 
 export interface PageInheritedWidgetProps {
   pageId: string;

@@ -203,7 +203,7 @@ export const PageSingleCapsule = observer(function PageSingleCapsule({
   data: MPageModuleListEntity;
 }) {
   const items = firstFloorItems(data);
-  const kind = capsuleKindOf(items, GlobalLogic.instance.userData.newUser);
+  const kind = capsuleKindOf(items, GlobalLogic.instance.user.userData.newUser);
   const first = items[0];
   if (kind === 'none' || !first) return <div />;
   const child =

@@ -105,11 +105,13 @@ describe('PopWindowView.show', () => {
       fireEvent.click(tapSurface(shownPop()));
     });
     await expect(shown).resolves.toBe(true);
-    expect(goto).toHaveBeenCalledWith(expect.objectContaining({ id: 7801n }), '办卡领好礼', {
-      pageId: 1002n,
-      popOrderTrackArg: arg,
-      hasFromPopWindow: fromPop,
-    });
+    await vi.waitFor(() =>
+      expect(goto).toHaveBeenCalledWith(expect.objectContaining({ id: 7801n }), '办卡领好礼', {
+        pageId: 1002n,
+        popOrderTrackArg: arg,
+        hasFromPopWindow: fromPop,
+      }),
+    );
   });
 });
 

@@ -45,7 +45,7 @@ describe('the credit product list', () => {
     expect([loanQuotaText(b), loanValueText(b.rate)]).toEqual(['500.0~0.5', '']);
   });
 
-  it('gives card rows their points and loan rows their tag and values; only the buttons tap', () => {
+  it('gives card rows their points and loan rows their tag and values; only the buttons tap', async () => {
     const goto = vi.spyOn(BusinessTool, 'gotoPage').mockResolvedValue();
     const items = itemsOf(`[
       {"name":"云岚联名信用卡","productTypeCode":"credit_card","mainPoint":"首年免年费","point":"刷卡享双倍积分","tag":"热门"},
@@ -79,14 +79,15 @@ describe('the credit product list', () => {
     // the rows themselves do not react; the buttons hand on the row's item with an empty floor name
     expect(within(loan).queryAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByText('青柚借'));
-    expect(goto).not.toHaveBeenCalled();
     fireEvent.click(within(loan).getByRole('button'));
-    expect(goto).toHaveBeenCalledWith(items[1], '精选贷款', {
-      context: { pageId: '1002', orderTrackArg: null },
-      floorName: '',
-    });
+    // the first tap loads the dispatchers
+    await vi.waitFor(() =>
+      expect(goto.mock.calls).toEqual([
+        [items[1], '精选贷款', { context: { pageId: '1002', orderTrackArg: null }, floorName: '' }],
+      ]),
+    );
     fireEvent.click(within(cards[0] as HTMLElement).getByRole('button'));
-    expect(goto.mock.calls[1]?.[0]).toBe(items[0]);
+    await vi.waitFor(() => expect(goto.mock.calls[1]?.[0]).toBe(items[0]));
   });
 
   it('an empty floor is an empty card', () => {

@@ -1,7 +1,13 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import { OrderTrackContext } from './order_track_inherited_widget';
-import { PageIdContext } from './page_inherited_widget';
+
+// The carriers' contexts live here, beside the hook that reads them, so the carriers depend on
+// this file and not the other way round.
+/** The page id (decimal text) of the server page around a view; null outside any page. */
+export const PageIdContext = createContext<string | null>(null);
+
+/** The order-tracking argument of the page around a view; null when there is none. */
+export const OrderTrackContext = createContext<CreateOrderTrackArg | null>(null);
 
 /**
  * A tapped view's place in the view tree, as the dispatchers need it: what the page and

@@ -44,7 +44,7 @@ describe('the countdown', () => {
     vi.useFakeTimers();
     try {
       runInAction(() => {
-        GlobalLogic.instance.countdownMs = (3600 + 120 + 5) * 1000;
+        GlobalLogic.instance.countdown.update({ countdownMs: (3600 + 120 + 5) * 1000 });
       });
       let now = 1_700_000_000_000;
       const logic = new TaoKeTimeLogic(() => now);
@@ -52,7 +52,7 @@ describe('the countdown', () => {
       expect(shown(logic)).toBe('01:02:05');
       now += 999;
       runInAction(() => {
-        GlobalLogic.instance.countdownMs -= 1000;
+        GlobalLogic.instance.countdown.countdownMs -= 1000;
       });
       vi.advanceTimersByTime(1000);
       expect(shown(logic)).toBe('01:02:04');
@@ -89,7 +89,7 @@ describe('the goods strip controller', () => {
     const logic = new TaoKeImplantLogic();
     logic.onInit();
     await settle();
-    expect(GlobalLogic.instance.countdownMs).toBe(3600000);
+    expect(GlobalLogic.instance.countdown.countdownMs).toBe(3600000);
     expect(h.gw.last(searchPath)?.body).toMatchObject({ pageSize: 100, scrollId: '1', keyWords: null });
     expect(logic.goods).toHaveLength(1);
     logic.onClose();
@@ -97,27 +97,27 @@ describe('the goods strip controller', () => {
 
   it('takes 720000000 ms for a reply without a deadline', async () => {
     runInAction(() => {
-      GlobalLogic.instance.countdownMs = 5;
+      GlobalLogic.instance.countdown.update({ countdownMs: 5 });
     });
     h.gw.on(configPath, ok({ enable: true }));
     h.gw.on(searchPath, fail('50000', '搜索失败'));
     const logic = new TaoKeImplantLogic();
     logic.onInit();
     await settle();
-    expect(GlobalLogic.instance.countdownMs).toBe(720000000);
+    expect(GlobalLogic.instance.countdown.countdownMs).toBe(720000000);
     expect(logic.goods).toEqual([]);
     logic.onClose();
   });
 
   it('keeps the time and asks no goods when the configuration fails', async () => {
     runInAction(() => {
-      GlobalLogic.instance.countdownMs = 1234000;
+      GlobalLogic.instance.countdown.update({ countdownMs: 1234000 });
     });
     h.gw.on(configPath, fail('50000', '系统繁忙'));
     const logic = new TaoKeImplantLogic();
     logic.onInit();
     await settle();
-    expect(GlobalLogic.instance.countdownMs).toBe(1234000);
+    expect(GlobalLogic.instance.countdown.countdownMs).toBe(1234000);
     expect(h.gw.calls.some((c) => c.path === searchPath)).toBe(false);
     logic.onClose();
   });

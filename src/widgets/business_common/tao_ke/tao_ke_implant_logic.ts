@@ -33,7 +33,7 @@ export class TaoKeImplantLogic extends BaseLogic {
     }
     if (this.isClosed) return;
     runInAction(() => {
-      GlobalLogic.instance.countdownMs = deadline;
+      GlobalLogic.instance.countdown.update({ countdownMs: deadline });
     });
     try {
       const goods = await new GoodsService().searchBy0(100);

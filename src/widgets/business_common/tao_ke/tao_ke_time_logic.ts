@@ -39,12 +39,12 @@ export class TaoKeTimeLogic extends BaseLogic {
     super.onInit();
     this.tick();
     this.every(1000, () => this.tick());
-    GlobalLogic.instance.countdownStart();
+    GlobalLogic.instance.countdown.countdownStart();
   }
 
   tick(): void {
     // the wall clock's milliseconds keep the shown second from lagging the app-wide decrement
-    const parts = countdownParts(GlobalLogic.instance.countdownMs + (this.now() % 1000));
+    const parts = countdownParts(GlobalLogic.instance.countdown.countdownMs + (this.now() % 1000));
     this.hours = parts.hours;
     this.minutes = parts.minutes;
     this.seconds = parts.seconds;

@@ -54,7 +54,7 @@ export function appHandlerHost(
   return {
     extra,
     isOwnOrigin,
-    phone: () => GlobalLogic.instance.userData.phone,
+    phone: () => GlobalLogic.instance.user.userData.phone,
     closeTop: () => AppNavigator.back(),
     backHome: () =>
       void AppNavigator.offAllNamed('/tab', { arguments: new TabMainArgumentEntity(TabItemType.home) }),

@@ -32,8 +32,8 @@ export interface JsBridgeSources {
 
 const appSources: JsBridgeSources = {
   readToken: () => SPrefsUtil.instance.token.getValue(),
-  userId: () => GlobalLogic.instance.userData.userId,
-  location: () => GlobalLogic.instance,
+  userId: () => GlobalLogic.instance.user.userData.userId,
+  location: () => GlobalLogic.instance.location,
   isOwnOrigin: (origin) => isOwnWebDomain(origin),
   now: () => Date.now(),
 };

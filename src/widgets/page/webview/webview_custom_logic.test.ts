@@ -153,10 +153,10 @@ describe('the custom web page', () => {
     const own = open({}, controller({ getTitle: () => title }));
     vi.advanceTimersByTime(2000);
     expect(own.logic.navTitle).toBe('会员中心');
-    const trigger = GlobalLogic.instance.menuRefreshTrigger;
+    const trigger = GlobalLogic.instance.screens.menuRefreshTrigger;
     own.logic.onClose();
     expect(own.calls.at(-1)).toBe('clearCache');
-    expect(GlobalLogic.instance.menuRefreshTrigger).toBe(!trigger);
+    expect(GlobalLogic.instance.screens.menuRefreshTrigger).toBe(!trigger);
     title = '其他';
     vi.advanceTimersByTime(4000);
     expect(own.logic.navTitle).toBe('会员中心');

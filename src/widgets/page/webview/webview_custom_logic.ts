@@ -15,6 +15,7 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { PangleAdManager } from '@/third_party/pangle/pangle_ad_manager';
 import { X5Manager } from '@/third_party/x5/x5_manager';
+import { linkMayCreateOrder } from '@/utils/business/app_link_text';
 import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
@@ -94,7 +95,7 @@ function runResult(result: ResultAction, page: WebViewCustomLogic): void {
       return;
     case 'rightTemplate':
       void AppNavigator.offNamed('/right_template', {
-        arguments: String(GlobalLogic.instance.userData.rightPageId),
+        arguments: String(GlobalLogic.instance.user.userData.rightPageId),
       });
       return;
     case 'coupon':
@@ -208,8 +209,9 @@ export class WebViewCustomLogic extends BaseLogic {
     super.onClose();
     runInAction(() => {
       const global = GlobalLogic.instance;
-      global.fromGroundPush = false;
-      if (isOwnWebDomain(this.args.url)) global.menuRefreshTrigger = !global.menuRefreshTrigger;
+      global.host.update({ fromGroundPush: false });
+      if (isOwnWebDomain(this.args.url))
+        global.screens.update({ menuRefreshTrigger: !global.screens.menuRefreshTrigger });
     });
   }
 
@@ -273,7 +275,7 @@ export class WebViewCustomLogic extends BaseLogic {
       domains: ownDomains(),
       releaseFrontEnd: Domain.h5Domain('release'),
       fromOwnPage: isOwnWebDomain(origin),
-      mayCreateOrder: (link) => webAppPort.mayCreateOrder(link),
+      mayCreateOrder: linkMayCreateOrder,
     });
     if (verdict.kind === 'handle') {
       if (verdict.action.type === 'result')

@@ -107,7 +107,7 @@ export class WebViewJsBridgeLogic extends BaseLogic {
   }
 
   get userAgent(): string {
-    return partnerUserAgent(this.args.url, GlobalLogic.instance.webUserAgent);
+    return partnerUserAgent(this.args.url, GlobalLogic.instance.host.webUserAgent);
   }
 
   /** The web view exists: set its user agent and load the partner's page. */

@@ -139,7 +139,7 @@ export function PageSingleIcon({ data, columns, rows }: PageSingleIconProps) {
   // the clock is read once per mount: a page shown across midnight keeps what it showed
   const [now] = useState(() => Date.now());
   const floor = data.list[0] ?? null;
-  if (floor) removeExpiredItems(floor, GlobalLogic.instance.appScanRecord, now);
+  if (floor) removeExpiredItems(floor, GlobalLogic.instance.host.appScanRecord, now);
   const height = iconBoxHeight(375, columns, rows);
   if (data.haveTitle === 0) {
     return (
