@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/routes/navigator/navigator';
-import { setDialogExitMs, showAppDialog } from './dialog_host';
+import { setDialogExitMs, showDialog } from './dialog_host';
 import { setPopRecorder } from './pop_overlay';
 
 function setUpNavigator(): Navigator {
@@ -31,7 +31,7 @@ describe('a closing dialog', () => {
     const onOk = vi.fn();
     const closed = vi.fn();
     act(() => {
-      const dialog = showAppDialog(
+      const dialog = showDialog(
         (handle) => (
           <button
             type="button"
@@ -75,10 +75,10 @@ describe('a closing dialog', () => {
   it('a later dialog is mounted above an earlier one, also while the earlier one fades', () => {
     setUpNavigator();
     act(() => {
-      const first = showAppDialog(() => <div>第一个</div>, { name: 'first' });
-      showAppDialog(() => <div>第二个</div>, { name: 'second' });
+      const first = showDialog(() => <div>第一个</div>, { name: 'first' });
+      showDialog(() => <div>第二个</div>, { name: 'second' });
       first.close();
-      showAppDialog(() => <div>第三个</div>, { name: 'third' });
+      showDialog(() => <div>第三个</div>, { name: 'third' });
     });
     expect(layers().map((l) => [l.textContent, l.dataset['dialogLayer']])).toEqual([
       ['第一个', 'leaving'],

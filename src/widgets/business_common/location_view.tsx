@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import styles from './location_view.module.css';
 
 export interface LocationViewArgs {
@@ -20,7 +20,7 @@ export const LocationView = {
     runInAction(() => {
       global.isLocationViewShown = true;
     });
-    const dialog = showAppDialog(
+    const dialog = showDialog(
       (handle) => {
         const answer = (run: () => void) => () => {
           run();
