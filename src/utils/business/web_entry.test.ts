@@ -58,8 +58,8 @@ describe('goWeb', () => {
   it('opens an own address in the custom page and any other in the X5 view', async () => {
     platformHost.respond('x5_webview', 'openX5WebView', () => true);
     const ownUrl = `${window.location.origin}/card/#/`;
-    goWeb(ownUrl, { title: '会员卡', productTypeCode: 'loan' });
-    goWeb('https://partner.example/x');
+    void goWeb(ownUrl, { title: '会员卡', productTypeCode: 'loan' });
+    void goWeb('https://partner.example/x');
     await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
     expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([
       [
@@ -79,17 +79,17 @@ describe('goWeb', () => {
   });
 
   it('shows a rich-text document in the custom page, not the X5 view', async () => {
-    goWeb('<html><body>规则</body></html>', { localUrl: true, title: '规则' });
+    void goWeb('<html><body>规则</body></html>', { localUrl: true, title: '规则' });
     await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
     expect(h.opened()[0]?.arguments).toMatchObject({ url: '<html><body>规则</body></html>', localUrl: true });
     expect(x5Calls()).toEqual([]);
   });
 
   it('opens nothing for an empty custom address, but a normal page even then', async () => {
-    goWeb('');
+    void goWeb('');
     expect(h.opened()).toHaveLength(0);
-    goWeb('', { type: WebViewType.normal });
-    goWeb('https://m.zhongan.com/p', {
+    void goWeb('', { type: WebViewType.normal });
+    void goWeb('https://m.zhongan.com/p', {
       type: WebViewType.jsBridge,
       title: '众安',
       productTypeCode: 'insurance',

@@ -15,7 +15,7 @@ import styles from './supplement_pop_view.module.css';
 const supplementBarrier = 'rgba(0, 0, 0, 0.5)';
 
 function AgreementLink({ text, url, title }: { text: string; url: () => string; title: string }) {
-  const open = (): void => goWeb(url(), { title });
+  const open = (): void => void goWeb(url(), { title });
   const onKey = (e: KeyboardEvent): void => {
     if (e.key === 'Enter') open();
   };
