@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { platformHost } from '@/platform/platform_host';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import {
   customWebTarget,
@@ -101,6 +102,35 @@ describe('goWeb', () => {
         '/WebViewJsBridgePage',
         { url: 'https://m.zhongan.com/p', title: '众安', productTypeCode: 'insurance' },
       ],
+    ]);
+  });
+
+  it("opens the app's own page for an address it builds, a third party's text, and settles when the page closes", async () => {
+    let closed = false;
+    void goWeb('https://pay.partner.example/cashier', {
+      title: '支付台',
+      extra: { tradeNo: 'T1' },
+      inApp: true,
+    }).then(() => (closed = true));
+    await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
+    expect(h.opened()[0]?.arguments).toMatchObject({
+      url: 'https://pay.partner.example/cashier',
+      title: '支付台',
+      extra: { tradeNo: 'T1' },
+    });
+    expect(x5Calls()).toEqual([]);
+    expect(closed).toBe(false);
+    appNavigator.back();
+    await vi.waitFor(() => expect(closed).toBe(true));
+
+    void goWeb('https://h5.example/register.html', {
+      type: WebViewType.normal,
+      title: '用户协议',
+      thirdParty: true,
+    });
+    await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
+    expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([
+      ['/WebViewThirdPage', { url: 'https://h5.example/register.html', title: '用户协议' }],
     ]);
   });
 });

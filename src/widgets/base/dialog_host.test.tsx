@@ -87,3 +87,57 @@ describe('a closing dialog', () => {
     ]);
   });
 });
+
+describe('a bottom sheet', () => {
+  const swipe = (el: Element, dy: number, ms: number) => {
+    fireEvent.pointerDown(el, { clientY: 300 });
+    vi.advanceTimersByTime(ms);
+    fireEvent.pointerUp(el, { clientY: 300 + dy });
+  };
+
+  it('is recorded as a sheet and closes on a quick swipe down only when it says so', () => {
+    const nav = setUpNavigator();
+    setDialogExitMs(0);
+    act(() => {
+      showDialog(() => <div>分享到</div>, { name: 'share', placement: 'bottom' });
+    });
+    expect(nav.topOverlay).toMatchObject({ kind: 'bottomSheet', name: 'share' });
+    act(() => swipe(screen.getByText('分享到'), 200, 100));
+    expect(screen.queryByText('分享到')).not.toBeNull();
+
+    act(() => {
+      showDialog(() => <div>更多</div>, { name: 'more', placement: 'bottom', closeOnSwipe: true });
+    });
+    const more = screen.getByText('更多');
+    // too short, too slow: it stays
+    for (const [dy, ms] of [
+      [30, 20],
+      [200, 1000],
+    ] as const) {
+      act(() => swipe(more, dy, ms));
+      expect(screen.queryByText('更多')).not.toBeNull();
+    }
+    act(() => swipe(more, 200, 100));
+    expect(screen.queryByText('更多')).toBeNull();
+    expect(nav.topOverlay?.name).toBe('share');
+  });
+
+  it('leaves the barrier to content that draws its own, and still closes on Back', () => {
+    const nav = setUpNavigator();
+    setDialogExitMs(0);
+    act(() => {
+      showDialog(() => <div>选择城市</div>, {
+        name: 'picker',
+        placement: 'bottom',
+        selfDrawn: true,
+        backDismissible: true,
+      });
+    });
+    const barrier = screen.getByTestId('dialog-barrier');
+    expect(barrier.style.background).toBe('transparent');
+    act(() => fireEvent.click(barrier));
+    expect(screen.queryByText('选择城市')).not.toBeNull();
+    act(() => void nav.back());
+    expect(screen.queryByText('选择城市')).toBeNull();
+  });
+});
