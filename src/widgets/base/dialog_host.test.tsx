@@ -135,9 +135,11 @@ describe('a bottom sheet', () => {
     });
     const barrier = screen.getByTestId('dialog-barrier');
     expect(barrier.style.background).toBe('transparent');
-    act(() => fireEvent.click(barrier));
+    act(() => {
+      fireEvent.click(barrier);
+    });
     expect(screen.queryByText('选择城市')).not.toBeNull();
-    act(() => void nav.back());
+    act(() => nav.back());
     expect(screen.queryByText('选择城市')).toBeNull();
   });
 });
