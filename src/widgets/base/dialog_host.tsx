@@ -145,8 +145,9 @@ function markLeaving({ layer, stage }: LayerElements): void {
 /**
  * The one way the app opens a dialog, pop-up or bottom sheet: above every page, and above the
  * pop-ups opened before it. `build` gets the handle, so the dialog's own buttons can close it.
- * The host places what it builds (see `placement`; a sheet is the bottom placement, and slides in); the parts of it that take taps set `pointer-events: auto`, the rest lets them
- * through to the barrier. A closed dialog leaves Back and the route record at once and fades
+ * The host places what it builds (see `placement`; a sheet is the bottom placement, whose box
+ * takes the taps); elsewhere the parts that take taps set `pointer-events: auto`, the rest lets
+ * them through to the barrier. A closed dialog leaves Back and the route record at once and fades
  * out; what is tapped during the fade lands on the fading barrier.
  */
 export function showDialog(
