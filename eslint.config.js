@@ -38,6 +38,39 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    // one way to open a pop-up and one to open a web page
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/widgets/base/dialog_host.tsx',
+      'src/utils/business/web_entry.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['Dialog', 'Popup', 'CenterPopup', 'Modal', 'ActionSheet'],
+              message: 'Open pop-ups and sheets with showDialog (widgets/base/dialog_host).',
+            },
+            {
+              name: '@/widgets/base/pop_overlay',
+              importNames: ['openPopOverlay'],
+              message: 'Open pop-ups and sheets with showDialog (widgets/base/dialog_host).',
+            },
+            {
+              name: '@/widgets/page/webview/web_page_openers',
+              importNames: ['WebPages'],
+              message: 'Open web pages with goWeb (utils/business/web_entry).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'vite.config.ts',
       'vitest*.config.ts',

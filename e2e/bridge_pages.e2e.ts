@@ -48,7 +48,7 @@ describe('the custom web page handlers and more menu', () => {
     expect(await notice.textContent()).toBe('{"isSign":"1"}');
 
     await page.locator(customPage).getByRole('button', { name: '更多' }).click();
-    const sheet = page.locator('.adm-popup-body');
+    const sheet = page.locator('[data-dialog-box]');
     await sheet.getByText('刷新').waitFor();
     // (the ripple layer over a label takes the tap)
     // "跳转" opens the address outside, without the login token, and leaves the sheet open

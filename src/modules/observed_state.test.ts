@@ -10,7 +10,7 @@ import { MiddlePageTemplateLogic } from '@/modules/template/page/middle_page_tem
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { Loadable } from '@/widgets/base/loadable';
 import { JsBusinessCommon } from '@/widgets/page/webview/js_business_common';
 
@@ -56,7 +56,7 @@ const cases: [string, () => Case][] = [
       ),
   ],
   ['a home template page', () => page(new HomeTemplateLogic(named('会员日')), ['title', 'page'])],
-  ['a JD goods detail', () => page(new JDShopDetailLogic(null, () => showAppDialog(() => null)), ['detail'])],
+  ['a JD goods detail', () => page(new JDShopDetailLogic(null, () => showDialog(() => null)), ['detail'])],
   ['the mail types', () => page(new MailTypeLogic(mailService, push), ['switchMap', 'mailTypes'])],
   [
     "a loan page's leave retention",

@@ -9,7 +9,7 @@ import {
   CupertinoAlertButton,
   decelerateCurve,
 } from '@/widgets/base/cupertino_alert/cupertino_alert';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 
 export const logoutAlertTitle = '确定要退出吗？';
 export const logoutAlertContent = '享受专属权益需要重新登录才可以哦！';
@@ -33,7 +33,7 @@ export const BusinessToolAccount = {
 
   /** For a sign-in refused with "A0423": the account was cancelled; offer to ask for reactivation. */
   againRegisterAccount(phone: string): void {
-    showAppDialog(
+    showDialog(
       (dialog) => (
         <CupertinoAlert
           title={cancelledAccountTitle}
@@ -78,7 +78,7 @@ export const BusinessToolAccount = {
       return;
     }
     Loading.dismiss();
-    showAppDialog(
+    showDialog(
       (dialog) => (
         <CupertinoAlert
           title={activationSubmittedTitle}

@@ -83,7 +83,7 @@ describe('order creation', () => {
   it("sends the attribution in the gateway's key order with the fixed salesman and source code", async () => {
     GlobalLogic.instance.host.update({ fromGroundPush: true });
     serve({ redirectUrl: 'https://bank.example/apply' });
-    vi.mocked(goWeb).mockImplementation(() => undefined);
+    vi.mocked(goWeb).mockResolvedValue(undefined);
     await apply({ productTypeCode: 'equity' });
     const body = h.gw.last(`${order}/createOrder`)?.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -119,7 +119,7 @@ describe('order creation', () => {
 
   it('reports the application, the order and, for an empty scene, the tap', async () => {
     serve({ redirectUrl: 'https://bank.example/apply' });
-    vi.mocked(goWeb).mockImplementation(() => undefined);
+    vi.mocked(goWeb).mockResolvedValue(undefined);
     await apply({ scene: '', sceneId: '' });
     await settle();
     expect(h.events()).toEqual([
@@ -217,7 +217,7 @@ describe('partner page', () => {
     ],
   ])('%s', async (_, redirectUrl, opened, type) => {
     serve({ redirectUrl });
-    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockResolvedValue(undefined);
     await apply();
     expect(web).toHaveBeenCalledWith(opened, {
       productTypeCode: 'loan',
@@ -272,7 +272,7 @@ describe('identity number', () => {
     serve({ needIdentityNo: 1, identityNo: null, redirectUrl: 'https://bank.example/apply' });
     let onSuccess: (() => void) | undefined;
     vi.spyOn(SupplementPopView, 'show').mockImplementation((cb) => void (onSuccess = cb));
-    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockResolvedValue(undefined);
     await apply();
     expect(h.gw.calls.map((c) => c.path)).toEqual([
       '/app-gw/product/getProductNeedIdentityNo',
@@ -290,7 +290,7 @@ describe('identity number', () => {
 
   it('creates the order at once for a user with a number, or a product without the need', async () => {
     const show = vi.spyOn(SupplementPopView, 'show').mockImplementation(() => undefined);
-    vi.mocked(goWeb).mockImplementation(() => undefined);
+    vi.mocked(goWeb).mockResolvedValue(undefined);
     serve({ needIdentityNo: 1, identityNo: '110105199001011234', redirectUrl: 'https://bank.example/a' });
     await apply();
     serve({ needIdentityNo: 0, identityNo: '', redirectUrl: 'https://bank.example/a' });

@@ -16,7 +16,6 @@ import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { ExString } from '@/utils/extension/ex_string';
 import { SupplementPopView } from '@/widgets/business_alone/supplement_pop_view';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
 
 const none = '无';
 const noRedirectText = '重定向链接不存在';
@@ -150,7 +149,7 @@ export async function createOrder(args: CreateOrderArgs): Promise<MCreateOrderEn
 
 /** Opens the partner page an order names: the partner bridge for the insurer's pages. */
 function openPartnerPage(redirectUrl: string, productTypeCode: string | null): void {
-  goWeb(redirectUrl, {
+  void goWeb(redirectUrl, {
     productTypeCode,
     type: isPartnerBridgeLink(redirectUrl) ? WebViewType.jsBridge : WebViewType.custom,
   });
@@ -196,7 +195,7 @@ export async function interceptCreateOrder(args: InterceptCreateOrderArgs): Prom
     case 'traffic': {
       const order = await createOrder(orderArgs('单产品链接访问', none));
       if (hasLink(order.redirectUrl)) {
-        void WebPages.site(order.redirectUrl, { title: title ?? '', productTypeCode });
+        void goWeb(order.redirectUrl, { title: title ?? '', productTypeCode, inApp: true });
       } else {
         Loading.showToast(noRedirectText);
       }

@@ -56,7 +56,7 @@ interface Expected {
 
 async function dispatch(link: string, orderTrackArg: CreateOrderTrackArg | null = null) {
   const intercept = vi.mocked(interceptCreateOrder).mockResolvedValue();
-  const web = vi.mocked(goWeb).mockImplementation(() => undefined);
+  const web = vi.mocked(goWeb).mockResolvedValue(undefined);
   await RouterCustomLink.replaceOrderTrack(link, orderTrackArg, 30n, 4, '推送', '无', null).toJump();
   await settle();
   return { intercept, web };
@@ -192,7 +192,7 @@ describe('app links by type', () => {
 
   it("shows a rich-text document as a local page with the link's title", async () => {
     h.gw.on('/app-gw/inMail/queryContentById', ok('<p>活动说明</p>'));
-    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockResolvedValue(undefined);
     await new RouterCustomLink('app://index?type=rich_text&param=31', '活动').toJump();
     expect(h.gw.last('/app-gw/inMail/queryContentById')?.query).toEqual({ inMailId: '31' });
     expect(web).toHaveBeenCalledWith('<p>活动说明</p>', { localUrl: true, title: '活动' });

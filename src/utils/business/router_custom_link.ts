@@ -131,14 +131,14 @@ export class RouterCustomLink {
           Loading.showToast('参数错误');
           return;
         }
-        goWeb(encodedWebPrefixes.some((p) => param.startsWith(p)) ? decoded(param) : param);
+        void goWeb(encodedWebPrefixes.some((p) => param.startsWith(p)) ? decoded(param) : param);
         return;
       case 'products':
         await this.applyProduct(param ?? '', false);
         return;
       case 'rich_text': {
         const document = await new AppService().queryContentById(param ?? '');
-        goWeb(document, { localUrl: true, title: this.title ?? '' });
+        void goWeb(document, { localUrl: true, title: this.title ?? '' });
         return;
       }
       case 'rights':

@@ -375,7 +375,7 @@ describe('sub-product order', () => {
 describe('custom links', () => {
   it('hands app links to the link dispatcher and web addresses to the web entry', async () => {
     const custom = vi.mocked(gotoCustomPage).mockResolvedValue();
-    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockResolvedValue(undefined);
     await jump({ productLevel: 3, productUrl: 'app://index?type=me&param=order', name: '我的订单' });
     await jump({ productLevel: 3, productUrl: 'https://h5.partner.example/act', name: '活动' });
     expect(custom).toHaveBeenCalledWith('app://index?type=me&param=order', { title: '我的订单' });
@@ -396,7 +396,7 @@ describe('custom links', () => {
       appScanRecord: JSON.stringify({ sourceCode: 'APP_scan', salesmanId: 9527 }),
     });
     h.gw.on('/app-gw/user/getAppScanIsWithinValidityPeriod', ok(state));
-    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
+    const web = vi.mocked(goWeb).mockResolvedValue(undefined);
     await jump({ productLevel: 3, productUrl: 'qyzc://7' });
     expect(web.mock.calls).toEqual(path ? [[KNetwork.h5Domain + path, { title: '青柚智参' }]] : []);
     expect(h.toasts).toEqual(toast ? [toast] : []);
@@ -423,8 +423,8 @@ describe('custom links', () => {
   });
 
   it("falls back from the Meituan app to the item's web page", async () => {
-    const web = vi.mocked(goWeb).mockImplementation(() => undefined);
-    ToolsUtil.openWeb = (url, title) => goWeb(url, { title });
+    const web = vi.mocked(goWeb).mockResolvedValue(undefined);
+    ToolsUtil.openWeb = (url, title) => void goWeb(url, { title });
     const url = 'https://i.meituan.com/awp/hfe/block/a.html?x=1';
     await jump({
       productLevel: 3,

@@ -34,7 +34,6 @@ import { ExString } from '@/utils/extension/ex_string';
 import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
 import type { ViewContext } from '@/widgets/business_common/page_component/view_context';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
 
 const none = '无';
 
@@ -281,7 +280,7 @@ export class RouterPageJump {
     } else if (url.startsWith('qyzc://')) {
       this.openSiblingCard();
     } else {
-      goWeb(url, { title: item.name });
+      void goWeb(url, { title: item.name });
     }
   }
 
@@ -294,7 +293,7 @@ export class RouterPageJump {
           const link =
             `${KNetwork.h5Domain}/card/#/?platform=app&sourceCode=${record.sourceCode}&account=app` +
             `&code=${record.salesmanId}&appScanFlag=1&activityId=0&taskId=0&touchMode=0&msgType=0&recordId=0`;
-          goWeb(link, { title: '青柚智参' });
+          void goWeb(link, { title: '青柚智参' });
         } else if (state === 3) {
           Loading.showToast('请先通过扫一扫关联业务员！');
         }
@@ -344,7 +343,7 @@ export class RouterPageJump {
     const link =
       `${KConstant.consumerCardUrl}&memberCardId=${ids.memberCardId}&equityCardId=${ids.equityCardId}` +
       `&title=${encodeURI(this.data.name)}&${this.orderTrackArg?.toQueryString ?? ''}`;
-    await WebPages.site(link);
+    await goWeb(link, { inApp: true });
   }
 
   private async openMiniProgram(): Promise<void> {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { platformHost } from '@/platform/platform_host';
+import { appNavigator } from '@/routes/navigator/app_navigator';
 import { setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import {
   customWebTarget,
@@ -62,8 +63,8 @@ describe('goWeb', () => {
   it('opens an own address in the custom page and any other in the X5 view', async () => {
     platformHost.respond('x5_webview', 'openX5WebView', () => true);
     const ownUrl = `${window.location.origin}/card/#/`;
-    goWeb(ownUrl, { title: '会员卡', productTypeCode: 'loan' });
-    goWeb('https://partner.example/x');
+    void goWeb(ownUrl, { title: '会员卡', productTypeCode: 'loan' });
+    void goWeb('https://partner.example/x');
     await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
     expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([
       [
@@ -83,17 +84,17 @@ describe('goWeb', () => {
   });
 
   it('shows a rich-text document in the custom page, not the X5 view', async () => {
-    goWeb('<html><body>规则</body></html>', { localUrl: true, title: '规则' });
+    void goWeb('<html><body>规则</body></html>', { localUrl: true, title: '规则' });
     await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
     expect(h.opened()[0]?.arguments).toMatchObject({ url: '<html><body>规则</body></html>', localUrl: true });
     expect(x5Calls()).toEqual([]);
   });
 
   it('opens nothing for an empty custom address, but a normal page even then', async () => {
-    goWeb('');
+    void goWeb('');
     expect(h.opened()).toHaveLength(0);
-    goWeb('', { type: WebViewType.normal });
-    goWeb('https://m.zhongan.com/p', {
+    void goWeb('', { type: WebViewType.normal });
+    void goWeb('https://m.zhongan.com/p', {
       type: WebViewType.jsBridge,
       title: '众安',
       productTypeCode: 'insurance',
@@ -105,6 +106,35 @@ describe('goWeb', () => {
         '/WebViewJsBridgePage',
         { url: 'https://m.zhongan.com/p', title: '众安', productTypeCode: 'insurance' },
       ],
+    ]);
+  });
+
+  it("opens the app's own page for an address it builds, a third party's text, and settles when the page closes", async () => {
+    let closed = false;
+    void goWeb('https://pay.partner.example/cashier', {
+      title: '支付台',
+      extra: { tradeNo: 'T1' },
+      inApp: true,
+    }).then(() => (closed = true));
+    await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
+    expect(h.opened()[0]?.arguments).toMatchObject({
+      url: 'https://pay.partner.example/cashier',
+      title: '支付台',
+      extra: { tradeNo: 'T1' },
+    });
+    expect(x5Calls()).toEqual([]);
+    expect(closed).toBe(false);
+    appNavigator.back();
+    await vi.waitFor(() => expect(closed).toBe(true));
+
+    void goWeb('https://h5.example/register.html', {
+      type: WebViewType.normal,
+      title: '用户协议',
+      thirdParty: true,
+    });
+    await vi.waitFor(() => expect(h.opened()).toHaveLength(1));
+    expect(h.opened().map((e) => [e.name, e.arguments])).toEqual([
+      ['/WebViewThirdPage', { url: 'https://h5.example/register.html', title: '用户协议' }],
     ]);
   });
 });

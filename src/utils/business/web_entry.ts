@@ -21,6 +21,15 @@ export interface GoWebOptions {
   productTypeCode?: string | null;
   title?: string;
   type?: WebViewType;
+  /**
+   * Custom kind: the app's own web page, also for an address outside the own web domain (the
+   * pages whose link the app builds itself: card pages, the cashier, the developer lists).
+   */
+  inApp?: boolean;
+  /** Custom kind: what the page hands its script bridge. */
+  extra?: Readonly<Record<string, unknown>>;
+  /** Normal kind: a third party's text, readable before consent (the agreements). */
+  thirdParty?: boolean;
 }
 
 function parsed(url: string): URL | null {
@@ -47,28 +56,36 @@ export function customWebTarget(url: string, localUrl: boolean): CustomWebTarget
   return isOwnWebDomain(url) ? 'page' : 'x5';
 }
 
-/** The one entry through which the app opens web pages; returns at once. */
+/**
+ * The one entry through which the app opens web pages; returns at once. The promise settles when
+ * the page it pushed has closed (at once when it pushed none), for the callers that refresh then.
+ */
 export function goWeb(
   url: string,
-  { localUrl = false, productTypeCode = null, title = '', type = WebViewType.custom }: GoWebOptions = {},
-): void {
+  {
+    localUrl = false,
+    productTypeCode = null,
+    title = '',
+    type = WebViewType.custom,
+    inApp = false,
+    extra = {},
+    thirdParty = false,
+  }: GoWebOptions = {},
+): Promise<unknown> {
   switch (type) {
     case 'normal':
-      void WebPages.normal(url, title);
-      return;
+      return thirdParty ? WebPages.third(url, title) : WebPages.normal(url, title);
     case 'jsBridge':
-      void WebPages.jsBridge({ url, title, productTypeCode });
-      return;
+      return WebPages.jsBridge({ url, title, productTypeCode });
     case 'custom':
-      switch (customWebTarget(url, localUrl)) {
+      switch (inApp ? 'page' : customWebTarget(url, localUrl)) {
         case 'page':
-          void WebPages.site(url, { title, localUrl, productTypeCode });
-          return;
+          return WebPages.site(url, { title, localUrl, productTypeCode, extra });
         case 'x5':
           X5Manager.openX5WebView(url);
-          return;
+          return Promise.resolve();
         case 'none':
-          return;
+          return Promise.resolve();
       }
   }
 }

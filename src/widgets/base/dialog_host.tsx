@@ -1,10 +1,13 @@
 import classNames from 'classnames';
-import type { ReactNode } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import styles from './dialog_host.module.css';
 import { openPopOverlay, type PopOverlay } from './pop_overlay';
 
 /** Black at 54%: the dimmed screen behind a modal dialog. */
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/** The toolkit's mask (black at 55%), which the pop-ups first drawn over it keep. */
+export const toolkitMaskColor = 'rgba(0, 0, 0, 0.55)';
 
 /** How long a closed dialog fades out; taps meanwhile end on it, not on the page under it. */
 let exitMs = 200;
@@ -29,6 +32,13 @@ export interface DialogOptions {
   /** Its name in the route-change record. */
   name?: string;
   placement?: DialogPlacement;
+  /** A quick downward swipe on a bottom sheet closes it (default false). */
+  closeOnSwipe?: boolean;
+  /**
+   * The content brings its own mask and motion (the toolkit's pickers): the host draws no
+   * barrier and moves nothing, and still stacks it, answers Back and fades it out.
+   */
+  selfDrawn?: boolean;
   /** Runs once, at once, when the dialog is closed, however that happened. */
   onClosed?: () => void;
 }
@@ -52,12 +62,37 @@ interface LayerElements {
   stage: HTMLDivElement | null;
 }
 
+/** What counts as a swipe: at least 50 px down, faster than 0.5 px per ms. */
+const swipeDistance = 50;
+const swipeSpeed = 0.5;
+
+function useSwipeDown(onSwipe: (() => void) | null) {
+  const start = useRef<{ y: number; t: number } | null>(null);
+  if (!onSwipe) return {};
+  return {
+    // the finger's move is the sheet's, not a scroll the browser takes over
+    style: { touchAction: 'none' } as const,
+    onPointerDown: (e: PointerEvent) => {
+      start.current = { y: e.clientY, t: e.timeStamp };
+    },
+    onPointerUp: (e: PointerEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dy = e.clientY - from.y;
+      if (dy >= swipeDistance && dy / Math.max(1, e.timeStamp - from.t) > swipeSpeed) onSwipe();
+    },
+  };
+}
+
 function DialogLayer({
   layerRef,
   stageRef,
   barrierColor,
   placement,
   onBarrier,
+  onSwipe,
+  selfDrawn,
   children,
 }: {
   layerRef: (el: HTMLDivElement | null) => void;
@@ -65,8 +100,11 @@ function DialogLayer({
   barrierColor: string;
   placement: DialogPlacement;
   onBarrier: () => void;
+  onSwipe: (() => void) | null;
+  selfDrawn: boolean;
   children: ReactNode;
 }) {
+  const swipe = useSwipeDown(onSwipe);
   return (
     <div ref={layerRef} className={styles.layer} data-dialog-layer="open">
       <div
@@ -82,7 +120,12 @@ function DialogLayer({
         data-dialog-stage={placement}
       >
         {/* the box the host places: its rectangle is the dialog's, for layout checks too */}
-        <div className={styles.box} data-dialog-box data-placement={placement}>
+        <div
+          className={classNames(styles.box, selfDrawn && styles.selfDrawn)}
+          data-dialog-box
+          data-placement={placement}
+          {...swipe}
+        >
           {children}
         </div>
       </div>
@@ -100,13 +143,14 @@ function markLeaving({ layer, stage }: LayerElements): void {
 }
 
 /**
- * Shows a modal dialog above every page, and above the pop-ups opened before it. `build` gets
- * the handle, so the dialog's own buttons can close it. The host places what it builds (see
- * `placement`); the parts of it that take taps set `pointer-events: auto`, the rest lets them
- * through to the barrier. A closed dialog leaves Back and the route record at once and fades
+ * The one way the app opens a dialog, pop-up or bottom sheet: above every page, and above the
+ * pop-ups opened before it. `build` gets the handle, so the dialog's own buttons can close it.
+ * The host places what it builds (see `placement`; a sheet is the bottom placement, whose box
+ * takes the taps); elsewhere the parts that take taps set `pointer-events: auto`, the rest lets
+ * them through to the barrier. A closed dialog leaves Back and the route record at once and fades
  * out; what is tapped during the fade lands on the fading barrier.
  */
-export function showAppDialog(
+export function showDialog(
   build: (handle: DialogHandle) => ReactNode,
   {
     barrierDismissible = true,
@@ -114,6 +158,8 @@ export function showAppDialog(
     backDismissible = barrierDismissible,
     name = 'dialog',
     placement = 'center',
+    closeOnSwipe = false,
+    selfDrawn = false,
     onClosed,
   }: DialogOptions = {},
 ): DialogHandle {
@@ -150,7 +196,7 @@ export function showAppDialog(
     closed,
   };
   const onBarrier = () => {
-    if (barrierDismissible) handle.close();
+    if (barrierDismissible && !selfDrawn) handle.close();
   };
   // Back closes it when a tap outside would, unless told otherwise.
   overlay = openPopOverlay(
@@ -164,14 +210,17 @@ export function showAppDialog(
         dom.stage = el;
         if (!open) markLeaving(dom);
       }}
-      barrierColor={barrierColor}
+      barrierColor={selfDrawn ? 'transparent' : barrierColor}
       placement={placement}
+      selfDrawn={selfDrawn}
       onBarrier={onBarrier}
+      onSwipe={closeOnSwipe && placement === 'bottom' ? () => handle.close() : null}
     >
       {build(handle)}
     </DialogLayer>,
     {
-      kind: 'dialog',
+      // the route record tells sheets from dialogs
+      kind: placement === 'bottom' ? 'bottomSheet' : 'dialog',
       name,
       back: backDismissible ? () => handle.close() : 'refuse',
       onClosed: () => {

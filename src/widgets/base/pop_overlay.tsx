@@ -55,8 +55,8 @@ export interface PopOverlay {
 }
 
 /**
- * The one way a dialog, pop-up or bottom sheet opens: mounted above every page, outside the page
- * stack, and written into the navigator's overlay record, so that Back closes it before the page
+ * The dialog host's mount (pop-ups open through `showDialog`, not here): above every page,
+ * outside the page stack, and written into the navigator's overlay record, so that Back closes it before the page
  * under it. A page pushed from the pop-up covers it until that page is closed; when its own page
  * leaves the stack, the pop-up goes too.
  */

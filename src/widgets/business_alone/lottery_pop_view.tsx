@@ -1,6 +1,6 @@
 import { cdnUrl } from '@/configs/cdn';
 import { Alignment } from '@/widgets/base/alignment';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { useSingleTap } from '@/widgets/base/use_single_tap';
@@ -108,7 +108,7 @@ LotteryPopView.show = function show(
   onAd: () => void,
   onExchange: () => void,
 ): void {
-  showAppDialog(
+  showDialog(
     (dialog) => (
       <LotteryPopView
         enough={enough}

@@ -4,7 +4,7 @@ import payAlipayIcon from '@/assets/images/pay_alipay.svg';
 import selectIcon from '@/assets/images/pay_icon_select.svg';
 import unselectIcon from '@/assets/images/pay_icon_unselect.svg';
 import payWxIcon from '@/assets/images/pay_wx.svg';
-import { showBottomSheet } from '@/widgets/base/bottom_sheet';
+import { toolkitMaskColor, showDialog } from '@/widgets/base/dialog_host';
 import type { PaymentMethod } from '@/modules/right/model/payment_method';
 import { Loading } from '@/utils/common/loading';
 import { Alignment } from '@/widgets/base/alignment';
@@ -101,10 +101,16 @@ PaymentView.show = function show(
   productName: string,
   onPay: (method: PaymentMethod) => void,
 ): void {
-  showBottomSheet(
-    (close) => (
-      <PaymentView price={price} iconUrl={iconUrl} productName={productName} onPay={onPay} onClose={close} />
+  showDialog(
+    (dialog) => (
+      <PaymentView
+        price={price}
+        iconUrl={iconUrl}
+        productName={productName}
+        onPay={onPay}
+        onClose={() => dialog.close()}
+      />
     ),
-    { name: 'PaymentView', bodyStyle: { background: 'transparent' } },
+    { name: 'PaymentView', placement: 'bottom', barrierColor: toolkitMaskColor },
   );
 };

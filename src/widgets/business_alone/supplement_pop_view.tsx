@@ -4,7 +4,7 @@ import dotSelect from '@/assets/images/base_icon_dot_select.svg';
 import dotUnselect from '@/assets/images/base_icon_dot_unselect.svg';
 import { ControllerRegistry } from '@/common/controller_registry';
 import { KConstant } from '@/configs/constant';
-import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
+import { showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { goWeb } from '@/utils/business/web_entry';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { SupplementField } from './supplement_field';
@@ -15,7 +15,7 @@ import styles from './supplement_pop_view.module.css';
 const supplementBarrier = 'rgba(0, 0, 0, 0.5)';
 
 function AgreementLink({ text, url, title }: { text: string; url: () => string; title: string }) {
-  const open = (): void => goWeb(url(), { title });
+  const open = (): void => void goWeb(url(), { title });
   const onKey = (e: KeyboardEvent): void => {
     if (e.key === 'Enter') open();
   };
@@ -125,7 +125,7 @@ SupplementPopView.show = function show(onSuccess: () => void): void {
   const close = (): void => dialog?.close();
   const logic = ControllerRegistry.put(new SupplementLogic(close));
   // Back closes it like "暂不认证"; a page opened from it (an agreement) covers it until closed.
-  dialog = showAppDialog(
+  dialog = showDialog(
     (handle) => (
       <SupplementPopView logic={logic} onSuccess={onSuccess} isOpen={() => handle.isOpen} close={close} />
     ),

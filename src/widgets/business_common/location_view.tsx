@@ -1,4 +1,4 @@
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { markLocationViewShown, whenLocationViewCleared } from './location_view_flag';
 import styles from './location_view.module.css';
 
@@ -16,7 +16,7 @@ export const LocationView = {
   /** Opens the dialog and returns at once; it closes unanswered when the tab shell clears the flag. */
   show({ browsedArea, locatedArea, onCancel, onConfirm }: LocationViewArgs): void {
     markLocationViewShown();
-    const dialog = showAppDialog(
+    const dialog = showDialog(
       (handle) => {
         const answer = (run: () => void) => () => {
           run();

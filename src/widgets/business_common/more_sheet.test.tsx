@@ -59,7 +59,7 @@ describe('MoreSheet.show', () => {
       MoreSheet.show([entity('分享')]);
     });
     act(() => {
-      fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
     });
     await waitFor(() => expect(screen.queryByText('分享')).toBeNull());
     expect(appNavigator.topOverlay).toBeUndefined();

@@ -2,7 +2,7 @@ import { ToolsUtil } from '@/utils/business/tools_util';
 import { designLength } from '@/utils/common/design_length';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { showBottomSheet } from '@/widgets/base/bottom_sheet';
+import { showDialog } from '@/widgets/base/dialog_host';
 import styles from './more_sheet.module.css';
 
 /** One action of the sheet: the label under its icon, the icon's address and what a tap does. */
@@ -69,10 +69,10 @@ export function MoreSheet({ entities, onCancel }: MoreSheetProps) {
 }
 
 MoreSheet.show = function show(entities: readonly MoreSheetEntity[]): () => void {
-  return showBottomSheet((close) => <MoreSheet entities={entities} onCancel={close} />, {
+  const dialog = showDialog((d) => <MoreSheet entities={entities} onCancel={() => d.close()} />, {
     name: 'MoreSheet',
+    placement: 'bottom',
     closeOnSwipe: true,
-    bodyClassName: styles.body,
-    maskStyle: { background: 'rgba(0, 0, 0, 0.54)' },
   });
+  return () => dialog.close();
 };

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Domain, NetworkEnv } from '@/configs/network';
 import { appNavigator, AppNavigator } from '@/routes/navigator/app_navigator';
 import type { RoutePageProps } from '@/routes/navigator/route_types';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import { debugSettings } from '../debug_settings';
 import { DebugListModel } from '../widgets/debug_list_model';
 import { DebugListLogic } from './debug_list_logic';
@@ -18,7 +18,7 @@ export const easyRefreshPageName = '/EasyRefreshPage';
 
 /** The custom web page of a link with the app's usual bar. */
 function customWeb(url: string, title: string, extra: Readonly<Record<string, unknown>>): Promise<unknown> {
-  return WebPages.site(url, { title, extra });
+  return goWeb(url, { title, extra, inApp: true });
 }
 
 /** The screens of the page list. */
@@ -33,11 +33,14 @@ export class DebugPageListLogic extends DebugListLogic {
     return [
       new DebugListModel('登录页', () => void AppNavigator.toNamed('/login')),
       new DebugListModel('支付状态页', () => void AppNavigator.toNamed('/payment_status')),
-      new DebugListModel('normal webview', () => void WebPages.normal(testPage, 'Normal Web')),
+      new DebugListModel(
+        'normal webview',
+        () => void goWeb(testPage, { type: 'normal', title: 'Normal Web' }),
+      ),
       new DebugListModel('custom webview', () => void customWeb(testPage, 'Custom Web', {})),
       new DebugListModel(
         'jsBridge webview',
-        () => void WebPages.jsBridge({ url: testPage, title: 'JsBridge Web', productTypeCode: null }),
+        () => void goWeb(testPage, { type: 'jsBridge', title: 'JsBridge Web' }),
       ),
       new DebugListModel('榆溪坊一键买单', () => {
         if (yxfPurchase) void appNavigator.push(yxfPurchase, yxfPurchasePageName);

@@ -1,7 +1,7 @@
 import { QrScanLogic } from '@/third_party/qr_scanner/qr_scan_logic';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 
 export const qrCodeTexts = {
   empty: '二维码内容为空',
@@ -33,7 +33,7 @@ export interface DebugQrCodeDeps {
 }
 
 export const appDebugQrCodeDeps: DebugQrCodeDeps = {
-  openWeb: (url) => WebPages.site(url),
+  openWeb: (url) => goWeb(url, { inApp: true }),
   toast: (text) => Loading.showToast(text),
 };
 

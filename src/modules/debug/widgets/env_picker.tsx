@@ -1,7 +1,7 @@
 import { Picker } from 'antd-mobile';
 import { useState } from 'react';
 import { Domain, type NetworkEnv } from '@/configs/network';
-import { openPopOverlay } from '@/widgets/base/pop_overlay';
+import { showDialog } from '@/widgets/base/dialog_host';
 
 function EnvPickerSheet({
   envs,
@@ -37,16 +37,19 @@ export function pickNetworkEnv(
 ): Promise<NetworkEnv | null> {
   return new Promise((resolve) => {
     let result: NetworkEnv | null = null;
-    const overlay = openPopOverlay(
-      <EnvPickerSheet
-        envs={envs}
-        value={value}
-        onDone={(env) => {
-          result = env;
-          overlay.close();
-        }}
-      />,
-      { kind: 'bottomSheet', name, onClosed: () => resolve(result) },
+    showDialog(
+      (dialog) => (
+        <EnvPickerSheet
+          envs={envs}
+          value={value}
+          onDone={(env) => {
+            result = env;
+            dialog.close();
+          }}
+        />
+      ),
+      // the picker's own mask closes it; Back takes it away at once, with no choice
+      { name, placement: 'bottom', selfDrawn: true, backDismissible: true, onClosed: () => resolve(result) },
     );
   });
 }

@@ -5,7 +5,7 @@ import { designLength } from '@/utils/common/design_length';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import styles from './home_widgets.module.css';
 import { NaviInMailIcon } from '@/widgets/business_common/navi_icons/navi_in_mail_icon';
 
@@ -46,7 +46,7 @@ function RebateIcon() {
     <div className={styles.rebateIcon} data-testid="home-rebate-icon">
       <InkWellView
         borderRadius={12}
-        onTap={() => void WebPages.normal(KConstant.rebateStrategyLink, '返利攻略')}
+        onTap={() => void goWeb(KConstant.rebateStrategyLink, { type: 'normal', title: '返利攻略' })}
       >
         <ImageCacheView url={cdnUrl(rebateIcon)} fit="contain" width={23} height={23} />
       </InkWellView>

@@ -85,7 +85,7 @@ describe('InformationSharePopView', () => {
     await waitFor(() => expect(screen.queryByText('分享到')).toBeNull());
     act(() => InformationSharePopView.show('1', '', '', ''));
     act(() => {
-      fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
     });
     await waitFor(() => expect(screen.queryByText('分享到')).toBeNull());
     expect(appNavigator.topOverlay).toBeUndefined();

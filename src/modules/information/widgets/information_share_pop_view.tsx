@@ -3,7 +3,7 @@ import { KConstant } from '@/configs/constant';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { showBottomSheet } from '@/widgets/base/bottom_sheet';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { articleIcon } from '@/widgets/business_common/information/information_row';
 import styles from './information_share_pop_view.module.css';
 
@@ -82,10 +82,9 @@ export const InformationSharePopView = {
     { redirectUrl }: { redirectUrl?: string } = {},
   ): void {
     const content: ShareContent = { articleId, description, imageUrl, title, redirectUrl };
-    showBottomSheet((close) => <ShareSheet content={content} close={close} />, {
+    showDialog((dialog) => <ShareSheet content={content} close={() => dialog.close()} />, {
       name: 'InformationSharePopView',
-      bodyClassName: styles.body,
-      maskStyle: { background: 'rgba(0, 0, 0, 0.54)' },
+      placement: 'bottom',
     });
   },
 };

@@ -22,6 +22,6 @@ export const privacyAgreementPage = (): AgreementPage => ({
  * is part of the first load.
  */
 export async function openAgreementPage(page: AgreementPage): Promise<void> {
-  const { WebPages } = await import('@/widgets/page/webview/web_page_openers');
-  void WebPages.third(page.url, page.title);
+  const { goWeb } = await import('@/utils/business/web_entry');
+  void goWeb(page.url, { type: 'normal', title: page.title, thirdParty: true });
 }

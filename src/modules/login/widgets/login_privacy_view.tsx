@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { privacyAgreementPage, userAgreementPage, type AgreementPage } from './agreement_link';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import styles from './login_widgets.module.css';
 
 export const loginDotSelectAsset = '/asset/images/login_icon_dot_select.png';
@@ -9,7 +9,7 @@ export const loginDotUnselectAsset = '/asset/images/login_icon_dot_unselect.png'
 function AgreementName({ page, text }: { page: () => AgreementPage; text: string }) {
   const open = () => {
     const { url, title } = page();
-    void WebPages.normal(url, title);
+    void goWeb(url, { type: 'normal', title });
   };
   return (
     <span

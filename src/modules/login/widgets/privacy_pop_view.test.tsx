@@ -88,9 +88,7 @@ describe('PrivacyPopView', () => {
 
   it('is not closed by a tap outside it', () => {
     void show();
-    const mask = document.querySelector('.adm-mask');
-    expect(mask).not.toBeNull();
-    if (mask) fireEvent.click(mask);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.getByText('欢迎使用青柚优卡')).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import type { KeyboardEvent } from 'react';
 import {
   openAgreementPage,
@@ -6,7 +5,8 @@ import {
   userAgreementPage,
   type AgreementPage,
 } from '@/modules/login/widgets/agreement_link';
-import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
+import { DialogCard } from '@/widgets/base/dialog_card';
+import { toolkitMaskColor, showDialog } from '@/widgets/base/dialog_host';
 import { PrivacyPopLogic, type PrivacyChoice } from '@/modules/login/widgets/privacy_pop_logic';
 import styles from './privacy_pop_view.module.css';
 
@@ -50,24 +50,11 @@ export function PrivacyPopView() {
  */
 PrivacyPopView.show = function show(onAgree: () => void = () => undefined): Promise<PrivacyChoice> {
   return new Promise<PrivacyChoice>((resolve) => {
-    let overlay: PopOverlay | null = null;
-    const logic = new PrivacyPopLogic(
-      {
-        get isOpen() {
-          return overlay?.isOpen ?? false;
-        },
-        close: () => overlay?.close(),
-      },
-      onAgree,
-      resolve,
-    );
-    overlay = openPopOverlay(
-      <Dialog
-        visible
-        className={styles.dialog}
-        title={privacyTitle}
-        content={
-          <>
+    showDialog(
+      (dialog) => {
+        const logic = new PrivacyPopLogic(dialog, onAgree, resolve);
+        return (
+          <DialogCard title={privacyTitle} className={styles.dialog}>
             <PrivacyPopView />
             <div className={styles.actions}>
               <button type="button" className={styles.refuse} onClick={() => void logic.refuse()}>
@@ -77,11 +64,15 @@ PrivacyPopView.show = function show(onAgree: () => void = () => undefined): Prom
                 {agreeText}
               </button>
             </div>
-          </>
-        }
-        closeOnMaskClick={false}
-      />,
-      { kind: 'dialog', name: 'PrivacyPopView', back: 'refuse' },
+          </DialogCard>
+        );
+      },
+      {
+        name: 'PrivacyPopView',
+        barrierDismissible: false,
+        backDismissible: false,
+        barrierColor: toolkitMaskColor,
+      },
     );
   });
 };

@@ -56,8 +56,7 @@ describe('UpdatePopView', () => {
 
   it('is not closed by a tap outside the card', () => {
     show(offer);
-    const mask = document.querySelector('.adm-mask');
-    if (mask) fireEvent.click(mask);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.getByRole('heading')).toBeTruthy();
   });
 

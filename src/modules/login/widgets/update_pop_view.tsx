@@ -1,8 +1,7 @@
-import { CenterPopup } from 'antd-mobile';
 import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
+import { showDialog, toolkitMaskColor } from '@/widgets/base/dialog_host';
 import {
   closeActionOf,
   downloadCallback,
@@ -99,10 +98,23 @@ UpdatePopView.show = function show(
   onForceClose: () => void,
 ): Promise<UpdateChoice> {
   return new Promise<UpdateChoice>((resolve) => {
-    let overlay: PopOverlay | null = null;
-    const cancel = (): void => {
-      if (!overlay?.isOpen) return;
-      overlay.close();
+    const dialog = showDialog(
+      () => (
+        <div className={styles.popup} role="dialog" aria-modal>
+          <UpdatePopView offer={offer} onCancel={cancel} />
+        </div>
+      ),
+      // A dialog Back cannot close: only its own buttons decide how start-up goes on.
+      {
+        name: 'UpdatePopView',
+        barrierDismissible: false,
+        backDismissible: false,
+        barrierColor: toolkitMaskColor,
+      },
+    );
+    function cancel(): void {
+      if (!dialog.isOpen) return;
+      dialog.close();
       if (closeActionOf(offer) === 'forceClose') {
         onForceClose();
         resolve('forceClosed');
@@ -110,13 +122,6 @@ UpdatePopView.show = function show(
         onClose();
         resolve('closed');
       }
-    };
-    overlay = openPopOverlay(
-      <CenterPopup visible className={styles.popup} closeOnMaskClick={false} role="dialog">
-        <UpdatePopView offer={offer} onCancel={cancel} />
-      </CenterPopup>,
-      // A dialog Back cannot close: only its own buttons decide how start-up goes on.
-      { kind: 'dialog', name: 'UpdatePopView', back: 'refuse' },
-    );
+    }
   });
 };

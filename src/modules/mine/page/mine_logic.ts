@@ -19,7 +19,7 @@ import { Log } from '@/utils/common/log';
 import type { JsonObject } from '@/utils/common/json_codec';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import { Loadable } from '@/widgets/base/loadable';
 
 /** The one flag of a user without equity cards: the co-branded edition wins over the member level. */
@@ -74,7 +74,7 @@ export const defaultMineDeps = (): MineDeps => ({
   showPopWindow: (entity, pageId) => PopWindowView.show(entity.popWindow, pageId, null),
   getInMailUnReadCount: () => GlobalLogic.instance.inbox.getInMailUnReadCount(),
   getMergeUserInfo: () => mergeUserInfo(),
-  openCardBag: (url) => WebPages.site(url),
+  openCardBag: (url) => goWeb(url, { inApp: true }),
 });
 
 /** The mine tab: the wallet summary, the server page and the member flags, loaded in that order. */

@@ -5,7 +5,7 @@ import { MOrderConsumeDetailEntity } from '@/modules/mine/model/m_order_consume_
 import { YxfService } from '@/modules/yxf/network/service';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 
 export const paymentPagePath = '/payment-h5/?platform=app#/pages/index/index?redirectName=yxfPayment';
 
@@ -25,7 +25,7 @@ export interface OrderConsumeDetailDeps {
 
 const appDeps = (): OrderConsumeDetailDeps => ({
   service: new YxfService(),
-  openPayment: (url, extra) => WebPages.site(url, { title: '支付台', extra }),
+  openPayment: (url, extra) => goWeb(url, { title: '支付台', extra, inApp: true }),
   h5Domain: () => KNetwork.h5Domain,
   showLoading: () => Loading.show(),
   dismissLoading: () => Loading.dismiss(),

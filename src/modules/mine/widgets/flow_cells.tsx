@@ -7,7 +7,7 @@ import { FlowRowType, type FlowRow } from '@/modules/mine/model/user_cash_flow_e
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import { Domain } from '@/configs/network';
 import styles from './flow_cells.module.css';
 import { WindowedRows } from '@/widgets/base/windowed_rows';
@@ -33,7 +33,7 @@ export function customerServiceUrl(): string {
 
 export function FlowBottomContactCell() {
   return (
-    <InkWellView onTap={() => void WebPages.normal(customerServiceUrl(), '')}>
+    <InkWellView onTap={() => void goWeb(customerServiceUrl(), { type: 'normal' })}>
       <div className={styles.contact}>
         <ImageCacheView url={cdnUrl(kefuIcon)} width={20} height={20} fit="contain" />
         <span>联系客服</span>

@@ -1,11 +1,7 @@
-import { Popup } from 'antd-mobile';
-import type { IObservableValue } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ConsumePickerModel } from '@/modules/mine/model/consume_picker_model';
-import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
+import { toolkitMaskColor, showDialog } from '@/widgets/base/dialog_host';
 import styles from './order_consume.module.css';
-import { setShown, shownFlag } from '@/widgets/base/shown_flag';
 
 /** Marks the options whose value equals the selected one's ("全部" matches by having none). */
 export function markSelected(
@@ -21,18 +17,14 @@ export function chosenOption(options: readonly ConsumePickerModel[]): ConsumePic
   return options.find((o) => o.selected) ?? new ConsumePickerModel('全部', null, true);
 }
 
-const Sheet = observer(function Sheet({
-  visible,
+function Sheet({
   initial,
   onCancel,
   onConfirm,
-  onClosed,
 }: {
-  visible: IObservableValue<boolean>;
   initial: ConsumePickerModel[];
   onCancel: () => void;
   onConfirm: (option: ConsumePickerModel) => void;
-  onClosed: () => void;
 }) {
   const [options, setOptions] = useState(initial);
   const tap = (index: number) => {
@@ -40,43 +32,35 @@ const Sheet = observer(function Sheet({
     setOptions([...options]);
   };
   return (
-    <Popup
-      visible={visible.get()}
-      position="bottom"
-      getContainer={null}
-      afterClose={onClosed}
-      onMaskClick={onCancel}
-    >
-      <div className={styles.sheet} data-testid="consume-sheet-picker">
-        <div className={styles.sheetBar}>
-          <button type="button" className={styles.sheetCancel} onClick={onCancel}>
-            取消
-          </button>
+    <div className={styles.sheet} data-testid="consume-sheet-picker">
+      <div className={styles.sheetBar}>
+        <button type="button" className={styles.sheetCancel} onClick={onCancel}>
+          取消
+        </button>
+        <button
+          type="button"
+          className={styles.sheetConfirm}
+          onClick={() => onConfirm(chosenOption(options))}
+        >
+          确定
+        </button>
+      </div>
+      <div className={styles.sheetGrid}>
+        {options.map((option, i) => (
           <button
             type="button"
-            className={styles.sheetConfirm}
-            onClick={() => onConfirm(chosenOption(options))}
+            key={option.label}
+            className={option.selected ? `${styles.option} ${styles.optionOn}` : styles.option}
+            aria-pressed={option.selected}
+            onClick={() => tap(i)}
           >
-            确定
+            {option.label}
           </button>
-        </div>
-        <div className={styles.sheetGrid}>
-          {options.map((option, i) => (
-            <button
-              type="button"
-              key={option.label}
-              className={option.selected ? `${styles.option} ${styles.optionOn}` : styles.option}
-              aria-pressed={option.selected}
-              onClick={() => tap(i)}
-            >
-              {option.label}
-            </button>
-          ))}
-        </div>
+        ))}
       </div>
-    </Popup>
+    </div>
   );
-});
+}
 
 /** The status sheet of the bill picker; Back and "取消" close it without a choice. */
 export const OrderConsumeSheetPicker = {
@@ -85,24 +69,19 @@ export const OrderConsumeSheetPicker = {
     options: readonly ConsumePickerModel[],
     selected: ConsumePickerModel | null,
   ): void {
-    const visible = shownFlag(true);
-    let overlay: PopOverlay | null = null;
-    const hide = (): void => {
-      overlay?.leave();
-      setShown(visible, false);
-    };
-    overlay = openPopOverlay(
-      <Sheet
-        visible={visible}
-        initial={markSelected(options, selected)}
-        onCancel={hide}
-        onConfirm={(option) => {
-          hide();
-          onChanged(option);
-        }}
-        onClosed={() => overlay?.close()}
-      />,
-      { kind: 'bottomSheet', name: 'OrderConsumeSheetPicker', back: hide },
+    const initial = markSelected(options, selected);
+    showDialog(
+      (dialog) => (
+        <Sheet
+          initial={initial}
+          onCancel={() => dialog.close()}
+          onConfirm={(option) => {
+            dialog.close();
+            onChanged(option);
+          }}
+        />
+      ),
+      { name: 'OrderConsumeSheetPicker', placement: 'bottom', barrierColor: toolkitMaskColor },
     );
   },
 };

@@ -29,7 +29,7 @@ export interface ConsultantDeps {
 const defaultDeps = (): ConsultantDeps => ({
   validity: () => new OrboService().getAppScanIsWithinValidityPeriod(),
   getLocation: () => new LocationManager().getLocation(),
-  goWeb: (url, title) => BusinessTool.goWeb(url, { title }),
+  goWeb: (url, title) => void BusinessTool.goWeb(url, { title }),
   openCreditTemplate: (pageId) => void AppNavigator.toNamed('/credit_template', { arguments: pageId }),
 });
 

@@ -1,5 +1,5 @@
 import { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import styles from './order_widgets.module.css';
 
 /** The dialog's own copy: only the entry named like the selected one is marked. */
@@ -47,7 +47,7 @@ export const RightFilterView = {
     onChoose: (entry: RightOrderTypeEntity) => void,
   ): void {
     const entries = filterEntriesFor(selected, list);
-    showAppDialog(
+    showDialog(
       (dialog) => <FilterPanel entries={entries} onChoose={onChoose} close={() => dialog.close()} />,
       {
         name: 'RightFilterView',

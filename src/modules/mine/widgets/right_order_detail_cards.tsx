@@ -5,7 +5,7 @@ import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { doubleText, formatCountdown } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import { InformationSliverWebview } from '@/widgets/business_common/rich_text/information_sliver_webview';
 import { repayIfInTime } from './order_right_list_cell';
 import { orderInfoRows, orderStatusImagePath, orderStatusNote } from './right_order_detail_rows';
@@ -136,7 +136,7 @@ export function RightOrderContact() {
     <button
       type="button"
       className={styles.contact}
-      onClick={() => void WebPages.normal(merchantContactUrl(), '客服')}
+      onClick={() => void goWeb(merchantContactUrl(), { type: 'normal', title: '客服' })}
     >
       <PhoneFill />
       <span>联系商家</span>

@@ -1,5 +1,5 @@
 import { deployment } from '@/configs/deployment';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import styles from './withdraw_widgets.module.css';
 
 /** The rules' text, one paragraph a line, with an empty line after the first. */
@@ -23,7 +23,7 @@ export function withdrawRulesText(
 /** The withdrawal rules dialog. */
 export const WalletWithdrawRulePop = {
   show(): void {
-    showAppDialog(
+    showDialog(
       (dialog) => (
         <div className={styles.ruleBox} role="dialog" aria-label="提现规则">
           <div className={styles.ruleTitle}>提现规则</div>

@@ -1,7 +1,7 @@
 import { cdnUrl } from '@/configs/cdn';
 import { formatCash } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import styles from './member_card_views.module.css';
 
 export const memberCloseIcon = cdnUrl('/common/app/yk/yk_right_detail_ic_member_close.png');
@@ -75,7 +75,7 @@ export type MemberStatusAnswer = 1 | 2 | 3;
 /** Asks whether the card was bought; a tap outside does nothing. */
 export const MemberStatusConfirmPop = {
   show(onAnswer: (answer: MemberStatusAnswer) => void): void {
-    showAppDialog(
+    showDialog(
       (handle) => {
         const answer = (value: MemberStatusAnswer) => () => {
           onAnswer(value);

@@ -9,7 +9,7 @@ import { ErrorPageView } from '@/widgets/base/error_page_view';
 import { FutureBuildView } from '@/widgets/base/future_build_view';
 import { Loadable } from '@/widgets/base/loadable';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { showBottomSheet } from '@/widgets/base/bottom_sheet';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { SkeletonCardPage } from '@/widgets/base/skeleton_view';
 import { FloatingCustomView } from '@/widgets/business_common/page_component/floating_custom_view';
 import { MiddlePageBd } from '@/widgets/business_common/page_component/middle_page_bd';
@@ -128,11 +128,12 @@ function SheetBody({ close, args }: { close: () => void; args: MemberDetailSheet
 /** The member card's landing page over the whole screen with its pay button; Back closes it. */
 export const MemberDetailSheet = {
   show(args: MemberDetailSheetArgs): void {
-    showBottomSheet((close) => <SheetBody close={close} args={args} />, {
+    showDialog((dialog) => <SheetBody close={() => dialog.close()} args={args} />, {
       name: 'MemberDetailSheet',
-      closeOnMaskClick: false,
-      bodyStyle: { background: 'transparent', height: '100vh' },
-      maskStyle: { background: 'transparent' },
+      placement: 'bottom',
+      barrierDismissible: false,
+      backDismissible: true,
+      barrierColor: 'transparent',
     });
   },
 };

@@ -4,7 +4,7 @@ import { deployment } from '@/configs/deployment';
 import { KConstant } from '@/configs/constant';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { getAppCurrentVersion } from '@/utils/business/tools_util';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 
 /** The two lines of the legal notice; only the year at the end of the first is computed. */
 export function legalNoticeLines(now: Date): [string, string] {
@@ -29,11 +29,11 @@ export class AboutUsLogic extends BaseLogic {
   }
 
   onTapService(): void {
-    void WebPages.normal(KConstant.userAgreementUrl, '服务条款');
+    void goWeb(KConstant.userAgreementUrl, { type: 'normal', title: '服务条款' });
   }
 
   onTapPrivacy(): void {
-    void WebPages.normal(KConstant.privacyAgreementUrl, '隐私协议');
+    void goWeb(KConstant.privacyAgreementUrl, { type: 'normal', title: '隐私协议' });
   }
 
   onTapLogOff(): void {

@@ -3,7 +3,7 @@ import { BaseLogic } from '@/common/controller_registry';
 import { KConstant } from '@/configs/constant';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { Loading } from '@/utils/common/loading';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 
 /** The cancellation notice: the tick must be set before the verification page opens. */
 export class LogOffLogic extends BaseLogic {
@@ -19,7 +19,7 @@ export class LogOffLogic extends BaseLogic {
   }
 
   onTapLogOffAgreement(): void {
-    void WebPages.normal(KConstant.logOffAgreementUrl, '账号注销协议');
+    void goWeb(KConstant.logOffAgreementUrl, { type: 'normal', title: '账号注销协议' });
   }
 
   onTapCommit(): void {

@@ -11,7 +11,7 @@ import type { JsonObject } from '@/utils/common/json_codec';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import type { DialogHandle } from '@/widgets/base/dialog_host';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import { conversionCouponLink, shortUrlOf, taobaoItemUrl, webAddressOf } from './jd_shop_detail_rules';
 import { Loadable } from '@/widgets/base/loadable';
 
@@ -91,7 +91,7 @@ export class JDShopDetailLogic extends BaseLogic {
     JDCpsManager.openJDWindow(shortUrl, {
       callBack: (reply) => {
         const address = webAddressOf(reply);
-        if (address !== null) void WebPages.normal(address, '');
+        if (address !== null) void goWeb(address, { type: 'normal' });
       },
     });
   }

@@ -5,7 +5,7 @@ import { KNetwork, type NetworkEnv } from '@/configs/network';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { FreePurchasePopView, freePurchaseModName } from './free_purchase_pop_view';
 
 setUpDispatchHarness();
@@ -87,7 +87,7 @@ describe('the free-purchase pop-up', () => {
 
   it('answers false and records nothing while another dialog is open', async () => {
     signIn(true);
-    const other = showAppDialog(() => <div>其他弹窗</div>);
+    const other = showDialog(() => <div>其他弹窗</div>);
     await expect(FreePurchasePopView.show(7n)).resolves.toBe(false);
     expect(GlobalLogic.instance.user.firstLoginList).toEqual([]);
     act(() => other.close());

@@ -3,7 +3,7 @@ import { cdnUrl } from '@/configs/cdn';
 import { KConstant } from '@/configs/constant';
 import type { Int64 } from '@/generated/json/base/json_field';
 import { MPageFloorProductList } from '@/models/m_page_floor_entity';
-import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
+import { showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView, InkWellViewX } from '@/widgets/base/ink_well_view';
 import { freePurchasePopDue } from './free_purchase_pop_due';
@@ -66,7 +66,7 @@ export const FreePurchasePopView = {
   async show(pageId: Int64): Promise<boolean> {
     if (!freePurchasePopDue()) return false;
     GlobalLogic.instance.user.addUserToFirstLoginList();
-    const handle = showAppDialog((h) => <FreePurchasePopCard pageId={pageId} handle={h} />, {
+    const handle = showDialog((h) => <FreePurchasePopCard pageId={pageId} handle={h} />, {
       barrierDismissible: false,
       backDismissible: true,
       name: 'FreePurchasePopView',

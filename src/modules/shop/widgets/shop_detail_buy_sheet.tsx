@@ -1,7 +1,6 @@
 import { cdnUrl } from '@/configs/cdn';
 import { formatCash } from '@/utils/common/number_format';
-import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
-import { showBottomSheet } from '@/widgets/base/bottom_sheet';
+import { toolkitMaskColor, showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { buyColor } from './shop_detail_bottom_bar';
 import styles from './shop_detail.module.css';
 
@@ -68,25 +67,27 @@ export function ShopDetailBuySheet({
   );
 }
 
+/** The sheet's white panel, rounded at the top (screen px, as the toolkit's sheet body was). */
+const sheetPanel = { background: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12 } as const;
+
 /** Opens the sheet over the page; Back, the close icon, a tap above it or a swipe down close it. */
 ShopDetailBuySheet.show = function show(props: Omit<ShopDetailBuySheetProps, 'onClose'>): () => void {
-  return showBottomSheet(
-    (close) => (
-      <ShopDetailBuySheet
-        {...props}
-        onClose={close}
-        onBuy={() => {
-          close();
-          props.onBuy();
-        }}
-      />
+  const dialog = showDialog(
+    (d) => (
+      <div style={sheetPanel}>
+        <ShopDetailBuySheet
+          {...props}
+          onClose={() => d.close()}
+          onBuy={() => {
+            d.close();
+            props.onBuy();
+          }}
+        />
+      </div>
     ),
-    {
-      name: 'ShopDetailBuySheet',
-      closeOnSwipe: true,
-      bodyStyle: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-    },
+    { name: 'ShopDetailBuySheet', placement: 'bottom', closeOnSwipe: true, barrierColor: toolkitMaskColor },
   );
+  return () => dialog.close();
 };
 
 /** The JD waiting dialog's content: the expected rebate over the loading animation. */
@@ -101,7 +102,7 @@ export function ShopDetailJDLoading({ commission }: { commission: number }) {
 
 /** The waiting dialog: a tap beside it does not close it; Back does. */
 export function openJDLoading(commission: number): DialogHandle {
-  return showAppDialog(() => <ShopDetailJDLoading commission={commission} />, {
+  return showDialog(() => <ShopDetailJDLoading commission={commission} />, {
     barrierDismissible: false,
     backDismissible: true,
     name: 'ShopDetailJDLoading',

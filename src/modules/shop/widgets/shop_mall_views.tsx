@@ -16,7 +16,7 @@ import { FloatingCustomView } from '@/widgets/business_common/page_component/flo
 import { PageSingleCapsule } from '@/widgets/business_common/page_component/page_single_images';
 import { PageSingleCustomLabel } from '@/widgets/business_common/page_component/page_single_wrap_label';
 import { TaoKeTimeView } from '@/widgets/business_common/tao_ke/tao_ke_time_view';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import { mallModules, type ShopTemplateLogic } from '../page/shop_template_logic';
 import styles from './shop_mall.module.css';
 
@@ -69,7 +69,7 @@ export const RebateHeader = observer(function RebateHeader({
       <MallBar
         title="返利商城"
         action="返现攻略"
-        onAction={() => void WebPages.normal(KConstant.rebateStrategyLink, '返现攻略')}
+        onAction={() => void goWeb(KConstant.rebateStrategyLink, { type: 'normal', title: '返现攻略' })}
         onBack={onBack}
         light={false}
       />
@@ -99,7 +99,7 @@ export function FreeHeader({ onBack }: { onBack: () => void }) {
       <MallBar
         title={<ImageCacheView url={img('market_0_title.png')} fit="contain" width={150} height={22} />}
         action="活动规则"
-        onAction={() => void WebPages.normal(KConstant.regulationUrl(), '活动规则')}
+        onAction={() => void goWeb(KConstant.regulationUrl(), { type: 'normal', title: '活动规则' })}
         onBack={onBack}
         light
       />

@@ -2,7 +2,7 @@ import { cdnUrl } from '@/configs/cdn';
 import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { formatCash } from '@/utils/common/number_format';
-import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
+import { showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import {
   currentIndex,
@@ -148,7 +148,7 @@ export class TaoKePopView {
   ): void {
     if (TaoKePopView.isShowing) return;
     TaoKePopView.isShowing = true;
-    const dialog = showAppDialog(
+    const dialog = showDialog(
       (handle) => (
         <TaoKePop
           tbGoods={tbGoods}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MPageFloorEntity } from '@/models/m_page_floor_entity';
-import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
+import { showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import type { ClassifyTabController } from './classify_tab_controller';
 import { isCurrentFloor, menuTargetIndex } from './more_classify_template_logic';
@@ -52,7 +52,7 @@ const FloorMenu = observer(function FloorMenu({ tabs, controller, handle }: Floo
 
 /** The grid of all floor names under the menu button; a tap closes it, then moves to that floor. */
 export function showFloorMenu(tabs: readonly MPageFloorEntity[], controller: ClassifyTabController | null) {
-  return showAppDialog((handle) => <FloorMenu tabs={tabs} controller={controller} handle={handle} />, {
+  return showDialog((handle) => <FloorMenu tabs={tabs} controller={controller} handle={handle} />, {
     name: 'ClassifyFloorMenu',
     placement: 'top',
   });

@@ -6,7 +6,7 @@ import { FutureBuildView } from '@/widgets/base/future_build_view';
 import type { Loadable } from '@/widgets/base/loadable';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 import styles from './server_page_view.module.css';
 
 const kefuIcon = '/common/app/yk/yk_navi_icon_kefu_v3.png';
@@ -41,7 +41,7 @@ export function CustomerServiceButton() {
     <InkWellView
       className={styles.action}
       borderRadius={22}
-      onTap={() => void WebPages.normal(customerServiceUrl(), '')}
+      onTap={() => void goWeb(customerServiceUrl(), { type: 'normal' })}
     >
       <div role="button" aria-label="客服">
         <ImageCacheView url={cdnUrl(kefuIcon)} fit="contain" width={28} height={28} />

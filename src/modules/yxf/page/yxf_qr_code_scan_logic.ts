@@ -6,7 +6,7 @@ import { OrboService } from '@/modules/qingyou/network/service';
 import { LocationManager } from '@/utils/business/location/location_manager';
 import { QrScanLogic } from '@/third_party/qr_scanner/qr_scan_logic';
 import { Log } from '@/utils/common/log';
-import { WebPages } from '@/widgets/page/webview/web_page_openers';
+import { goWeb } from '@/utils/business/web_entry';
 
 export const noticeTexts = {
   empty: '二维码内容不存在',
@@ -59,7 +59,7 @@ export function defaultScanDeps(ui: Pick<ScanDeps, 'showNotice' | 'closePage'>):
       new OrboService().updateAppScanRecord(code, sourceCode, { showErrorToast: false }),
     getAppScanRecord: () => new OrboService().getAppScanRecord(),
     getLocation: () => new LocationManager().getLocation(),
-    openCardPage: (url) => WebPages.site(url, { title: cardPageTitle }),
+    openCardPage: (url) => goWeb(url, { title: cardPageTitle, inApp: true }),
     h5Domain: () => KNetwork.h5Domain,
     ...ui,
   };

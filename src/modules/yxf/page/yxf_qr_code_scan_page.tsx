@@ -1,5 +1,5 @@
 import { usePageLogic } from '@/common/controller_registry';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { QrScanScreen, useClosePage } from '@/widgets/business_alone/qr_scan/qr_scan_screen';
 import { defaultScanDeps, YxfQrCodeScanLogic } from './yxf_qr_code_scan_logic';
 import styles from './yxf_qr_code_scan_page.module.css';
@@ -10,7 +10,7 @@ export { cutOutSizeOf } from '@/widgets/business_alone/qr_scan/qr_scan_screen';
 
 /** The notice card; settles once it is dismissed. */
 function showScanNotice(text: string): Promise<void> {
-  const dialog = showAppDialog(
+  const dialog = showDialog(
     (handle) => (
       <div className={styles.notice} role="dialog" aria-label="温馨提示">
         <div className={styles.noticeTitle}>温馨提示</div>

@@ -1,4 +1,4 @@
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { CupertinoAlert, CupertinoAlertButton, decelerateCurve } from './cupertino_alert';
 
 export interface CuperAlertOptions {
@@ -19,7 +19,7 @@ export const CuperAlert = {
     title: string,
     { cancelBtnTitle = '取消', confirmBtnTitle = '确定', content = '', onCancel }: CuperAlertOptions = {},
   ): Promise<void> {
-    showAppDialog((dialog) => (
+    showDialog((dialog) => (
       <CupertinoAlert
         title={title}
         content={content}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/routes/navigator/navigator';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { setPopRecorder } from '@/widgets/base/pop_overlay';
 import { CuperAlert } from './cuper_alert';
 import { CupertinoAlert, CupertinoAlertButton } from './cupertino_alert';
@@ -81,7 +81,7 @@ describe('CuperAlert.show', () => {
     void nav.push(() => null, '/mine_settings');
     setPopRecorder((kind, name, handlers) => nav.showOverlay(kind, name, handlers));
     act(() => {
-      showAppDialog(() => <CupertinoAlert title="确定要退出吗？" actions={[]} />, {
+      showDialog(() => <CupertinoAlert title="确定要退出吗？" actions={[]} />, {
         barrierDismissible: dismissible,
         name: 'CupertinoAlert',
       });

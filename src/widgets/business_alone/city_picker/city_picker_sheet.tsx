@@ -8,7 +8,7 @@ import {
   type CityPickerResult,
   type CityPickerTree,
 } from '@/utils/business/city_picker_data';
-import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
+import { showDialog } from '@/widgets/base/dialog_host';
 import styles from './city_picker_sheet.module.css';
 import { setShown, shownFlag } from '@/widgets/base/shown_flag';
 
@@ -36,7 +36,6 @@ interface PickerSheetProps {
   sheet: IObservableValue<boolean>;
   onConfirm: (codes: (string | null)[]) => void;
   onClose: () => void;
-  afterClose: () => void;
 }
 
 const PickerSheet = observer(function PickerSheet({
@@ -45,7 +44,6 @@ const PickerSheet = observer(function PickerSheet({
   sheet,
   onConfirm,
   onClose,
-  afterClose,
 }: PickerSheetProps) {
   const [columns] = useState(() => options(tree));
   const [defaultValue] = useState(() =>
@@ -66,7 +64,6 @@ const PickerSheet = observer(function PickerSheet({
       popupClassName={styles.sheet}
       onConfirm={(codes) => onConfirm(codes.map((c) => (c === null ? null : String(c))))}
       onClose={onClose}
-      afterClose={afterClose}
     />
   );
 });
@@ -80,26 +77,28 @@ export const CityPickerSheet = {
   show(tree: CityPickerTree, current: CityPickerPlace): Promise<CityPickerResult | null> {
     return new Promise((resolve) => {
       const sheet = shownFlag(false);
-      let overlay: PopOverlay | null = null;
       let result: CityPickerResult | null = null;
-      // Every way out ends here: the answer and the record at once, the mount when the sheet is gone.
-      const hide = (): void => {
-        overlay?.leave();
-        setShown(sheet, false);
-        resolve(result);
-      };
-      overlay = openPopOverlay(
-        <PickerSheet
-          tree={tree}
-          current={current}
-          sheet={sheet}
-          onConfirm={(codes) => {
-            result = pickerResult(tree, codes);
-          }}
-          onClose={hide}
-          afterClose={() => overlay?.close()}
-        />,
-        { kind: 'bottomSheet', name: 'CityPickerSheet', back: hide, onClosed: () => resolve(result) },
+      // Every way out (its buttons, Back) closes the dialog, which answers with the choice so far.
+      showDialog(
+        (dialog) => (
+          <PickerSheet
+            tree={tree}
+            current={current}
+            sheet={sheet}
+            onConfirm={(codes) => {
+              result = pickerResult(tree, codes);
+            }}
+            onClose={() => dialog.close()}
+          />
+        ),
+        {
+          name: 'CityPickerSheet',
+          placement: 'bottom',
+          selfDrawn: true,
+          barrierDismissible: false,
+          backDismissible: true,
+          onClosed: () => resolve(result),
+        },
       );
     });
   },

@@ -152,7 +152,7 @@ describe('PageSingleAlibcFreeCell', () => {
     ['its short title', '纸巾24包', '纸巾24包'],
     ['"淘宝客商品详情" without one', null, '淘宝客商品详情'],
   ])('opens the detail page titled by %s', (_, dtitle, title) => {
-    const web = vi.spyOn(BusinessTool, 'goWeb').mockReturnValue(undefined);
+    const web = vi.spyOn(BusinessTool, 'goWeb').mockResolvedValue(undefined);
     const { container } = render(<PageSingleAlibcFreeCell data={taoke({ dtitle, actualPrice: 9.9 })} />);
     tap(container);
     expect(web).toHaveBeenCalledTimes(1);

@@ -11,7 +11,9 @@ const blanks = ' '.repeat(10);
 /** The free-purchase ("0元购") goods card; a tap opens the front end's goods detail. */
 export function PageSingleAlibcFreeCell({ data }: { data: MDaTaokeGoodGoodsInfo }) {
   const onTap = () =>
-    BusinessTool.goWeb(KConstant.productDetailUrl(data.goodsId), { title: data.dtitle ?? '淘宝客商品详情' });
+    void BusinessTool.goWeb(KConstant.productDetailUrl(data.goodsId), {
+      title: data.dtitle ?? '淘宝客商品详情',
+    });
   return (
     <div className={styles.freeCard} data-testid="goods-free-cell">
       <InkWellView className={styles.freeTap} onTap={onTap}>

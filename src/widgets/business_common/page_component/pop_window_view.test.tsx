@@ -6,7 +6,7 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { BusinessTool } from '@/utils/business/business_tool';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { Log } from '@/utils/common/log';
-import { showAppDialog } from '@/widgets/base/dialog_host';
+import { showDialog } from '@/widgets/base/dialog_host';
 import { PopWindowOnceTask } from './pop_window_once_task';
 import { PopWindowView } from './pop_window_view';
 
@@ -51,7 +51,7 @@ describe('PopWindowView.show', () => {
 
   it('gives false, logged but uncounted, while another dialog is open', async () => {
     const log = vi.spyOn(Log, 'log');
-    const other = showAppDialog(() => <div>剪贴板商品</div>);
+    const other = showDialog(() => <div>剪贴板商品</div>);
     await expect(PopWindowView.show(pop(), 1002n, null)).resolves.toBe(false);
     expect(log.mock.calls).toHaveLength(1);
     const [record, options] = log.mock.calls[0] ?? [];

@@ -5,7 +5,7 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { BusinessTool } from '@/utils/business/business_tool_on_tap';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { Log } from '@/utils/common/log';
-import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
+import { showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView, InkWellViewX } from '@/widgets/base/ink_well_view';
 import styles from './pop_window_view.module.css';
@@ -67,7 +67,7 @@ PopWindowView.show = async function show(
   Log.log({ model: item.toJson(), pageId: String(pageId) }, { title: '模板弹窗数据' });
   if (appNavigator.topOverlay?.kind === 'dialog') return false;
   void new PageService().saveUserCount(item.id, pageId);
-  const handle = showAppDialog(
+  const handle = showDialog(
     (h) => <PopWindowView item={item} pageId={pageId} orderTrackArg={orderTrackArg} handle={h} />,
     {
       barrierDismissible: false,

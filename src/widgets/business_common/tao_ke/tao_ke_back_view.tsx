@@ -1,5 +1,5 @@
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
+import { showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { TaoKeTimeView } from './tao_ke_time_view';
 import styles from './tao_ke.module.css';
 
@@ -36,6 +36,6 @@ function TaoKeBackCard({ handle }: { handle: DialogHandle }) {
 export const TaoKeBackView = {
   /** Opens the dialog over the current screen and returns at once. */
   show(): void {
-    showAppDialog((handle) => <TaoKeBackCard handle={handle} />, { name: 'TaoKeBackView' });
+    showDialog((handle) => <TaoKeBackCard handle={handle} />, { name: 'TaoKeBackView' });
   },
 };

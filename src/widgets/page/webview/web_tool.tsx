@@ -1,5 +1,3 @@
-import { Dialog } from 'antd-mobile';
-import { useState } from 'react';
 import { deployment } from '@/configs/deployment';
 import { isOwnWebDomain, ownDomains } from '@/configs/own_web_domain';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
@@ -10,8 +8,8 @@ import {
 } from '@/third_party/permission/permission_manager';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { showAppDialog } from '@/widgets/base/dialog_host';
-import { openPopOverlay, type PopOverlay } from '@/widgets/base/pop_overlay';
+import { DialogCard } from '@/widgets/base/dialog_card';
+import { showDialog, toolkitMaskColor, type DialogHandle } from '@/widgets/base/dialog_host';
 import {
   InMailSnackBar,
   permissionNoticeColor,
@@ -25,35 +23,24 @@ const x5Notice = '当您访问浏览器时需要授权（文件读写/相册/拍
 const refusedToast = '（文件读写/相册/拍摄）被拒绝，请通过 设置->隐私设置 来打开。';
 
 function InterceptDialog({ onGiveUp, onStay }: { onGiveUp: () => void; onStay: () => void }) {
-  const [visible, setVisible] = useState(true);
   return (
-    <Dialog
-      visible={visible}
+    <DialogCard
       title={interceptTitle}
-      content={interceptText}
-      getContainer={null}
-      closeOnMaskClick={false}
       actions={[
-        [
-          {
-            key: 'giveUp',
-            text: <span style={{ color: '#999999', fontSize: 17 }}>放弃</span>,
-            onClick: () => {
-              setVisible(false);
-              onGiveUp();
-            },
-          },
-          {
-            key: 'stay',
-            text: <span style={{ color: '#d6ae74', fontSize: 17 }}>继续申请</span>,
-            onClick: () => {
-              setVisible(false);
-              onStay();
-            },
-          },
-        ],
+        {
+          key: 'giveUp',
+          text: <span style={{ color: '#999999', fontSize: 17 }}>放弃</span>,
+          onClick: onGiveUp,
+        },
+        {
+          key: 'stay',
+          text: <span style={{ color: '#d6ae74', fontSize: 17 }}>继续申请</span>,
+          onClick: onStay,
+        },
       ]}
-    />
+    >
+      {interceptText}
+    </DialogCard>
   );
 }
 
@@ -72,19 +59,24 @@ function InstallWxAlert({ onClose }: { onClose: () => void }) {
 /** Static helpers of the web pages. */
 export const WebTool = {
   /** The leave-retention dialog: "放弃" closes it and then gives up; Back closes it like "继续申请". */
-  showInterceptAlertView(giveUp: () => void): PopOverlay {
-    let overlay: PopOverlay | null = null;
-    overlay = openPopOverlay(
-      <InterceptDialog
-        onGiveUp={() => {
-          overlay?.close();
-          giveUp();
-        }}
-        onStay={() => overlay?.close()}
-      />,
-      { kind: 'dialog', name: 'InterceptAlertView' },
+  showInterceptAlertView(giveUp: () => void): DialogHandle {
+    return showDialog(
+      (dialog) => (
+        <InterceptDialog
+          onGiveUp={() => {
+            dialog.close();
+            giveUp();
+          }}
+          onStay={() => dialog.close()}
+        />
+      ),
+      {
+        name: 'InterceptAlertView',
+        barrierDismissible: false,
+        backDismissible: true,
+        barrierColor: toolkitMaskColor,
+      },
     );
-    return overlay;
   },
 
   /**
@@ -130,7 +122,7 @@ export const WebTool = {
   /** "WeChat is not installed"; only its button closes it. Resolves once it has closed. */
   showInstallWxAlert(): Promise<void> {
     return new Promise((resolve) => {
-      showAppDialog((dialog) => <InstallWxAlert onClose={() => dialog.close()} />, {
+      showDialog((dialog) => <InstallWxAlert onClose={() => dialog.close()} />, {
         barrierDismissible: false,
         backDismissible: true,
         barrierColor: 'rgba(0, 0, 0, 0.5)',
