@@ -8,7 +8,7 @@ export {
 } from '@/utils/business/common_util';
 export { BusinessUtilMixin } from '@/utils/business/business_util';
 export { getErrorMessage } from '@/utils/common/error_message';
-export { formatCash, formatCountdown } from '@/utils/common/number_format';
+export { formatCountdown } from '@/utils/common/number_format';
 
 // The common helpers come in through the business ones, which build on them.
 class ToolsUtilImpl extends BusinessUtilMixin {}

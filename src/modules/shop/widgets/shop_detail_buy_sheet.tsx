@@ -1,6 +1,6 @@
 import { cdnUrl } from '@/configs/cdn';
 import { designLength } from '@/utils/common/design_length';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { showAppDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { showBottomSheet } from '@/widgets/base/bottom_sheet';
 import { buyColor } from './shop_detail_bottom_bar';
