@@ -8,9 +8,10 @@ import { formatCountdown } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { WebPages } from '@/widgets/page/webview/web_page_openers';
 import { InformationSliverWebview } from '@/widgets/business_common/rich_text/information_sliver_webview';
+import { useSecondsLeft } from '@/widgets/base/use_seconds_left';
 import { repayIfInTime } from './order_right_list_cell';
 import { orderInfoRows, orderStatusImagePath, orderStatusNote } from './right_order_detail_rows';
-import { secondsOfTimestamp, useSecondsLeft } from './seconds_left';
+import { secondsOfTimestamp } from './seconds_left';
 import card from './order_card.module.css';
 import styles from './right_order_detail.module.css';
 
