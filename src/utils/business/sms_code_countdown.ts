@@ -5,9 +5,9 @@ import { Log } from '@/utils/common/log';
 const restText = '获取验证码';
 
 /** Seconds before the next code may be asked for. */
-export const smsCodeSeconds = 60;
+const smsCodeSeconds = 60;
 
-export interface SmsCodeCountdownOptions {
+interface SmsCodeCountdownOptions {
   /** The button's text with `seconds` left. */
   countingText: (seconds: number) => string;
   /** The button's text once the countdown has run out. */

@@ -20,7 +20,7 @@ export function phoneError(phone: string): string | null {
   return null;
 }
 
-export interface AccountCodeOptions {
+interface AccountCodeOptions {
   /** The button's text once the countdown has run out. */
   endText?: string;
   /** A failed request gives the button back at once instead of counting on. */
