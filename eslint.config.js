@@ -71,6 +71,21 @@ export default tseslint.config(
     },
   },
   {
+    // every analytics event is sent through the typed event table (trackBoth, trackRangers)
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/third_party/rangers/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.object.name='UMengManager'][callee.property.name='onEvent']",
+          "CallExpression[callee.object.name='RangersManager'][callee.property.name=/^track(Both)?$/]",
+          "CallExpression[callee.object.object.name='RangersEventEnum'][callee.property.name='track']",
+        ].map((selector) => ({ selector, message: 'Send analytics events with trackBoth or trackRangers.' })),
+      ],
+    },
+  },
+  {
     files: [
       'vite.config.ts',
       'vitest*.config.ts',

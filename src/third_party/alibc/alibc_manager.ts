@@ -3,9 +3,7 @@ import { UserService } from '@/networking/service/user_service';
 import { AppException } from '@/utils/common/app_exception';
 import { deployment } from '@/configs/deployment';
 import { MethodChannel } from '@/platform/method_channel';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
-import { apiErrorEventName } from '@/third_party/rangers/rangers_manager';
-import { UMengManager } from '@/third_party/umeng/umeng_manager';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 
@@ -22,8 +20,7 @@ let firstCheckDue = true;
 function authFailure(code: string, message: string): AppException {
   Loading.showToast(message);
   const properties = { message, url: '非接口', code };
-  RangersEventEnum.apiRequestErrorReport.track(properties);
-  UMengManager.onEvent(apiErrorEventName, properties);
+  trackBoth(RangersEventEnum.apiRequestErrorReport, properties);
   return new AppException(code, message);
 }
 

@@ -1,12 +1,13 @@
 import { apiErrorEventName, RangersManager } from '@/third_party/rangers/rangers_manager';
+import type { TrackedEventName, TrackedEvents } from '@/utils/common/tracking_events';
 
-export interface RangersEvent {
-  readonly eventName: string;
-  /** Sends this event to the Volcano Engine service. */
+export interface RangersEvent<N extends TrackedEventName = TrackedEventName> {
+  readonly eventName: N;
+  /** The adapter's own send to the Volcano Engine service; the app sends through `trackBoth`. */
   track(properties: Readonly<Record<string, unknown>>): void;
 }
 
-function event(eventName: string): RangersEvent {
+function event<N extends TrackedEventName>(eventName: N): RangersEvent<N> {
   return Object.freeze({
     eventName,
     track: (properties: Readonly<Record<string, unknown>>) => {
@@ -33,4 +34,20 @@ export const RangersEventEnum = Object.freeze({
 /** `RangersEventEnum.x.track(properties)` as a function. */
 export function track(member: RangersEvent, properties: Readonly<Record<string, unknown>>): void {
   member.track(properties);
+}
+
+/** Sends one event with its properties to both analytics services; a failure never stops the caller. */
+export function trackBoth<N extends TrackedEventName>(
+  member: RangersEvent<N>,
+  properties: NoInfer<TrackedEvents[N]>,
+): void {
+  RangersManager.trackBoth(member.eventName, properties);
+}
+
+/** Sends one event with its properties to the Volcano Engine service only. */
+export function trackRangers<N extends TrackedEventName>(
+  member: RangersEvent<N>,
+  properties: NoInfer<TrackedEvents[N]>,
+): void {
+  RangersManager.track(member.eventName, properties);
 }

@@ -1,6 +1,6 @@
 // Labels that analytics events carry for the codes of pages, components, jump kinds and products.
 
-const none = '无';
+import { sensorNone as none } from '@/utils/common/tracking_events';
 
 const pageNames: ReadonlyMap<number, string> = new Map([
   [1, '首页'],

@@ -8,6 +8,7 @@ import {
 } from '@/third_party/rangers/rangers_labels';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { Log } from '@/utils/common/log';
+import { sensorNone, type TrackedEventName, type TrackedEvents } from '@/utils/common/tracking_events';
 
 /** The event name of a failed gateway reply or call. */
 export const apiErrorEventName = 'app_api_err';
@@ -21,7 +22,7 @@ export function rangersProperties(
   if (entries.length === 0) return null;
   const out: Record<string, unknown> = {};
   for (const [key, value] of entries) {
-    out[key.toLowerCase()] = value === null || value === undefined || value === '' ? '无' : value;
+    out[key.toLowerCase()] = value === null || value === undefined || value === '' ? sensorNone : value;
   }
   return out;
 }
@@ -43,17 +44,19 @@ export class RangersManager {
     }
   }
 
-  /** Reports a reply code other than "00000" to both analytics services. */
-  static trackResponse(code: string, message: string, url: string): Promise<void> {
+  /** Sends one event to both analytics services; every failure is swallowed. */
+  static trackBoth<N extends TrackedEventName>(eventName: N, properties: TrackedEvents[N]): void {
     try {
-      if (code !== successCode) {
-        const properties = { message, url, code };
-        RangersManager.track(apiErrorEventName, properties);
-        UMengManager.onEvent(apiErrorEventName, properties);
-      }
+      RangersManager.track(eventName, properties);
+      UMengManager.onEvent(eventName, properties);
     } catch {
       // analytics never fails a feature
     }
+  }
+
+  /** Reports a reply code other than "00000" to both analytics services. */
+  static trackResponse(code: string, message: string, url: string): Promise<void> {
+    if (code !== successCode) RangersManager.trackBoth(apiErrorEventName, { message, url, code });
     return Promise.resolve();
   }
 

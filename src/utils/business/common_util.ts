@@ -6,7 +6,8 @@ import { MethodChannel } from '@/platform/method_channel';
 import { getPackageInfo, type PackageInfo } from '@/utils/common/app_version';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
-import { formatCash, formatCountdown } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
+import { formatCountdown } from '@/utils/common/number_format';
 import { ExString } from '@/utils/extension/ex_string';
 
 export const urlLauncherChannelName = 'url_launcher';

@@ -7,17 +7,17 @@ import { NetException } from '@/networking/core/net_exception';
 import { OrderService } from '@/networking/service/order_service';
 import { ProductService } from '@/networking/service/product_service';
 import { UserService } from '@/networking/service/user_service';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
-import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { promoterName } from '@/utils/business/dispatch_tracking';
 import { itemJumpPort } from '@/utils/business/item_jump_port';
 import { goWeb, isPartnerBridgeLink, WebViewType } from '@/utils/business/web_entry';
 import { getErrorMessage } from '@/utils/common/error_message';
 import { Loading } from '@/utils/common/loading';
 import { ExString } from '@/utils/extension/ex_string';
 import { SupplementPopView } from '@/widgets/business_alone/supplement_pop_view';
+import { sensorNone as none } from '@/utils/common/tracking_events';
 
-const none = '无';
 const noRedirectText = '重定向链接不存在';
 const redirectMarker = '?redirect=';
 /** The order-creation code that sends the user to the special interception page. */

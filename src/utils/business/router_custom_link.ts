@@ -4,7 +4,7 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { InMailService } from '@/modules/inMail/network/service';
 import { AppService } from '@/networking/service/app_service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import {
   decoded,
@@ -15,7 +15,7 @@ import {
   parseUri,
 } from '@/utils/business/app_link_text';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import { promoterName, sceneName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { promoterName, sceneName } from '@/utils/business/dispatch_tracking';
 import { itemJumpPort } from '@/utils/business/item_jump_port';
 import { interceptCreateOrder } from '@/utils/business/order_creation';
 import { goWeb } from '@/utils/business/web_entry';
@@ -24,11 +24,11 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { TapGate } from '@/utils/common/tap_gate';
 import { ExString } from '@/utils/extension/ex_string';
+import { sensorNone as none } from '@/utils/common/tracking_events';
 
 const encodedWebPrefixes = ['http%3A%2F%2F', 'https%3A%2F%2F', 'http%3a%2f%2f', 'https%3a%2f%2f'];
 const trackKeys = ['activityId', 'taskId', 'touchMode', 'msgType', 'recordId'] as const;
 const pushModName = '极光推送/站内信富文本';
-const none = '无';
 
 export { decodedLink, linkParameters };
 

@@ -15,13 +15,13 @@ import { ShortUrlService } from '@/networking/service/short_url_service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { JDCpsManager } from '@/third_party/jd/jd_cps_manager';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { gotoCustomPage } from '@/utils/business/router_custom_link';
-import { promoterName, sceneName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { promoterName, sceneName } from '@/utils/business/dispatch_tracking';
 import type { GotoPageOptions, ItemJumpLink, RouterPageJumpInit } from '@/utils/business/item_jump_port';
 import { interceptCreateOrder } from '@/utils/business/order_creation';
 import { goWeb } from '@/utils/business/web_entry';
@@ -34,8 +34,7 @@ import { ExString } from '@/utils/extension/ex_string';
 import { OrderTrackInheritedWidget } from '@/widgets/business_common/page_component/order_track_inherited_widget';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
 import type { ViewContext } from '@/widgets/business_common/page_component/view_context';
-
-const none = '无';
+import { sensorNone as none } from '@/utils/common/tracking_events';
 
 /** Template pages by render type. */
 export const templateRoutes: ReadonlyMap<number, string> = new Map([

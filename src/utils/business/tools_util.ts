@@ -1,7 +1,6 @@
 import { BusinessUtilMixin } from '@/utils/business/business_util';
 
 export { BusinessUtilMixin } from '@/utils/business/business_util';
-export { formatCash } from '@/utils/common/number_format';
 
 // The common helpers come in through the business ones, which build on them.
 class ToolsUtilImpl extends BusinessUtilMixin {}

@@ -1,4 +1,5 @@
 import { isJsonObject, parseIntText } from '@qyyk/zjson';
+import { sensorNone } from '@/utils/common/tracking_events';
 
 const mobilePattern = /^((13[0-9])|(14[0-9])|(15[0-9])|(16[0-9])|(17[0-9])|(18[0-9])|(19[0-9]))\d{8}$/;
 const opaqueBlack = 0xff000000;
@@ -13,7 +14,7 @@ export interface EncryptPhoneOptions {
 export const ExString = {
   /** "无" for an empty text or the text "null"; analytics property values pass through it. */
   sensorNoEmpty(text: string | null | undefined): string {
-    return text === null || text === undefined || text === '' || text === 'null' ? '无' : text;
+    return text === null || text === undefined || text === '' || text === 'null' ? sensorNone : text;
   },
 
   /** The whole text as an integer (sign, surrounding blanks and "0x" allowed); null otherwise. */

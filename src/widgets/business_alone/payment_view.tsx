@@ -10,7 +10,7 @@ import { Loading } from '@/utils/common/loading';
 import { Alignment } from '@/widgets/base/alignment';
 import { GradientButton } from '@/widgets/base/gradient_button';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { doubleText } from '@/utils/common/number_format';
+import { doubleText } from '@/utils/common/money';
 import { PaymentViewLogic } from './payment_view_logic';
 import styles from './payment_view.module.css';
 

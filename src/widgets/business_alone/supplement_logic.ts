@@ -3,8 +3,7 @@ import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { UserService } from '@/networking/service/user_service';
 import { mergeUserInfo } from '@/common/global/merge_user_info';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
-import { UMengManager } from '@/third_party/umeng/umeng_manager';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ToolsUtil } from '@/utils/business/tools_util';
@@ -130,7 +129,6 @@ export class SupplementLogic extends BaseLogic {
 
   private track(success: boolean): void {
     const properties = { authScene: '补全弹窗认证', authSuccess: success ? '是' : '否' };
-    RangersEventEnum.userAuthentication.track(properties);
-    UMengManager.onEvent(RangersEventEnum.userAuthentication.eventName, properties);
+    trackBoth(RangersEventEnum.userAuthentication, properties);
   }
 }

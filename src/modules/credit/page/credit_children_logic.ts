@@ -8,18 +8,18 @@ import type {
   MFinancialChildrenProductEntity,
 } from '@/modules/credit/model/m_financial_children_product_entity';
 import { CreditService } from '@/modules/credit/network/service';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import { BusinessTool } from '@/utils/business/business_tool';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { promoterName } from '@/utils/business/dispatch_tracking';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { ExString } from '@/utils/extension/ex_string';
 import { Loadable } from '@/widgets/base/loadable';
+import { sensorNone as none } from '@/utils/common/tracking_events';
 
-const none = '无';
 const intOf = (text: string | null | undefined): number => ExString.toInt(text) ?? 0;
 const int64Of = (text: string): Int64 => parseWholeInt64(text) ?? 0n;
 

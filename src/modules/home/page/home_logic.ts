@@ -6,8 +6,8 @@ import { PageService } from '@/networking/service/page_service';
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { EventChannel } from '@/platform/event_channel';
 import { appNavigator } from '@/routes/navigator/app_navigator';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
-import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
+import { promoterName } from '@/utils/business/dispatch_tracking';
 import { handleInstallAppLink } from '@/utils/business/install_app_link';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { jsonDecode } from '@/utils/common/json_codec';
@@ -17,6 +17,7 @@ import { enqueueClipboardText } from '@/modules/shop/utils/clipboard_queue';
 import { freePurchasePopDue } from '@/modules/shop/widgets/free_purchase_pop_due';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { Loadable } from '@/widgets/base/loadable';
+import { sensorNone } from '@/utils/common/tracking_events';
 
 // The dispatchers, the pops and the clipboard search load on first use, so the tab's first
 // frame does not wait for them.
@@ -83,7 +84,7 @@ export class HomeLogic extends BaseLogic {
     trackBoth(RangersEventEnum.visitLaunchPage, {
       userId: GlobalLogic.instance.user.userData.userId,
       modId: String(this.homePageId),
-      modName: '无',
+      modName: sensorNone,
       renderType: 'tab首页',
       pageType: '组合页',
       promoterName,

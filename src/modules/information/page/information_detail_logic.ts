@@ -14,8 +14,8 @@ import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import { noGroup } from '@/widgets/business_common/information/information_row';
 import { Loadable } from '@/widgets/base/loadable';
+import { sensorNone as none } from '@/utils/common/tracking_events';
 
-const none = '无';
 const shownRecommends = 3;
 
 /** The article id a route argument names: a whole number, or a configured item's product id. */

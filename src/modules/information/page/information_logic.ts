@@ -3,11 +3,12 @@ import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { MPageInformationEntity } from '@/models/m_page_kind_entities';
 import { PageService } from '@/networking/service/page_service';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
-import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
+import { promoterName } from '@/utils/business/dispatch_tracking';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import { Loadable } from '@/widgets/base/loadable';
+import { sensorNone } from '@/utils/common/tracking_events';
 
 /** The discover tab: its server page of articles, and its pop window at most once. */
 export class InformationLogic extends BaseLogic {
@@ -32,7 +33,7 @@ export class InformationLogic extends BaseLogic {
     trackBoth(RangersEventEnum.visitLaunchPage, {
       userId: GlobalLogic.instance.user.userData.userId,
       modId: String(this.pageId),
-      modName: '无',
+      modName: sensorNone,
       renderType: 'tab发现页',
       pageType: '组合页',
       promoterName,

@@ -5,8 +5,7 @@ import { LoginService } from '@/modules/login/network/service';
 import { SensorLogin } from '@/modules/login/utils/sensor_login';
 import { SMSCodeRecord } from '@/modules/login/utils/sms_code_record';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
-import { UMengManager } from '@/third_party/umeng/umeng_manager';
+import { RangersEventEnum, trackBoth, trackRangers } from '@/third_party/rangers/rangers_event_enum';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
@@ -64,8 +63,7 @@ export class LoginLogic extends BaseLogic {
   /** The tick: reported with its new state, then flipped. */
   onTapAgree(): void {
     const isAgree = !this.agreeChecked;
-    RangersEventEnum.clickAgreement.track({ isAgree });
-    UMengManager.onEvent(RangersEventEnum.clickAgreement.eventName, { isAgree });
+    trackBoth(RangersEventEnum.clickAgreement, { isAgree });
     this.agreeChecked = isAgree;
   }
 
@@ -90,11 +88,11 @@ export class LoginLogic extends BaseLogic {
       try {
         await new LoginService().getSmsCode(phone, 'randStr');
         Loading.dismiss();
-        RangersEventEnum.getCaptcha.track({ isSuccess: true });
+        trackRangers(RangersEventEnum.getCaptcha, { isSuccess: true });
       } catch (e) {
         // No code was sent: the next tap must ask again rather than open the code page.
         SMSCodeRecord.remove(phone);
-        RangersEventEnum.getCaptcha.track({ isSuccess: false });
+        trackRangers(RangersEventEnum.getCaptcha, { isSuccess: false });
         Log.error(e, { title: '获取验证码' });
         return;
       }

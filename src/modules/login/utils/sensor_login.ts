@@ -1,14 +1,9 @@
 import type { MUserDataEntity } from '@/models/m_user_data_entity';
-import { RangersEventEnum, type RangersEvent } from '@/third_party/rangers/rangers_event_enum';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 
 const promoter = '青柚优卡App';
-
-function send(member: RangersEvent, properties: Record<string, unknown>): void {
-  member.track(properties);
-  UMengManager.onEvent(member.eventName, properties);
-}
 
 /** The analytics of the login pages and of a successful login. */
 export const SensorLogin = {
@@ -18,7 +13,7 @@ export const SensorLogin = {
     void RangersManager.login(userId).catch(() => undefined);
     UMengManager.login(userId);
     const firstLogin = user.appFirstLoginTime === null || user.appFirstLoginTime === undefined;
-    send(firstLogin ? RangersEventEnum.register : RangersEventEnum.login, {
+    trackBoth(firstLogin ? RangersEventEnum.register : RangersEventEnum.login, {
       loginSuccess: '是',
       loginType,
       sourceModelType: '',
@@ -35,6 +30,6 @@ export const SensorLogin = {
   },
 
   visitRegisterPage(registerFrontPage: string): void {
-    send(RangersEventEnum.visitRegisterPage, { userId: '', registerFrontPage, isNewUser: '未知' });
+    trackBoth(RangersEventEnum.visitRegisterPage, { userId: '', registerFrontPage, isNewUser: '未知' });
   },
 };

@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { SmsCodeSendState } from './sms_code_send_state';
+import { resendCountdown, resumeSendWindow } from './sms_code_send_state';
 import styles from './sms_code_widgets.module.css';
 
 export const SmsCodeSendButton = observer(function SmsCodeSendButton({ phone }: { phone: string }) {
-  const [state] = useState(() => new SmsCodeSendState(phone));
+  const [state] = useState(() => resendCountdown(phone));
   useEffect(() => {
-    state.start();
+    resumeSendWindow(state, phone);
     return () => state.dispose();
-  }, [state]);
+  }, [state, phone]);
   return (
     <button
       type="button"
       className={styles.send}
-      style={{ color: state.canSend ? '#587DF5' : '#999999' }}
-      aria-disabled={!state.canSend}
-      onClick={() => state.onTap()}
+      style={{ color: state.canSendCode ? '#587DF5' : '#999999' }}
+      aria-disabled={!state.canSendCode}
+      onClick={() => state.onTapSMSCode()}
     >
-      {state.buttonText}
+      {state.codeButtonText}
     </button>
   );
 });

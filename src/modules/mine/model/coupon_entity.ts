@@ -1,5 +1,5 @@
 import type { MUserDataEntity } from '@/models/m_user_data_entity';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import type {
   MMyMemberRightsEntity,
   MMyMemberRightsEquityTypeListEquityList,

@@ -1,5 +1,5 @@
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 
 /** Kinds of wallet record by `tradeType`. */
 export const CashTradeType = { withdraw: 2, pointsToCash: 5, orderCommission: 8 } as const;

@@ -1,5 +1,5 @@
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 
 /** One benefit of the member's summary. */
 export class MMyMemberRightsEquityTypeListEquityList extends entityBase(

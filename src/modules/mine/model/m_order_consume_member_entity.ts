@@ -1,5 +1,5 @@
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { consumeTradeStatusStr, tradeAmountSign } from './m_order_consume_entity';
 
 /** One member-card consumption bill. */

@@ -1,6 +1,6 @@
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
 import { reformatDateTime } from '@/models/entity_format';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { withdrawState, withdrawStateIconUrl } from './withdraw_state';
 
 const applyDescs = {

@@ -1,6 +1,6 @@
 import { entityBase, f, registerEntity } from '@/generated/json/base/json_field';
 import { reformatDateTime } from '@/models/entity_format';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { withdrawStateIconUrl } from './withdraw_state';
 
 /** One withdrawal request in the list of withdrawal records. */

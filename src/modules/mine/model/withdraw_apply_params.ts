@@ -1,4 +1,4 @@
-import { toCents } from '@/utils/common/number_format';
+import { doubleText, toCents } from '@/utils/common/money';
 
 /** The argument of the withdrawal confirmation: the amount in yuan. */
 export class WithdrawApplyParams {
@@ -14,7 +14,7 @@ export class FixedAmountEntity {
 
   /** The amount's decimal text with at least one decimal ("15.0", "50.0", "100.0"). */
   get amountText(): string {
-    return Number.isInteger(this.amount) ? this.amount.toFixed(1) : String(this.amount);
+    return doubleText(this.amount);
   }
 
   /** A new list of the three choices, none selected. */

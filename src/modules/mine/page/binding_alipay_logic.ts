@@ -8,7 +8,7 @@ import { Log } from '@/utils/common/log';
 import { SubmitOnce } from '@/utils/common/submit_once';
 import { ExString } from '@/utils/extension/ex_string';
 import { netExceptionOf } from './flow_paging';
-import { phoneError, SmsCodeCountdown, smsCodeLength, userPhone } from './sms_code_countdown';
+import { accountCodeCountdown, phoneError, smsCodeLength, userPhone } from './sms_code_countdown';
 
 export const maxRealNameLength = 18;
 /** An Alipay account is a phone number or an e-mail address; nothing longer is one. */
@@ -21,7 +21,7 @@ export class BindingAlipayLogic extends BaseLogic {
   codeText = '';
   /** The phone row shows the number masked; requests carry it whole. */
   readonly phoneText = ExString.encryptPhone(userPhone());
-  readonly code = new SmsCodeCountdown(this, 'bindAliAccount');
+  readonly code = accountCodeCountdown(this, 'bindAliAccount');
   /** One binding per tap, none after it was taken. */
   readonly submission = new SubmitOnce();
 

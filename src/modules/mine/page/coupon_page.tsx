@@ -17,7 +17,7 @@ import {
   indicatorTabsProps,
   MyUnderlineTabIndicator,
 } from '@/widgets/business_common/page_component/sticky_tabbar/tab_indicators';
-import { doubleText } from '@/utils/common/number_format';
+import { doubleText } from '@/utils/common/money';
 import { CouponLogic } from './coupon_logic';
 import styles from './coupon_page.module.css';
 

@@ -11,8 +11,8 @@ import type { MUserMemberEquityCardEntity } from '@/models/m_user_member_equity_
 import { MemberCardService } from '@/networking/service/member_card_service';
 import { PageService } from '@/networking/service/page_service';
 import { WalletService } from '@/modules/wallet/network/service';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
-import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
+import { promoterName } from '@/utils/business/dispatch_tracking';
 import { ExString } from '@/utils/extension/ex_string';
 import { memberEdition } from '@/modules/mine/model/coupon_entity';
 import { Log } from '@/utils/common/log';
@@ -21,6 +21,7 @@ import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
 import { goWeb } from '@/utils/business/web_entry';
 import { Loadable } from '@/widgets/base/loadable';
+import { sensorNone } from '@/utils/common/tracking_events';
 
 /** The one flag of a user without equity cards: the co-branded edition wins over the member level. */
 export function fallbackMemberFlag(user: Pick<MUserDataEntity, 'spMemberType' | 'memberType'>): string {
@@ -109,7 +110,7 @@ export class MineLogic extends BaseLogic {
     trackBoth(RangersEventEnum.visitLaunchPage, {
       userId: global.user.userData.userId,
       modId: ExString.sensorNoEmpty(String(this.pageId)),
-      modName: '无',
+      modName: sensorNone,
       renderType: 'tab我的页',
       pageType: '组合页',
       promoterName,

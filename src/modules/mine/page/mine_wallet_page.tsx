@@ -7,7 +7,7 @@ import {
   FlowRows,
   FlowUserCashCell,
 } from '@/modules/mine/widgets/flow_cells';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { PagedListView } from '@/widgets/base/paged_list_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';

@@ -6,7 +6,8 @@ import { billStatusImage, billStatusTone } from '@/modules/mine/model/consume_pi
 import { consumeTradeStatusStr } from '@/modules/mine/model/m_order_consume_entity';
 import { BillStatusChip } from '@/modules/mine/widgets/bill_status_chip';
 import { useRoute } from '@/routes/navigator/route_context';
-import { formatCash, formatCountdown } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
+import { formatCountdown } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { OrderConsumeDetailLogic } from './order_consume_detail_logic';

@@ -6,7 +6,7 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
-import { toCents } from '@/utils/common/number_format';
+import { toCents } from '@/utils/common/money';
 import { SubmitOnce } from '@/utils/common/submit_once';
 import { ExString } from '@/utils/extension/ex_string';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePageLogic } from '@/common/controller_registry';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ToolsUtil } from '@/utils/business/tools_util';
-import { doubleText } from '@/utils/common/number_format';
+import { doubleText } from '@/utils/common/money';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
 import {
   notRefundableText,

@@ -8,7 +8,7 @@ import { formatAmountEdit } from '@/modules/mine/widgets/precision_limit_formatt
 import { WalletWithdrawRulePop } from '@/modules/mine/widgets/wallet_withdraw_rule_pop';
 import { WithdrawFixedAmountGrid } from '@/modules/mine/widgets/withdraw_fixed_amount_grid';
 import { ToolsUtil } from '@/utils/business/tools_util';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { EasyRefreshView } from '@/widgets/base/easy_refresh_view';
 import { PageAppBar } from '@/widgets/base/page_app_bar';
 import { WithdrawApplyLogic } from './withdraw_apply_logic';

@@ -8,13 +8,13 @@ import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { SubmitOnce } from '@/utils/common/submit_once';
 import { netExceptionOf } from './flow_paging';
-import { phoneError, SmsCodeCountdown, smsCodeLength, userPhone } from './sms_code_countdown';
+import { accountCodeCountdown, phoneError, smsCodeLength, userPhone } from './sms_code_countdown';
 
 /** The withdrawal's confirmation with an SMS code to the signed-in user's phone. */
 export class WithdrawConfirmLogic extends BaseLogic {
   readonly params: WithdrawApplyParams | null;
   codeText = '';
-  readonly code = new SmsCodeCountdown(this, 'withdrawApply');
+  readonly code = accountCodeCountdown(this, 'withdrawApply');
   /** One withdrawal per confirmation, none after it was taken. */
   readonly submission = new SubmitOnce();
 

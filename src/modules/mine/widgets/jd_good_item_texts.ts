@@ -1,5 +1,5 @@
 import type { MUserJDGoodOrderEntity } from '@/modules/mine/model/m_user_jd_good_order_entity';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 
 const shownDigits = 13;
 /** Room for the "0元购" tag laid over the start of the title. */

@@ -3,7 +3,7 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { cdnUrl } from '@/configs/cdn';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { designLength } from '@/utils/common/design_length';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { NaviInMailIcon } from '@/widgets/business_common/navi_icons/navi_in_mail_icon';

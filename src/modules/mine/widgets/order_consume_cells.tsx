@@ -1,4 +1,4 @@
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { billStatusTone } from '@/modules/mine/model/consume_picker_model';
 import type { MOrderConsumeEntity } from '@/modules/mine/model/m_order_consume_entity';
 import type { MOrderConsumeMemberEntity } from '@/modules/mine/model/m_order_consume_member_entity';

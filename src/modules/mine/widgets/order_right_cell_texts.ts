@@ -1,6 +1,7 @@
 import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { MineOrderStatusEnum } from '@/modules/mine/model/mine_order_status_enum';
-import { doubleText, formatCountdown } from '@/utils/common/number_format';
+import { doubleText } from '@/utils/common/money';
+import { formatCountdown } from '@/utils/common/number_format';
 import { secondsOfTimestamp } from './seconds_left';
 
 /** What a benefit-order cell shows besides its countdown. */

@@ -2,8 +2,9 @@ import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_
 import { BusinessTool } from '@/utils/business/business_tool';
 import { Loading } from '@/utils/common/loading';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
+import { useSecondsLeft } from '@/widgets/base/use_seconds_left';
 import { orderRightCellTexts, unpaidCountdownText } from './order_right_cell_texts';
-import { canRepay, useSecondsLeft } from './seconds_left';
+import { canRepay } from './seconds_left';
 import card from './order_card.module.css';
 import styles from './order_widgets.module.css';
 

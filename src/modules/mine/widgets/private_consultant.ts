@@ -4,11 +4,12 @@ import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
 import { OrboService } from '@/modules/qingyou/network/service';
 import { LocationManager } from '@/utils/business/location/location_manager';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { BusinessTool } from '@/utils/business/business_tool';
-import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { promoterName } from '@/utils/business/dispatch_tracking';
 import { ExString } from '@/utils/extension/ex_string';
 import { Log } from '@/utils/common/log';
+import { sensorNone } from '@/utils/common/tracking_events';
 
 /** The consultant's page of the salesman the user is bound to. */
 export function consultantUrl(h5Domain: string, record: MOrboPageEntity): string {
@@ -59,7 +60,7 @@ export async function openPrivateConsultant(deps: ConsultantDeps = defaultDeps()
     trackBoth(RangersEventEnum.visitLaunchPage, {
       userId: user.userId,
       modId: ExString.sensorNoEmpty(pageId),
-      modName: '无',
+      modName: sensorNone,
       renderType: '信用页',
       pageType: '单页面',
       promoterName,

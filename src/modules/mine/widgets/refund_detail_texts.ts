@@ -1,5 +1,5 @@
 import type { MOrderRefundInfoEntity } from '@/modules/mine/model/m_order_refund_info_entity';
-import { doubleText, toCents } from '@/utils/common/number_format';
+import { doubleText, toCents } from '@/utils/common/money';
 
 export interface RefundStep {
   title: string;

@@ -3,13 +3,15 @@ import { cdnUrl } from '@/configs/cdn';
 import { merchantContactUrl } from '@/configs/deployment';
 import type { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
 import { ToolsUtil } from '@/utils/business/tools_util';
-import { doubleText, formatCountdown } from '@/utils/common/number_format';
+import { doubleText } from '@/utils/common/money';
+import { formatCountdown } from '@/utils/common/number_format';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { goWeb } from '@/utils/business/web_entry';
 import { InformationSliverWebview } from '@/widgets/business_common/rich_text/information_sliver_webview';
+import { useSecondsLeft } from '@/widgets/base/use_seconds_left';
 import { repayIfInTime } from './order_right_list_cell';
 import { orderInfoRows, orderStatusImagePath, orderStatusNote } from './right_order_detail_rows';
-import { secondsOfTimestamp, useSecondsLeft } from './seconds_left';
+import { secondsOfTimestamp } from './seconds_left';
 import card from './order_card.module.css';
 import styles from './right_order_detail.module.css';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { SmsCodeCountdown } from '@/modules/mine/page/sms_code_countdown';
+import type { SmsCodeCountdown } from '@/utils/business/sms_code_countdown';
 import styles from './withdraw_widgets.module.css';
 
 /** The light-orange code button; inert while it counts. */

@@ -9,20 +9,19 @@ import { AppService } from '@/networking/service/app_service';
 import { ProductService } from '@/networking/service/product_service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { AppRouteEntity } from '@/routes/navigator/app_route_entity';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { WeChatManager } from '@/third_party/wechat/wechat_manager';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import { trackBoth } from '@/utils/business/dispatch_tracking';
 import { onWeChatPayAnswer } from '@/utils/business/payment_hand_off';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
 import { ExString } from '@/utils/extension/ex_string';
 import { Loadable } from '@/widgets/base/loadable';
+import { sensorNone as none } from '@/utils/common/tracking_events';
 
-const none = '无';
 export const rightDetailRoute = '/right_detail';
 
 /** The remembered choice: sub-product id P, card id C, held-card id H and label L. */

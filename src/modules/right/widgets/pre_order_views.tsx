@@ -1,7 +1,7 @@
 import classNames from 'classnames';
 import { cdnUrl } from '@/configs/cdn';
 import type { PayMode } from '@/modules/right/model/pay_mode';
-import { formatCash } from '@/utils/business/tools_util';
+import { formatCash } from '@/utils/common/money';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import styles from './pre_order_views.module.css';
 

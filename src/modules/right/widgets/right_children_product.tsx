@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { MRightDetailChildrenList } from '@/modules/right/model/m_right_detail_entity';
 import type { RightDetailLogic } from '@/modules/right/page/right_detail_logic';
 import { ToolsUtil } from '@/utils/business/tools_util';
-import { doubleText } from '@/utils/common/number_format';
+import { doubleText } from '@/utils/common/money';
 import styles from './right_children_product.module.css';
 
 export const childSelectAsset = '/asset/images/right_detail_childProduct_select.png';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { OrderService } from '@/networking/service/order_service';
 import { UserService } from '@/networking/service/user_service';
-import { phoneError, SmsCodeCountdown, userPhone } from '@/modules/mine/page/sms_code_countdown';
+import { accountCodeCountdown, phoneError, userPhone } from '@/modules/mine/page/sms_code_countdown';
 import { BusinessUtilMixin, ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';
@@ -23,7 +23,7 @@ export class LogOffConfirmLogic extends BaseLogic {
   needIdTail = false;
   fetchState: FetchState = 'loading';
   /** The code button; the countdown runs out back at "获取验证码", and a failed request ends it. */
-  readonly code = new SmsCodeCountdown(this, 'logoff', { endText: '获取验证码', cancelOnFailure: true });
+  readonly code = accountCodeCountdown(this, 'logoff', { endText: '获取验证码', cancelOnFailure: true });
 
   constructor() {
     super();

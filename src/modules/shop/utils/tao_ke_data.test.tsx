@@ -7,7 +7,7 @@ import { appNavigator } from '@/routes/navigator/app_navigator';
 import { ToolsUtil } from '@/utils/business/tools_util';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';
 import { TaoKePopView } from '@/modules/shop/widgets/tao_ke_pop_view';
-import { currentIndex, keyWord, plainDecimal, showsRebate } from '@/modules/shop/widgets/tao_ke_pop_rules';
+import { currentIndex, keyWord, showsRebate } from '@/modules/shop/widgets/tao_ke_pop_rules';
 import { getTaoKeData, recogniseClipboard } from './tao_ke_data';
 import { enqueueClipboardText } from './clipboard_queue';
 import { loadRoutes } from '@/routes/testing/load_routes';
@@ -265,13 +265,6 @@ describe('TaoKePopView', () => {
 });
 
 describe('pop-up rules', () => {
-  it.each([
-    [60, '60.0'],
-    [9.9, '9.9'],
-    [0, '0.0'],
-    [12.35, '12.35'],
-  ])('plainDecimal(%s) is %s', (value, text) => expect(plainDecimal(value)).toBe(text));
-
   it('keyWord cuts only above 1000 units', () => {
     expect(keyWord('a'.repeat(1000))).toBe('a'.repeat(1000));
     expect(keyWord('a'.repeat(1001))).toBe(`${'a'.repeat(1000)}...`);

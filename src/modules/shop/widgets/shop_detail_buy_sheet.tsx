@@ -1,5 +1,5 @@
 import { cdnUrl } from '@/configs/cdn';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { toolkitMaskColor, showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { buyColor } from './shop_detail_bottom_bar';
 import styles from './shop_detail.module.css';

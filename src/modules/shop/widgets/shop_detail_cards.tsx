@@ -1,5 +1,5 @@
 import { cdnUrl } from '@/configs/cdn';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import styles from './shop_detail.module.css';
 

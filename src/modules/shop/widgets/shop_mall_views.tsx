@@ -6,7 +6,7 @@ import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import type { MPageShopEntity } from '@/models/m_page_kind_entities';
 import { InformationSharePopView } from '@/modules/information/widgets/information_share_pop_view';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { EasyRefresh } from '@/widgets/base/easy_refresh_view';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { PageSingleAlibcFreeCell } from '@/widgets/business_common/goods/page_single_alibc_free_cell';

@@ -29,11 +29,6 @@ export function keyWord(clipText: string): string {
   return clipText.length > keyWordLimit ? `${clipText.slice(0, keyWordLimit)}...` : clipText;
 }
 
-/** A number's shortest decimal text with at least one digit after the point (60 → "60.0"). */
-export function plainDecimal(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? value.toFixed(1) : String(value);
-}
-
 /** The rebate badge is left out only for a JD goods without commission. */
 export function showsRebate(index: TaoKePlatformIndex, commission: number): boolean {
   return !(index === 1 && commission === 0);

@@ -1,14 +1,13 @@
 import { cdnUrl } from '@/configs/cdn';
 import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { formatCash } from '@/utils/common/number_format';
+import { doubleText, formatCash } from '@/utils/common/money';
 import { showDialog, type DialogHandle } from '@/widgets/base/dialog_host';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import {
   currentIndex,
   hasNoResult,
   keyWord,
-  plainDecimal,
   shownGoods,
   showsRebate,
   storeTypeOf,
@@ -66,11 +65,11 @@ function GoodsCard({
       <div className={styles.priceRow}>
         <span className={styles.price}>
           <span className={styles.yen}>¥</span>
-          {plainDecimal(goods.hxykPrice)}
+          {doubleText(goods.hxykPrice)}
         </span>
         <ImageCacheView url={cdnUrl(priceIcon)} width={38.5} height={14} fit="contain" />
         {showsRebate(index, goods.commission) && (
-          <span className={styles.badge}>返¥{plainDecimal(goods.commission)}</span>
+          <span className={styles.badge}>返¥{doubleText(goods.commission)}</span>
         )}
         {coupon !== 0 && <span className={styles.badge}>劵¥{formatCash(coupon)}</span>}
       </div>

@@ -10,8 +10,8 @@ import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_life
 import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';
 import { loadPage, settledPage, waitForPage } from '@/routes/navigator/page_chunks';
 import { TabShellPush } from '@/third_party/jpush/tab_shell_push';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
-import { apiErrorEventName, RangersManager } from '@/third_party/rangers/rangers_manager';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
+import { RangersManager } from '@/third_party/rangers/rangers_manager';
 import { UMengManager } from '@/third_party/umeng/umeng_manager';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
@@ -307,8 +307,7 @@ export class TabNavigatorLogic extends BaseLogic {
     const { menu } = await new PageService().getPageByPageSourceCode();
     if (menu.length < 2) {
       const report = { message: tooFewTabsMessage, url: '非接口', code: tooFewTabsCode };
-      RangersEventEnum.apiRequestErrorReport.track(report);
-      UMengManager.onEvent(apiErrorEventName, report);
+      trackBoth(RangersEventEnum.apiRequestErrorReport, report);
       throw new AppException(tooFewTabsCode, tooFewTabsMessage);
     }
     const menus = menu.map((m) => TabMenuEntity.fromPageMenu(m));

@@ -5,7 +5,7 @@ import { cdnUrl } from '@/configs/cdn';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
-import { doubleText } from '@/utils/common/number_format';
+import { doubleText } from '@/utils/common/money';
 import { FloatingCustomView } from '@/widgets/business_common/page_component/floating_custom_view';
 import { PageInheritedWidget } from '@/widgets/business_common/page_component/page_inherited_widget';
 import { PageSingleCapsule } from '@/widgets/business_common/page_component/page_single_images';

@@ -3,13 +3,14 @@ import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { MPageFloorProductList } from '@/models/m_page_floor_entity';
-import { RangersEventEnum } from '@/third_party/rangers/rangers_event_enum';
+import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
-import { promoterName, trackBoth } from '@/utils/business/dispatch_tracking';
+import { promoterName } from '@/utils/business/dispatch_tracking';
 import { ExString } from '@/utils/extension/ex_string';
 import { Loadable } from '@/widgets/base/loadable';
 import { PopWindowOnceTask } from '@/widgets/business_common/page_component/pop_window_once_task';
 import { PopWindowView } from '@/widgets/business_common/page_component/pop_window_view';
+import { sensorNone } from '@/utils/common/tracking_events';
 
 /** A controller showing one server page: the page being fetched and its pop window once. */
 export abstract class ServerPageLogic<E> extends BaseLogic {
@@ -67,7 +68,7 @@ export function trackTabVisit(pageId: Int64, renderType: string, pageType: strin
   trackBoth(RangersEventEnum.visitLaunchPage, {
     userId: GlobalLogic.instance.user.userData.userId,
     modId: ExString.sensorNoEmpty(String(pageId)),
-    modName: '无',
+    modName: sensorNone,
     renderType,
     pageType,
     promoterName,

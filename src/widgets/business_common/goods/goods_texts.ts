@@ -1,5 +1,6 @@
 import { cdnUrl } from '@/configs/cdn';
 import { downloadHostUrl } from '@/configs/download_host';
+import { doubleText } from '@/utils/common/money';
 
 /**
  * A real number as its own text: the shortest decimal that reads back the same, with at least
@@ -7,8 +8,7 @@ import { downloadHostUrl } from '@/configs/download_host';
  */
 export function realText(value: number | null | undefined): string {
   if (value === null || value === undefined) return 'null';
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${String(value)}.0`;
-  return String(value);
+  return doubleText(value);
 }
 
 /** An integer or a text as its own text; absent → "null". */

@@ -1,6 +1,6 @@
 import type { MJdGoodInfoEntity } from '@/models/m_jd_good_info_entity';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
-import { formatCash } from '@/utils/common/number_format';
+import { formatCash } from '@/utils/common/money';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
 import { designLength, type DesignLength } from '@/utils/common/design_length';

@@ -1,5 +1,5 @@
 import type { MPageFloorProductList, MPageModuleListEntity } from '@/models/m_page_floor_entity';
-import { doubleText } from '@/utils/common/number_format';
+import { doubleText } from '@/utils/common/money';
 
 /** The items of the module's first floor; none without floors. */
 export function polymerizeItems(module: MPageModuleListEntity): readonly MPageFloorProductList[] {
