@@ -167,7 +167,7 @@ describe('the home tab', () => {
       ['维达 抽纸 超韧3层120抽*24包', 'TB', 1],
     ]);
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
-    await pop.getByText('领取优惠，立即抢购').click({ force: true });
+    await pop.getByText('领取优惠，立即抢购').click();
     await topRoute(page, '/jd_shop_detail');
     await pop.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -82,7 +82,7 @@ const tap =
     const found = target(topPage(page), page).first();
     await found.waitFor();
     await found.scrollIntoViewIfNeeded();
-    await found.tap({ force: true });
+    await found.tap();
     if (lands) await shown(page, lands).waitFor();
   };
 const tapText = (text: string | RegExp, lands?: string): Step =>
@@ -262,7 +262,7 @@ const openings: Readonly<Record<string, Opening>> = {
           await slide.elementHandle(),
           { timeout: 12_000 },
         );
-        await slide.tap({ force: true });
+        await slide.tap();
         await shown(page, '/information_group').waitFor();
       },
     ],

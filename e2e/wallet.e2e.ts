@@ -23,8 +23,7 @@ async function openWallet(): Promise<AppSession> {
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-// a row's ripple layer lies over its texts and takes the tap
-const tap = (target: Locator) => target.click({ force: true });
+const tap = (target: Locator) => target.click();
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).waitFor();
 const toastGone = (page: Page) => page.locator('.adm-toast-mask').waitFor({ state: 'hidden' });
 
@@ -168,7 +167,7 @@ describe('withdrawing', () => {
     await binding.getByText('获取验证码').click();
     await binding.getByText('60 秒').waitFor();
     // tapped again while it counts: nothing is sent
-    await binding.getByText(/^5\d 秒$/).click({ force: true });
+    await binding.getByText(/^5\d 秒$/).click();
     await binding.getByPlaceholder('请输入验证码').pressSequentially('1234');
     await binding.getByText('立即绑定').click();
     await toast(page, '绑定成功');
