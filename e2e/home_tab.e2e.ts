@@ -176,11 +176,7 @@ describe('the home tab', () => {
   it('an item of the home layout opens "/home_template" titled by the item, with its own feed', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await homeTab(page)
-      .locator('[data-testid="icon-item"]', { hasText: '好物专场' })
-      .locator('..')
-      .getByRole('button')
-      .click();
+    await homeTab(page).locator('[data-testid="icon-item"]', { hasText: '好物专场' }).click();
     await topRoute(page, '/home_template');
     const template = page.locator('[data-route="/home_template"]');
     await template.locator('.adm-nav-bar-title').getByText('好物专场').waitFor();

@@ -361,7 +361,7 @@ describe('forms and menus', () => {
       .getByTestId('sticky-tabbar-view')
       .filter({ has: page.getByTestId('sticky-tab').first().filter({ hasText: '精选贷款' }) });
     await section.getByTestId('sticky-tabbar').scrollIntoViewIfNeeded();
-    await section.getByTestId('sticky-more').first().locator('xpath=..').getByRole('button').click();
+    await section.getByTestId('sticky-more').first().click();
     await topRoute(page, '/shop_classify');
     const screen = shown(page, '/shop_classify');
     const bar = await screen.locator('.adm-nav-bar').boundingBox();
