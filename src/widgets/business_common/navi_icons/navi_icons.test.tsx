@@ -11,11 +11,9 @@ import { NaviSettingIcon } from './navi_setting_icon';
 
 const h = setUpDispatchHarness();
 
-/** Taps the ripple layer that lies over a labelled icon. */
+/** Taps a labelled icon. */
 function tap(label: string): void {
-  const layer = screen.getByRole('button', { name: label }).nextElementSibling;
-  if (!layer) throw new Error(`no ripple on ${label}`);
-  fireEvent.click(layer);
+  fireEvent.click(screen.getByRole('button', { name: label }));
 }
 
 describe('the title-bar icons', () => {
