@@ -188,10 +188,7 @@ const openings: Readonly<Record<string, Opening>> = {
   '/pick_up_good': plain,
   '/shop_classify': [
     native(1, '3003', '/home_template'),
-    tap(
-      (s) => s.getByTestId('sticky-more').first().locator('xpath=..').getByRole('button'),
-      '/shop_classify',
-    ),
+    tap((s) => s.getByTestId('sticky-more').first(), '/shop_classify'),
   ],
   '/inMail_type': plain,
   '/inMail_list': [
