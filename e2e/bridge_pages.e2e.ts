@@ -50,9 +50,8 @@ describe('the custom web page handlers and more menu', () => {
     await page.locator(customPage).getByRole('button', { name: '更多' }).click();
     const sheet = page.locator('[data-dialog-box]');
     await sheet.getByText('刷新').waitFor();
-    // (the ripple layer over a label takes the tap)
     // "跳转" opens the address outside, without the login token, and leaves the sheet open
-    await sheet.getByText('跳转').click({ force: true });
+    await sheet.getByText('跳转').click();
     await expect.poll(async () => (await calls(page, 'url_launcher', 'launch')).length).toBe(1);
     const launched = (await calls(page, 'url_launcher', 'launch'))[0] ?? '';
     expect(launched).toContain('/card/#/page/bridge?token=');
@@ -61,7 +60,7 @@ describe('the custom web page handlers and more menu', () => {
 
     // "刷新" closes the sheet and reloads the page
     await frame.locator('#bridge-answer').evaluate((e) => e.setAttribute('data-method', 'stale'));
-    await sheet.getByText('刷新').click({ force: true });
+    await sheet.getByText('刷新').click();
     await sheet.waitFor({ state: 'hidden' });
     await expect.poll(() => frame.locator('#bridge-answer').getAttribute('data-method')).toBe('');
     await topRoute(page, '/WebViewCustomPage');

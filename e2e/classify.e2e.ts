@@ -15,8 +15,7 @@ async function signedIn(): Promise<AppSession> {
 }
 
 /** The tap area of "分类" in a sticky tab bar. */
-const moreButton = (scope: Locator) =>
-  scope.getByTestId('sticky-more').first().locator('xpath=..').getByRole('button');
+const moreButton = (scope: Locator) => scope.getByTestId('sticky-more').first();
 
 const classify = (page: Page) => page.locator('[data-route="/shop_classify"]');
 const currentPage = (page: Page) =>

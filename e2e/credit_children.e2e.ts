@@ -77,7 +77,7 @@ describe('the credit sub-product page', () => {
     await screen.getByText('刷新中...').or(screen.getByText('更新成功')).first().waitFor();
     await expect.poll(async () => (await offerRequests(session)).length).toBe(opened.length + 1);
 
-    const apply = screen.getByText('立即申请').first().locator('xpath=../..').getByRole('button');
+    const apply = screen.getByRole('button', { name: '立即申请' }).first();
     await apply.click();
     await expect
       .poll(
@@ -142,7 +142,7 @@ describe('the credit sub-product page', () => {
     await tapCreditProduct(page, 3101, '信用卡精选');
     const screen = page.locator('[data-route="/credit_children"]');
     await screen.getByText('招商银行信用卡').waitFor();
-    await screen.getByText('立即申请').first().locator('xpath=../..').getByRole('button').click();
+    await screen.getByRole('button', { name: '立即申请' }).first().click();
     await page.locator('.adm-toast-loading').waitFor();
     await page.goBack();
     await page.locator('.adm-toast-loading').waitFor({ state: 'detached' });

@@ -206,7 +206,7 @@ describe('the credit tab', () => {
     expect(await page.locator('[data-testid="pop-window"]').count()).toBe(0);
     failing = false;
     const before = (await pageRequests(session)).length;
-    await creditTab(page).getByText('刷新', { exact: true }).click({ force: true });
+    await creditTab(page).getByText('刷新', { exact: true }).click();
     await creditTab(page).getByText('信用卡推荐').waitFor();
     expect((await pageRequests(session)).length).toBe(before + 1);
     // the first successful fetch offers the pop

@@ -149,8 +149,7 @@ describe('the developer menu', () => {
     await topRoute(page, '/EasyRefreshPage');
     const demo = screen(page, '/EasyRefreshPage');
     await demo.getByText('出错了！').waitFor();
-    // the ripple layer lies over the text and takes the tap
-    await demo.getByText('刷新', { exact: true }).click({ force: true });
+    await demo.getByText('刷新', { exact: true }).click();
     await demo.getByText('123123', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });

@@ -8,7 +8,7 @@ const searchRoute = '/shop_search_template';
 const detailRoute = '/jd_shop_detail';
 
 const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
-const tap = (target: Locator) => target.click({ force: true });
+const tap = (target: Locator) => target.click();
 const pop = (page: Page) => page.getByRole('dialog', { name: '淘客弹窗' });
 
 async function openSearch(): Promise<AppSession> {

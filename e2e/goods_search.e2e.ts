@@ -7,7 +7,7 @@ const searchPath = '/app-gw/mall/searchGoods';
 const route = '/shop_search_template';
 
 const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
-const tap = (target: Locator) => target.click({ force: true });
+const tap = (target: Locator) => target.click();
 
 interface SearchBody {
   keyword: string;

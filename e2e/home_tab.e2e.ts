@@ -167,7 +167,7 @@ describe('the home tab', () => {
       ['维达 抽纸 超韧3层120抽*24包', 'TB', 1],
     ]);
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
-    await pop.getByText('领取优惠，立即抢购').click({ force: true });
+    await pop.getByText('领取优惠，立即抢购').click();
     await topRoute(page, '/jd_shop_detail');
     await pop.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -176,11 +176,7 @@ describe('the home tab', () => {
   it('an item of the home layout opens "/home_template" titled by the item, with its own feed', async () => {
     const session = await signedIn();
     const { page, errors } = session;
-    await homeTab(page)
-      .locator('[data-testid="icon-item"]', { hasText: '好物专场' })
-      .locator('..')
-      .getByRole('button')
-      .click();
+    await homeTab(page).locator('[data-testid="icon-item"]', { hasText: '好物专场' }).click();
     await topRoute(page, '/home_template');
     const template = page.locator('[data-route="/home_template"]');
     await template.locator('.adm-nav-bar-title').getByText('好物专场').waitFor();

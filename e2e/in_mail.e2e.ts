@@ -25,10 +25,7 @@ async function openMail(switches?: Record<string, boolean>): Promise<AppSession>
   const { page } = session;
   await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
   await mineTab(page).getByText('优卡5678').waitFor();
-  await mineTab(page)
-    .getByTestId('appbar-expand')
-    .getByRole('button', { name: '消息', exact: true })
-    .click({ force: true });
+  await mineTab(page).getByTestId('appbar-expand').getByRole('button', { name: '消息', exact: true }).click();
   await topRoute(page, '/inMail_type');
   await typeRow(page, 'SERVICE').waitFor();
   return session;
@@ -62,7 +59,7 @@ describe('in-app mail', () => {
     await typeRow(page, 'SERVICE').getByText('服务提醒').waitFor();
     // notifications are off in the browser: the strip invites the user to switch them on
     const notice = shown(page, '/inMail_type').getByTestId('mail-notice');
-    await notice.getByText('去开启').click({ force: true });
+    await notice.getByText('去开启').click();
     await expect
       .poll(() => page.evaluate(() => (window.__platform?.calls ?? []).map((c) => c.method)))
       .toContain('openSettingsForNotification');
@@ -80,7 +77,7 @@ describe('in-app mail', () => {
     const session = await openMail();
     const { page, errors } = session;
     await expect.poll(() => title(page, '/inMail_type').textContent()).toBe('站内信(3)');
-    await typeRow(page, 'SYSTEM').click({ force: true });
+    await typeRow(page, 'SYSTEM').click();
     await topRoute(page, '/inMail_list');
     const list = shown(page, '/inMail_list');
     await expect.poll(() => title(page, '/inMail_list').textContent()).toBe('系统通知');
@@ -114,7 +111,7 @@ describe('in-app mail', () => {
     const session = await openMail();
     const { page, errors } = session;
     await expect.poll(() => title(page, '/inMail_type').textContent()).toBe('站内信(3)');
-    await typeRow(page, 'ACTIVITY').click({ force: true });
+    await typeRow(page, 'ACTIVITY').click();
     await topRoute(page, '/inMail_list');
     await shown(page, '/inMail_list').getByRole('button', { name: '设置' }).click();
     await topRoute(page, '/inMail_setting');

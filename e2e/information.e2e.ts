@@ -61,8 +61,8 @@ async function bodyLaidOut(page: Page): Promise<void> {
 }
 
 /**
- * Taps a view's ripple layer, which lies over its content as a finger meets it; scrolled to it
- * first, as a user would, so the click does not land while the page is still moving.
+ * Taps a view's tap surface, scrolled to it first, as a user would, so the click does not land
+ * while the page is still moving.
  */
 async function tap(view: Locator): Promise<void> {
   const ink = view.locator('[role="button"]').first();

@@ -162,7 +162,7 @@ describe('all articles and article groups', () => {
     await current.getByText('刷新', { exact: true }).waitFor();
     expect(await current.getByText('暂无数据').count()).toBe(0);
     failing = false;
-    await current.getByText('刷新', { exact: true }).click({ force: true });
+    await current.getByText('刷新', { exact: true }).click();
     await rowsOf(current).getByText('水电燃气费线上缴纳攻略').waitFor();
     expect(await current.getByText('刷新', { exact: true }).count()).toBe(0);
   });

@@ -114,7 +114,7 @@ describe('layers', () => {
   it('a toast lies above the pop-up that shows it', async () => {
     const session = await signedIn();
     const lottery = await lotteryWithTooFewCoins(session);
-    await lottery.getByText('消耗30青柚币 兑换一次抽奖机会').click({ force: true });
+    await lottery.getByText('消耗30青柚币 兑换一次抽奖机会').click();
     const toast = session.page.locator('.adm-toast-main', { hasText: '青柚币余额不足' });
     await toast.waitFor();
     await shot(session.page, 'lottery_toast');

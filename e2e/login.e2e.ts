@@ -31,8 +31,7 @@ async function requestsTo(session: AppSession, path: string) {
 /** The user waits for a toast over the button to go before tapping it again. */
 const toastGone = (page: Page) => page.locator('.adm-toast-mask').waitFor({ state: 'hidden' });
 
-// the button's ripple layer lies over its text and takes the tap
-const tapGetCode = (page: Page) => page.getByText('获取验证码', { exact: true }).click({ force: true });
+const tapGetCode = (page: Page) => page.getByText('获取验证码', { exact: true }).click();
 
 /** The code page is up and its box has the focus: the keyboard types into it. */
 const codeBoxReady = (page: Page) =>
@@ -231,8 +230,7 @@ describe('guide', () => {
     // no wrap-around past the last picture
     await swipe();
     await use.waitFor();
-    // its ripple layer takes the tap
-    await use.click({ force: true });
+    await use.click();
     await topRoute(page, '/login');
     expect(await routes(page)).toEqual(['/login']);
   });

@@ -48,7 +48,7 @@ describe('long lists', () => {
       .locator('[data-tab-type="4"]')
       .getByTestId('mine-menu')
       .getByRole('button', { name: '点赞收藏', exact: true })
-      .click({ force: true });
+      .click();
     await topRoute(page, '/mine_like_collection');
     const list = page.getByTestId('like-collect-list-1');
     const rows = list.getByTestId('information-row');

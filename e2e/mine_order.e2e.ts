@@ -14,8 +14,7 @@ const applyPath = '/app-gw/orderRefund/applyRefund';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).waitFor();
-// a menu cell's ripple layer lies over its texts and takes the tap
-const tap = (target: Locator) => target.click({ force: true });
+const tap = (target: Locator) => target.click();
 
 /** The sample user signed in, from the mine tab's "订单明细" to the order page. */
 async function openOrders(): Promise<AppSession> {

@@ -19,9 +19,8 @@ const noQrPicture = path.join(
 );
 
 const mineTab = (page: Page) => page.locator('[data-tab-type="4"]');
-// a cell's ripple layer lies over its texts and takes the tap
 const tapRipple = (page: Page, name: string) =>
-  mineTab(page).getByTestId('mine-menu').getByRole('button', { name, exact: true }).click({ force: true });
+  mineTab(page).getByTestId('mine-menu').getByRole('button', { name, exact: true }).click();
 
 /** The sample user signed in on the mine tab; `prepare` sets up routes before the relaunch. */
 async function onMineTab(prepare?: (page: Page) => Promise<unknown>): Promise<AppSession> {
@@ -89,11 +88,23 @@ describe('the mine tab', () => {
     expect(errors).toEqual([]);
   });
 
+  it('names every tap area by what it shows, and a tap on its text reaches it', async () => {
+    const session = await onMineTab();
+    const { page, errors } = session;
+    const tab = mineTab(page);
+    await tab.getByText('我的服务').waitFor();
+    // a button without a name is one a screen reader can only call "button"
+    expect(await tab.ariaSnapshot()).not.toMatch(/^\s*- button(?! ")/m);
+    await tab.getByRole('button', { name: '立即提现' }).click();
+    await topRoute(page, '/mine_withdraw');
+    expect(errors).toEqual([]);
+  });
+
   it('reaches settings and mail from the title bar, and refetches after the card bag closes', async () => {
     const session = await onMineTab();
     const { page, errors } = session;
     const bar = mineTab(page).getByTestId('appbar-expand');
-    const tapIcon = (name: string) => bar.getByRole('button', { name, exact: true }).click({ force: true });
+    const tapIcon = (name: string) => bar.getByRole('button', { name, exact: true }).click();
     const count = async (p: string) => (await session.requests()).filter((r) => r.path === p).length;
 
     await tapIcon('设置');

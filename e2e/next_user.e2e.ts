@@ -27,10 +27,7 @@ async function sampleUserOnMineTab(): Promise<AppSession> {
 
 /** The log-out alert of the settings page, confirmed. */
 async function signOutFromSettings(page: Page): Promise<void> {
-  await mineTab(page)
-    .getByTestId('appbar-expand')
-    .getByRole('button', { name: '设置', exact: true })
-    .click({ force: true });
+  await mineTab(page).getByTestId('appbar-expand').getByRole('button', { name: '设置', exact: true }).click();
   await topRoute(page, '/mine_settings');
   await top(page, '/mine_settings').getByRole('button', { name: '退出' }).click();
   await alertButton(page, '确定').click();
@@ -40,7 +37,7 @@ async function signOutFromSettings(page: Page): Promise<void> {
 async function signInBySms(page: Page, phone: string): Promise<void> {
   await page.getByPlaceholder('请输入手机号码').fill(phone);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByText('获取验证码', { exact: true }).click({ force: true });
+  await page.getByText('获取验证码', { exact: true }).click();
   await topRoute(page, '/sms');
   await page.locator('[data-route="/sms"] .adm-passcode-input-focused').waitFor();
   await page.keyboard.type('1234');
@@ -61,7 +58,7 @@ describe('the next user after a sign-out', () => {
     await header.getByText('优卡', { exact: true }).waitFor();
     expect(await mineTab(page).getByText('优卡5678').count()).toBe(0);
 
-    await mineTab(page).getByRole('button', { name: '立即提现' }).click({ force: true });
+    await mineTab(page).getByRole('button', { name: '立即提现' }).click();
     await topRoute(page, '/mine_withdraw');
     await top(page, '/mine_withdraw').getByText('立即提现').click();
     await topRoute(page, '/mine_withdraw_Apply');

@@ -11,8 +11,7 @@ const orderPath = '/app-gw/trade/order/v1/getUserEquityOrderInfo';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).waitFor();
-// a menu cell's ripple layer lies over its texts and takes the tap
-const tap = (target: Locator) => target.click({ force: true });
+const tap = (target: Locator) => target.click();
 
 async function signedIn(token: string): Promise<AppSession> {
   const session = await app.open();

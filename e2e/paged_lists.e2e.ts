@@ -33,7 +33,7 @@ const toEnd = (page: Page, route: string, within = '') =>
 async function openMineMenu(page: Page, name: string, route: string): Promise<void> {
   await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
   const mine = page.locator('[data-tab-type="4"]');
-  await mine.getByTestId('mine-menu').getByRole('button', { name, exact: true }).click({ force: true });
+  await mine.getByTestId('mine-menu').getByRole('button', { name, exact: true }).click();
   await topRoute(page, route);
 }
 
@@ -47,14 +47,9 @@ async function openMailList(
   await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
   const mine = page.locator('[data-tab-type="4"]');
   await mine.getByText('优卡5678').waitFor();
-  await mine
-    .getByTestId('appbar-expand')
-    .getByRole('button', { name: '消息', exact: true })
-    .click({ force: true });
+  await mine.getByTestId('appbar-expand').getByRole('button', { name: '消息', exact: true }).click();
   await topRoute(page, '/inMail_type');
-  await screen(page, '/inMail_type')
-    .locator('[data-testid="mail-type-cell"][data-code="SYSTEM"]')
-    .click({ force: true });
+  await screen(page, '/inMail_type').locator('[data-testid="mail-type-cell"][data-code="SYSTEM"]').click();
   await topRoute(page, '/inMail_list');
   return { session, list: screen(page, '/inMail_list') };
 }
@@ -183,7 +178,7 @@ describe('paged lists', () => {
       await topRoute(page, '/mine_withdraw');
       let route = '/mine_withdraw';
       if (records) {
-        await screen(page, route).getByLabel('提现流水').click({ force: true });
+        await screen(page, route).getByLabel('提现流水').click();
         route = '/mine_withdraw_flow';
         await topRoute(page, route);
       }
@@ -192,8 +187,7 @@ describe('paged lists', () => {
       await page.waitForTimeout(500);
       // the failed first page is not followed by page 2
       expect(asked).toEqual([1]);
-      // the button's ripple layer lies over its text and takes the tap
-      await view.getByText('刷新', { exact: true }).click({ force: true });
+      await view.getByText('刷新', { exact: true }).click();
       await view.getByText(shown).first().waitFor();
       await expect.poll(() => asked).toEqual([1, 1]);
       await view.getByText('最多显示半年的记录').waitFor();
@@ -227,8 +221,7 @@ describe('paged lists', () => {
       );
       const { errors } = session;
       await list.getByText('刷新', { exact: true }).waitFor();
-      // the button's ripple layer lies over its text and takes the tap
-      await list.getByText('刷新', { exact: true }).click({ force: true });
+      await list.getByText('刷新', { exact: true }).click();
       const cells = list.getByTestId(cell);
       await expect.poll(() => cells.count()).toBe(first);
       await list.getByTestId('easy-refresh').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));

@@ -118,8 +118,7 @@ describe('Back over a pop-up on a pushed page', () => {
       window.__app?.showPaymentView({ price: 19.9, iconUrl: '', productName: '腾讯视频VIP月卡' }),
     );
     await sheet.waitFor();
-    // the button's ripple layer lies over its text and takes the tap
-    await sheet.getByText('立即支付').click({ force: true });
+    await sheet.getByText('立即支付').click();
     await sheet.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.__app?.paidWith)).toEqual(['wechat']);
     await page.goBack();

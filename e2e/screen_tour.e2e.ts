@@ -82,7 +82,7 @@ const tap =
     const found = target(topPage(page), page).first();
     await found.waitFor();
     await found.scrollIntoViewIfNeeded();
-    await found.tap({ force: true });
+    await found.tap();
     if (lands) await shown(page, lands).waitFor();
   };
 const tapText = (text: string | RegExp, lands?: string): Step =>
@@ -188,10 +188,7 @@ const openings: Readonly<Record<string, Opening>> = {
   '/pick_up_good': plain,
   '/shop_classify': [
     native(1, '3003', '/home_template'),
-    tap(
-      (s) => s.getByTestId('sticky-more').first().locator('xpath=..').getByRole('button'),
-      '/shop_classify',
-    ),
+    tap((s) => s.getByTestId('sticky-more').first(), '/shop_classify'),
   ],
   '/inMail_type': plain,
   '/inMail_list': [
@@ -262,7 +259,7 @@ const openings: Readonly<Record<string, Opening>> = {
           await slide.elementHandle(),
           { timeout: 12_000 },
         );
-        await slide.tap({ force: true });
+        await slide.tap();
         await shown(page, '/information_group').waitFor();
       },
     ],

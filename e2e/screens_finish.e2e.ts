@@ -124,7 +124,7 @@ describe('pictures', () => {
     const avatar = shown(page, '/mine_userInfo').getByTestId('avatar');
     await loadedPicture(avatar);
     const chooser = page.waitForEvent('filechooser');
-    await shown(page, '/mine_userInfo').getByText('头像', { exact: true }).click({ force: true });
+    await shown(page, '/mine_userInfo').getByText('头像', { exact: true }).click();
     await (await chooser).setFiles(uploadedPicture);
     await expect
       .poll(async () => (await loadedPicture(avatar)).src)
@@ -308,10 +308,7 @@ describe('lists', () => {
     await page.route('**/app-gw/trade/order/v1/listUserEquityOrder', (r) => r.fulfill(envelope([])));
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
     const mine = page.locator('[data-tab-type="4"]');
-    await mine
-      .getByTestId('mine-menu')
-      .getByRole('button', { name: '订单明细', exact: true })
-      .click({ force: true });
+    await mine.getByTestId('mine-menu').getByRole('button', { name: '订单明细', exact: true }).click();
     await topRoute(page, '/mine_order');
     const list = shown(page, '/mine_order').locator('[data-testid^="order-right-list-"]:visible').first();
     await list.getByText('暂无数据').waitFor();
@@ -364,7 +361,7 @@ describe('forms and menus', () => {
       .getByTestId('sticky-tabbar-view')
       .filter({ has: page.getByTestId('sticky-tab').first().filter({ hasText: '精选贷款' }) });
     await section.getByTestId('sticky-tabbar').scrollIntoViewIfNeeded();
-    await section.getByTestId('sticky-more').first().locator('xpath=..').getByRole('button').click();
+    await section.getByTestId('sticky-more').first().click();
     await topRoute(page, '/shop_classify');
     const screen = shown(page, '/shop_classify');
     const bar = await screen.locator('.adm-nav-bar').boundingBox();
@@ -383,7 +380,7 @@ describe('forms and menus', () => {
     await topRoute(page, '/mine_userInfo');
     const info = shown(page, '/mine_userInfo');
     await info.getByText('13812345678').waitFor();
-    await info.getByText('注销账号', { exact: true }).click({ force: true });
+    await info.getByText('注销账号', { exact: true }).click();
     await topRoute(page, '/settings_logOff');
     const notice = shown(page, '/settings_logOff');
     await notice.getByRole('checkbox', { name: '同意注销须知' }).click();

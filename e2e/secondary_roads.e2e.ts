@@ -31,8 +31,7 @@ describe('the sample screens lead everywhere', () => {
     await page.locator('[data-testid="pop-close"] [role="button"]').click();
     await page.locator('[data-testid="pop-close"]').waitFor({ state: 'detached' });
     await row.scrollIntoViewIfNeeded();
-    // the button's ripple layer takes the tap
-    await row.getByText('去拿钱').click({ force: true });
+    await row.getByText('去拿钱').click();
     const screen = page.locator('[data-route="/credit_children"]');
     await screen.getByText('小额信用借款').waitFor();
     expect(await screen.getByText('立即申请').count()).toBeGreaterThan(0);
@@ -61,9 +60,9 @@ describe('the sample screens lead everywhere', () => {
       .locator('[data-tab-type="4"]')
       .getByTestId('mine-menu')
       .getByRole('button', { name: '我的钱包', exact: true })
-      .click({ force: true });
+      .click();
     await topRoute(page, '/mine_withdraw');
-    await page.getByText('联系客服').click({ force: true });
+    await page.getByText('联系客服').click();
     await topRoute(page, '/WebViewNormalPage');
     await page
       .locator('[data-route="/WebViewNormalPage"]')
@@ -78,12 +77,12 @@ describe('the sample screens lead everywhere', () => {
     await openTab(page, 3, '4');
     const mine = page.locator('[data-tab-type="4"]');
     await mine.getByText('返利商城').scrollIntoViewIfNeeded();
-    await mine.getByText('返利商城').click({ force: true });
+    await mine.getByText('返利商城').click();
     await topRoute(page, '/shop_template');
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['/tab']);
 
-    await mine.getByText('专属顾问').click({ force: true });
+    await mine.getByText('专属顾问').click();
     await topRoute(page, '/WebViewCustomPage');
     const frame = page.locator(customPage).frameLocator('[data-testid="web-frame"]');
     await frame.getByRole('button', { name: '关联业务员' }).click();
@@ -105,7 +104,7 @@ describe('one action per tap', () => {
       .locator('[data-tab-type="4"]')
       .getByTestId('mine-menu')
       .getByRole('button', { name: '卡包', exact: true });
-    await cell.dblclick({ force: true });
+    await cell.dblclick();
     await topRoute(page, '/WebViewCustomPage');
     await page.waitForTimeout(600);
     expect((await routes(page)).filter((r) => r === '/WebViewCustomPage')).toHaveLength(1);

@@ -20,9 +20,8 @@ const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const alertButton = (page: Page, name: '确定' | '取消') =>
   page.getByRole('alertdialog').getByRole('button', { name, exact: true });
-// a row's ripple layer lies over its texts and takes the tap
 const tapRow = (page: Page, route: string, title: string) =>
-  top(page, route).getByText(title, { exact: true }).click({ force: true });
+  top(page, route).getByText(title, { exact: true }).click();
 
 /** The sample user on the mine tab; `prepare` scripts the host before the relaunch's start-up. */
 async function onMineTab(token = 'tok-settings'): Promise<AppSession> {
@@ -37,10 +36,7 @@ async function onMineTab(token = 'tok-settings'): Promise<AppSession> {
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await mineTab(page)
-    .getByTestId('appbar-expand')
-    .getByRole('button', { name: '设置', exact: true })
-    .click({ force: true });
+  await mineTab(page).getByTestId('appbar-expand').getByRole('button', { name: '设置', exact: true }).click();
   await topRoute(page, '/mine_settings');
 }
 
@@ -198,7 +194,7 @@ describe('the account cancellation', () => {
     const info = top(page, '/mine_userInfo');
     await info.getByText('QY202511020001').waitFor();
     await info.getByText('13812345678').waitFor();
-    await info.getByText('注销账号', { exact: true }).click({ force: true });
+    await info.getByText('注销账号', { exact: true }).click();
 
     await topRoute(page, '/settings_logOff');
     const notice = top(page, '/settings_logOff');

@@ -11,7 +11,7 @@ const configPath = '/app-gw/config/getCountDownConfig';
 
 const screen = (page: Page, name: string) => page.locator(`[data-route="${name}"][aria-hidden="false"]`);
 
-/** Taps a view's ripple layer (or the view itself when it has none), scrolled to it first. */
+/** Taps a view's tap surface (or the view itself when it has none), scrolled to it first. */
 async function tap(view: Locator): Promise<void> {
   const ink = view.locator('[role="button"]');
   const target = (await ink.count()) > 0 ? ink.first() : view;

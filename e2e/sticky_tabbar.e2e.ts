@@ -40,8 +40,7 @@ async function expectIndicatorUnder(section: Locator) {
 }
 
 /** The tap area of "分类". */
-const moreButton = (section: Locator) =>
-  section.getByTestId('sticky-more').locator('xpath=..').getByRole('button');
+const moreButton = (section: Locator) => section.getByTestId('sticky-more');
 
 async function heightOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();

@@ -111,8 +111,7 @@ describe('the tab shell', () => {
     await page.getByText('出错了！').waitFor();
     // The merged user load asks once, the tab construction once.
     expect(asked).toBe(2);
-    // The ripple layer over the label takes the tap.
-    await page.getByText('刷新', { exact: true }).click({ force: true });
+    await page.getByText('刷新', { exact: true }).click();
     await page.locator('.adm-tab-bar-item').nth(1).waitFor();
     expect(asked).toBe(3);
     expect(await tabTitles(page)).toEqual(['首页', '我的']);

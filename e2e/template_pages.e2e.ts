@@ -143,8 +143,7 @@ describe('the template pages', () => {
     await cards.getByText('热剧抢先看 多端通用').click();
     await page.waitForTimeout(300);
     expect(await shown(page, '/right_polymerize_template').count()).toBe(1);
-    // (the ripple layer over the label takes the tap)
-    await cards.getByText('立即抢购').first().click({ force: true });
+    await cards.getByText('立即抢购').first().click();
     await topRoute(page, '/right_detail');
     await page.locator('[data-route="/right_detail"]').getByText('腾讯视频VIP会员').first().waitFor();
     expect(errors).toEqual([]);

@@ -11,7 +11,6 @@ const likesPath = '/app-gw/article/getMyLikeOrCollectArticle';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).waitFor();
-// a cell's ripple layer lies over its texts and takes the tap
 const tap = (target: Locator) => target.getByRole('button').first().click();
 
 async function signedIn(): Promise<AppSession> {
@@ -216,10 +215,7 @@ describe('liked and collected articles', () => {
     const { page, errors } = session;
     await page.locator('.adm-tab-bar-item', { hasText: '我的' }).click();
     const mine = page.locator('[data-tab-type="4"]');
-    await mine
-      .getByTestId('mine-menu')
-      .getByRole('button', { name: '点赞收藏', exact: true })
-      .click({ force: true });
+    await mine.getByTestId('mine-menu').getByRole('button', { name: '点赞收藏', exact: true }).click();
     await topRoute(page, '/mine_like_collection');
     const likes = screen(page, '/mine_like_collection');
     const list = likes.getByTestId('like-collect-list-1');

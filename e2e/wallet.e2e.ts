@@ -23,8 +23,7 @@ async function openWallet(): Promise<AppSession> {
 }
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"][aria-hidden="false"]`);
-// a row's ripple layer lies over its texts and takes the tap
-const tap = (target: Locator) => target.click({ force: true });
+const tap = (target: Locator) => target.click();
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).waitFor();
 const toastGone = (page: Page) => page.locator('.adm-toast-mask').waitFor({ state: 'hidden' });
 
@@ -167,8 +166,10 @@ describe('withdrawing', () => {
     await binding.getByPlaceholder('请输入支付宝账号').pressSequentially('zhang.wei@163.com');
     await binding.getByText('获取验证码').click();
     await binding.getByText('60 秒').waitFor();
-    // tapped again while it counts: nothing is sent
-    await binding.getByText(/^5\d 秒$/).click({ force: true });
+    // tapped again while it counts (a button marked inert, which a finger still meets): nothing is sent
+    const counting = await binding.getByText(/^5\d 秒$/).boundingBox();
+    if (!counting) throw new Error('no counting button');
+    await page.mouse.click(counting.x + counting.width / 2, counting.y + counting.height / 2);
     await binding.getByPlaceholder('请输入验证码').pressSequentially('1234');
     await binding.getByText('立即绑定').click();
     await toast(page, '绑定成功');

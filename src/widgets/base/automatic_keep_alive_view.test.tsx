@@ -4,12 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { AutomaticKeepAliveView, KeepAliveContext, useKeepAliveSlot } from './automatic_keep_alive_view';
 
 /** A lazy slot that drops its child when out of view unless the child asked to be kept. */
-function LazySlot({ inView, child }: { inView: boolean; child: ReactNode }) {
+function LazySlot({ inView, children }: { inView: boolean; children: ReactNode }) {
   const [kept, request] = useKeepAliveSlot();
   return (
     <KeepAliveContext.Provider value={request}>
       <div data-testid="slot" data-kept={kept}>
-        {inView || kept ? child : null}
+        {inView || kept ? children : null}
       </div>
     </KeepAliveContext.Provider>
   );
@@ -17,20 +17,36 @@ function LazySlot({ inView, child }: { inView: boolean; child: ReactNode }) {
 
 describe('AutomaticKeepAliveView', () => {
   it('asks its lazy slot to keep it when it scrolls out of view; a plain child is dropped', () => {
-    const kept = <AutomaticKeepAliveView child={<span>推荐</span>} />;
-    const { rerender } = render(<LazySlot inView child={kept} />);
+    const kept = (
+      <AutomaticKeepAliveView>
+        <span>推荐</span>
+      </AutomaticKeepAliveView>
+    );
+    const { rerender } = render(<LazySlot inView>{kept}</LazySlot>);
     expect(screen.getByTestId('slot').dataset.kept).toBe('true');
-    rerender(<LazySlot inView={false} child={kept} />);
+    rerender(<LazySlot inView={false}>{kept}</LazySlot>);
     expect(screen.getByText('推荐')).toBeTruthy();
 
-    rerender(<LazySlot inView child={<span>热门</span>} />);
-    rerender(<LazySlot inView={false} child={<span>热门</span>} />);
+    rerender(
+      <LazySlot inView>
+        <span>热门</span>
+      </LazySlot>,
+    );
+    rerender(
+      <LazySlot inView={false}>
+        <span>热门</span>
+      </LazySlot>,
+    );
     expect(screen.queryByText('热门')).toBeNull();
     expect(screen.getByTestId('slot').dataset.kept).toBe('false');
   });
 
   it('shows its child unchanged outside any lazy view', () => {
-    render(<AutomaticKeepAliveView child={<b>全部</b>} />);
+    render(
+      <AutomaticKeepAliveView>
+        <b>全部</b>
+      </AutomaticKeepAliveView>,
+    );
     expect(screen.getByText('全部').tagName).toBe('B');
   });
 });

@@ -14,14 +14,14 @@ export function useKeepAliveSlot(): [kept: boolean, request: (keep: boolean) => 
 }
 
 /** Keeps its child alive when it scrolls out of view of its lazy list or tab view; shows it unchanged. */
-export function AutomaticKeepAliveView({ child }: { child: ReactNode }) {
+export function AutomaticKeepAliveView({ children }: { children: ReactNode }) {
   const request = useContext(KeepAliveContext);
   useEffect(() => {
     if (!request) return;
     request(true);
     return () => request(false);
   }, [request]);
-  return <>{child}</>;
+  return <>{children}</>;
 }
 
 /**

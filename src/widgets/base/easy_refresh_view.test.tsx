@@ -6,36 +6,47 @@ import { EasyRefreshView } from './easy_refresh_view';
 describe('EasyRefreshView', () => {
   it('shows the sections before the builder before the child', () => {
     const { rerender } = render(
-      <EasyRefreshView
-        slivers={[<p key="a">分区</p>]}
-        childBuilder={() => <p>构建</p>}
-        child={<p>子项</p>}
-      />,
+      <EasyRefreshView slivers={[<p key="a">分区</p>]} childBuilder={() => <p>构建</p>}>
+        <p>子项</p>
+      </EasyRefreshView>,
     );
     expect(screen.queryByText('分区')).toBeTruthy();
     expect(screen.queryByText('构建')).toBeNull();
     rerender(
-      <EasyRefreshView
-        childBuilder={(physics) => <p>{physics.scroller ? '构建' : ''}</p>}
-        child={<p>子项</p>}
-      />,
+      <EasyRefreshView childBuilder={(physics) => <p>{physics.scroller ? '构建' : ''}</p>}>
+        <p>子项</p>
+      </EasyRefreshView>,
     );
     expect(screen.queryByText('构建')).toBeTruthy();
-    rerender(<EasyRefreshView child={<p>子项</p>} />);
+    rerender(
+      <EasyRefreshView>
+        <p>子项</p>
+      </EasyRefreshView>,
+    );
     expect(screen.queryByText('子项')).toBeTruthy();
   });
 
   it('lays the empty view over the list only when asked, letting the list be pulled', () => {
     const { rerender } = render(
-      <EasyRefreshView showEmpty child={<p>第一行</p>} onRefresh={() => undefined} />,
+      <EasyRefreshView showEmpty onRefresh={() => undefined}>
+        <p>第一行</p>
+      </EasyRefreshView>,
     );
     const overlay = screen.getByTestId('easy-refresh-empty');
     expect(overlay.textContent).toBe('暂无数据');
     // the list stays under the overlay
     expect(screen.getByText('第一行')).toBeTruthy();
-    rerender(<EasyRefreshView showEmpty={false} child={<p>第一行</p>} />);
+    rerender(
+      <EasyRefreshView showEmpty={false}>
+        <p>第一行</p>
+      </EasyRefreshView>,
+    );
     expect(screen.queryByTestId('easy-refresh-empty')).toBeNull();
-    rerender(<EasyRefreshView child={<p>第一行</p>} />);
+    rerender(
+      <EasyRefreshView>
+        <p>第一行</p>
+      </EasyRefreshView>,
+    );
     expect(screen.queryByTestId('easy-refresh-empty')).toBeNull();
   });
 
@@ -43,17 +54,16 @@ describe('EasyRefreshView', () => {
     const controller = new EasyRefreshController();
     controller.finishLoad('noMore');
     const { rerender } = render(
-      <EasyRefreshView controller={controller} showEmpty onLoad={() => undefined} child={null} />,
+      <EasyRefreshView controller={controller} showEmpty onLoad={() => undefined}>
+        {null}
+      </EasyRefreshView>,
     );
     expect(screen.getByTestId('easy-refresh-empty').textContent).toBe('暂无数据');
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
     rerender(
-      <EasyRefreshView
-        controller={controller}
-        showEmpty={false}
-        onLoad={() => undefined}
-        child={<p>行</p>}
-      />,
+      <EasyRefreshView controller={controller} showEmpty={false} onLoad={() => undefined}>
+        <p>行</p>
+      </EasyRefreshView>,
     );
     expect(screen.getByTestId('refresh-footer').textContent).toMatch(/^没有更多/);
   });
@@ -69,8 +79,9 @@ describe('EasyRefreshView', () => {
           refreshOnStart
           onRefresh={onRefresh}
           onLoad={() => undefined}
-          child={<p>行</p>}
-        />,
+        >
+          <p>行</p>
+        </EasyRefreshView>,
       );
       await act(async () => {
         await vi.advanceTimersByTimeAsync(16);

@@ -288,7 +288,7 @@ export interface EasyRefreshViewProps {
   emptyView?: ReactNode;
   /** Lays `emptyView` over the list; touches go through to the list. */
   showEmpty?: boolean | undefined;
-  child?: ReactNode;
+  children?: ReactNode;
   refreshOnStart?: boolean;
   slivers?: readonly ReactNode[];
   childBuilder?: (physics: EasyRefreshPhysics) => ReactNode;
@@ -301,17 +301,17 @@ export function EasyRefreshView({
   controller,
   emptyView = <EmptyView text="暂无数据" />,
   showEmpty,
-  child,
+  children,
   refreshOnStart = false,
   slivers,
   childBuilder,
 }: EasyRefreshViewProps) {
-  // first match wins: the sections, the builder, the child
+  // first match wins: the sections, the builder, the children
   const content = slivers
     ? () => slivers.map((section, i) => <Fragment key={i}>{section}</Fragment>)
     : childBuilder
       ? childBuilder
-      : () => <>{child ?? null}</>;
+      : () => <>{children ?? null}</>;
   const list = (
     <EasyRefresh
       onRefresh={onRefresh}

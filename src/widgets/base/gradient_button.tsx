@@ -2,8 +2,8 @@ import classNames from 'classnames';
 import type { CSSProperties } from 'react';
 import { Alignment, linearGradientCss } from './alignment';
 import { designLength, type DesignLength } from '@/utils/common/design_length';
-import { InkLayer } from './ink_layer';
 import styles from './gradient_button.module.css';
+import { TapSurface } from './tap_surface';
 
 // Material's default splash, used when there is no colour to take it from.
 const defaultSplash = 'rgba(200, 200, 200, 0.4)';
@@ -37,7 +37,11 @@ export function GradientButton({
 }: GradientButtonProps) {
   const radius = designLength(borderRadius);
   return (
-    <div
+    <TapSurface
+      onTap={onTap}
+      borderRadius={radius}
+      splashColor={colors.at(-1) ?? defaultSplash}
+      highlightColor="transparent"
       className={classNames(styles.button, className)}
       style={{ backgroundImage: linearGradientCss(colors, begin, end), borderRadius: radius }}
     >
@@ -46,14 +50,6 @@ export function GradientButton({
           {text}
         </span>
       </div>
-      {onTap && (
-        <InkLayer
-          onTap={onTap}
-          borderRadius={radius}
-          splashColor={colors.at(-1) ?? defaultSplash}
-          highlightColor="transparent"
-        />
-      )}
-    </div>
+    </TapSurface>
   );
 }

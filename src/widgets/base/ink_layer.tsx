@@ -1,14 +1,6 @@
 import classNames from 'classnames';
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type PointerEvent,
-} from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import styles from './ink_layer.module.css';
-import { useSingleTap } from './use_single_tap';
 
 interface Splash {
   id: number;
@@ -18,22 +10,12 @@ interface Splash {
   released: boolean;
 }
 
-export interface InkLayerProps {
-  onTap: () => void;
-  /** CSS border radius of the ripple area. */
-  borderRadius?: string | undefined;
-  splashColor: string;
-  highlightColor: string;
-}
-
 // Released splashes are dropped once their fade has played.
 const releaseMs = 300;
 
-/** The tap surface over a view: a ripple from the touch point, clipped to the rounded box. */
-export function InkLayer({ onTap, borderRadius, splashColor, highlightColor }: InkLayerProps) {
-  const tap = useSingleTap(onTap);
+/** The ripples of one tap surface: a splash grows from each touch point and fades once let go. */
+export function useInkSplashes() {
   const [splashes, setSplashes] = useState<Splash[]>([]);
-  const [pressed, setPressed] = useState(false);
   const nextId = useRef(0);
   const down = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -46,21 +28,19 @@ export function InkLayer({ onTap, borderRadius, splashColor, highlightColor }: I
     };
   }, []);
 
-  const press = (e: PointerEvent<HTMLDivElement>) => {
+  const press = (e: PointerEvent<HTMLElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
     const x = e.clientX - box.left;
     const y = e.clientY - box.top;
     const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
     const id = nextId.current++;
     down.current = true;
-    setPressed(true);
     setSplashes((list) => [...list, { id, x, y, radius, released: false }]);
   };
 
   const release = () => {
     if (!down.current) return;
     down.current = false;
-    setPressed(false);
     setSplashes((list) => list.map((s) => (s.released ? s : { ...s, released: true })));
     const t = setTimeout(() => {
       timers.current.delete(t);
@@ -69,31 +49,20 @@ export function InkLayer({ onTap, borderRadius, splashColor, highlightColor }: I
     timers.current.add(t);
   };
 
-  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      tap();
-    }
-  };
+  return { splashes, press, release };
+}
 
-  const style: CSSProperties = {
-    borderRadius,
-    backgroundColor: pressed ? highlightColor : 'transparent',
-  };
+export interface InkLayerProps {
+  splashes: readonly Splash[];
+  /** CSS border radius of the ripple area. */
+  borderRadius?: string | undefined;
+  splashColor: string;
+}
 
+/** The ripple drawn over a surface's content; it never takes a tap itself. */
+export function InkLayer({ splashes, borderRadius, splashColor }: InkLayerProps) {
   return (
-    <div
-      className={styles.ink}
-      style={style}
-      role="button"
-      tabIndex={0}
-      onClick={() => tap()}
-      onKeyDown={onKeyDown}
-      onPointerDown={press}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
-    >
+    <span className={styles.ink} style={{ borderRadius }} aria-hidden="true">
       {splashes.map((s) => (
         <span
           key={s.id}
@@ -107,6 +76,6 @@ export function InkLayer({ onTap, borderRadius, splashColor, highlightColor }: I
           }}
         />
       ))}
-    </div>
+    </span>
   );
 }

@@ -3,22 +3,72 @@ import { describe, expect, it, vi } from 'vitest';
 import { ErrorPageView } from './error_page_view';
 import { GradientButton } from './gradient_button';
 import { linearGradientCss, Alignment } from './alignment';
-import { InkWellView } from './ink_well_view';
+import { InkWellView, InkWellViewX } from './ink_well_view';
 
 describe('tap areas', () => {
-  it('calls onTap and ripples from the touch point', () => {
+  it('is a button named by its content that a tap calls, rippling from the touch point', () => {
     const onTap = vi.fn();
     render(
       <InkWellView onTap={onTap} borderRadius={10}>
         <span>内容</span>
       </InkWellView>,
     );
-    const surface = screen.getByRole('button');
+    const surface = screen.getByRole('button', { name: '内容' });
+    expect(surface.contains(screen.getByText('内容'))).toBe(true);
     fireEvent.pointerDown(surface, { clientX: 5, clientY: 5 });
-    expect(surface.querySelectorAll('span')).toHaveLength(1);
+    expect(surface.querySelectorAll('[aria-hidden="true"] > span')).toHaveLength(1);
     fireEvent.pointerUp(surface);
-    fireEvent.click(surface);
+    fireEvent.click(screen.getByText('内容'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('an icon is named by its label', () => {
+    render(
+      <InkWellViewX onTap={() => undefined} width={28} height={28} aria-label="设置">
+        <span className="icon" />
+      </InkWellViewX>,
+    );
+    expect(screen.getByRole('button', { name: '设置' }).tabIndex).toBe(0);
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['a', 0],
+  ])('the key %j on the focused surface taps it %i time(s)', (key, taps) => {
+    const onTap = vi.fn();
+    render(
+      <InkWellView onTap={onTap}>
+        <span>内容</span>
+      </InkWellView>,
+    );
+    fireEvent.keyDown(screen.getByRole('button'), { key });
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it("a control inside a surface takes its own taps and keys; the content around it is the surface's", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <InkWellView onTap={outer}>
+        <span>整行</span>
+        <InkWellView onTap={inner}>
+          <span>复制</span>
+        </InkWellView>
+        <a href="#more">更多</a>
+        <input aria-label="备注" />
+      </InkWellView>,
+    );
+    fireEvent.pointerDown(screen.getByText('复制'), { clientX: 1, clientY: 1 });
+    fireEvent.click(screen.getByText('复制'));
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+    const row = screen.getByRole('button', { name: /^整行/ });
+    expect(row.querySelectorAll(':scope > [aria-hidden="true"] > span')).toHaveLength(0);
+    fireEvent.click(screen.getByText('更多'));
+    fireEvent.keyDown(screen.getByLabelText('备注'), { key: ' ' });
+    expect(outer).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('整行'));
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('without onTap shows the child only, with no surface to react', () => {
@@ -53,9 +103,9 @@ describe('tap areas', () => {
         onTap={onTap}
       />,
     );
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByText('消耗30青柚币 兑换一次抽奖机会'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('消耗30青柚币 兑换一次抽奖机会')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '消耗30青柚币 兑换一次抽奖机会' })).toBeTruthy();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import classNames from 'classnames';
 import type { CSSProperties, ReactNode } from 'react';
 import { designLength, type DesignLength } from '@/utils/common/design_length';
-import { InkLayer } from './ink_layer';
 import styles from './ink_well_view.module.css';
+import { TapSurface } from './tap_surface';
 
 const defaultSplashColor = '#EEEEEE';
 
@@ -10,6 +10,8 @@ interface InkWellCommon {
   children?: ReactNode;
   /** Without it there is no ripple and no reaction. */
   onTap?: (() => void) | undefined;
+  /** The name read out when the content has no text of its own (an icon). */
+  'aria-label'?: string;
   borderRadius?: DesignLength;
   splashColor?: string;
   highlightColor?: string;
@@ -33,7 +35,7 @@ function alphaSplash(color: string | undefined): string {
   return `color-mix(in srgb, ${color ?? defaultSplashColor} 78.4%, transparent)`;
 }
 
-/** A tap area with a ripple over its child; the child itself is not clipped. */
+/** A tap area with a ripple over its content; the content itself is not clipped. */
 export function InkWellView({
   children,
   onTap,
@@ -44,27 +46,25 @@ export function InkWellView({
   height,
   className,
   style,
+  'aria-label': label,
 }: InkWellViewProps) {
   const radius = designLength(borderRadius);
   return (
-    <div
+    <TapSurface
+      onTap={onTap}
+      label={label}
+      borderRadius={radius}
+      splashColor={alphaSplash(splashColor)}
+      highlightColor={highlightColor}
       className={classNames(styles.box, className)}
       style={{ width: designLength(width), height: designLength(height), borderRadius: radius, ...style }}
     >
       {children}
-      {onTap && (
-        <InkLayer
-          onTap={onTap}
-          borderRadius={radius}
-          splashColor={alphaSplash(splashColor)}
-          highlightColor={highlightColor}
-        />
-      )}
-    </div>
+    </TapSurface>
   );
 }
 
-/** As `InkWellView`, in a box of exactly `width` × `height` that its child fills; only the ripple is rounded. */
+/** As `InkWellView`, in a box of exactly `width` × `height` that its content fills; only the ripple is rounded. */
 export function InkWellViewX({
   children,
   onTap,
@@ -75,21 +75,19 @@ export function InkWellViewX({
   height,
   className,
   style,
+  'aria-label': label,
 }: InkWellViewXProps) {
   return (
-    <div
+    <TapSurface
+      onTap={onTap}
+      label={label}
+      borderRadius={designLength(borderRadius)}
+      splashColor={alphaSplash(splashColor)}
+      highlightColor={highlightColor}
       className={classNames(styles.fixed, className)}
       style={{ width: designLength(width), height: designLength(height), ...style }}
     >
       <div className={styles.expand}>{children}</div>
-      {onTap && (
-        <InkLayer
-          onTap={onTap}
-          borderRadius={designLength(borderRadius)}
-          splashColor={alphaSplash(splashColor)}
-          highlightColor={highlightColor}
-        />
-      )}
-    </div>
+    </TapSurface>
   );
 }

@@ -43,7 +43,9 @@ describe('PagedListView', () => {
     });
     render(
       <StrictMode>
-        <PagedListView paging={paging} child={<Rows paging={paging} />} />
+        <PagedListView paging={paging}>
+          <Rows paging={paging} />
+        </PagedListView>
       </StrictMode>,
     );
     await frames();

@@ -6,7 +6,7 @@ import type { PagingController } from './paging_controller';
 
 export interface PagedListViewProps<R, T> {
   paging: PagingController<R, T>;
-  child: ReactNode;
+  children: ReactNode;
   /** Laid over a list whose pages came empty; null for a list that shows no empty view. */
   emptyView?: ReactNode;
   /** False for a list that asks no next page while it shows no rows. Default true. */
@@ -19,7 +19,7 @@ export interface PagedListViewProps<R, T> {
  */
 export const PagedListView = observer(function PagedListView<R, T>({
   paging,
-  child,
+  children,
   emptyView,
   loadsWhenEmpty = true,
 }: PagedListViewProps<R, T>) {
@@ -38,7 +38,8 @@ export const PagedListView = observer(function PagedListView<R, T>({
             ...(emptyView === undefined ? {} : { emptyView }),
             showEmpty: paging.page !== null && paging.rows.length === 0,
           })}
-      child={child}
-    />
+    >
+      {children}
+    </EasyRefreshView>
   );
 });

@@ -45,8 +45,7 @@ describe('LotteryPopView', () => {
     ['too few coins: only the toast', false, 0, false, ['青柚币余额不足']],
   ])('%s', async (_name, enough, exchanged, closed, toasts) => {
     const { onAd, onExchange } = open(enough);
-    // the gradient button's tap layer
-    const ink = exchangeButton().closest('div')?.parentElement?.querySelector<HTMLElement>('[role="button"]');
+    const ink = exchangeButton().closest<HTMLElement>('[role="button"]');
     await tap(ink as HTMLElement);
     expect(onExchange).toHaveBeenCalledTimes(exchanged);
     expect(onAd).not.toHaveBeenCalled();

@@ -18,9 +18,9 @@ function show(name = '腾讯视频VIP月卡', price = 19.9) {
   return onPay;
 }
 
-/** The gradient button's tap surface lies beside its text. */
+/** The gradient button's tap surface, which holds its text. */
 const payButton = (): HTMLElement => {
-  const surface = screen.getByText('立即支付').parentElement?.parentElement?.querySelector('[role="button"]');
+  const surface = screen.getByText('立即支付').closest('[role="button"]');
   if (!(surface instanceof HTMLElement)) throw new Error('no pay button');
   return surface;
 };

@@ -11,8 +11,7 @@ afterEach(() => {
 const entity = (title: string, onTap = vi.fn()) =>
   new MoreSheetEntity({ title, icon: `http://127.0.0.1/sample/${title}.svg`, onTap });
 
-const inkOf = (text: string) =>
-  screen.getByText(text).closest('div[class*="box"]')?.querySelector<HTMLElement>(':scope > [role="button"]');
+const inkOf = (text: string) => screen.getByText(text).closest<HTMLElement>('[role="button"]');
 
 describe('MoreSheet height', () => {
   it.each([

@@ -17,17 +17,15 @@ import styles from './credit_children_page.module.css';
 function OfferList({ group, logic }: { group: MFinancialChildrenProductEntity; logic: CreditChildrenLogic }) {
   const offers = group.childrenList;
   return (
-    <EasyRefreshView
-      onRefresh={() => logic.reload()}
-      showEmpty={offers.length === 0}
-      child={offers.map((offer, i) => (
+    <EasyRefreshView onRefresh={() => logic.reload()} showEmpty={offers.length === 0}>
+      {offers.map((offer, i) => (
         <CreditSubProductCell
           key={`${offer.productId ?? 'x'}-${i}`}
           offer={offer}
           onApply={(o) => void logic.clickItem(o, group.productTypeCode ?? '')}
         />
       ))}
-    />
+    </EasyRefreshView>
   );
 }
 

@@ -12,10 +12,9 @@ import styles from './debug_page.module.css';
 function Content({ text, logic }: { text: string; logic: EasyRefreshLogic }) {
   Log.log(text, { title: 'contentViewBuilder' });
   return (
-    <EasyRefreshView
-      onRefresh={() => logic.refreshData().catch(() => undefined)}
-      child={<div className={styles.line}>{text}</div>}
-    />
+    <EasyRefreshView onRefresh={() => logic.refreshData().catch(() => undefined)}>
+      <div className={styles.line}>{text}</div>
+    </EasyRefreshView>
   );
 }
 

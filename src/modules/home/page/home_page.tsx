@@ -15,20 +15,18 @@ const HomePage = observer(function HomePage({ pageId = 0n }: RoutePageProps) {
   const logic = usePageLogic(() => new HomeLogic(pageId));
   return (
     <div className={styles.page} data-route-name="/home">
-      <AutomaticKeepAliveView
-        child={
-          <FutureBuildView
-            state={logic.page}
-            loading={<SkeletonCardPage />}
-            onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refreshData()} />}
-            builder={(data) => (
-              <PageInheritedWidget pageId={String(logic.pageId)}>
-                <PageCombineHome data={data} onRefresh={() => logic.refreshData()} showNaviBar />
-              </PageInheritedWidget>
-            )}
-          />
-        }
-      />
+      <AutomaticKeepAliveView>
+        <FutureBuildView
+          state={logic.page}
+          loading={<SkeletonCardPage />}
+          onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refreshData()} />}
+          builder={(data) => (
+            <PageInheritedWidget pageId={String(logic.pageId)}>
+              <PageCombineHome data={data} onRefresh={() => logic.refreshData()} showNaviBar />
+            </PageInheritedWidget>
+          )}
+        />
+      </AutomaticKeepAliveView>
     </div>
   );
 });

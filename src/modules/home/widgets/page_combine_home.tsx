@@ -197,13 +197,11 @@ export const PageCombineHome = observer(function PageCombineHome({
   );
   return (
     <div ref={wrapper} className={styles.stack}>
-      <FloatingCustomView
-        floatItem={data.floatWindow}
-        bottomBanner={data.bottomBanner}
-        child={
-          <ScrollToTopView key={hasFeed ? 'feed' : 'plain'} scrollController={scroller} child={layout} />
-        }
-      />
+      <FloatingCustomView floatItem={data.floatWindow} bottomBanner={data.bottomBanner}>
+        <ScrollToTopView key={hasFeed ? 'feed' : 'plain'} scrollController={scroller}>
+          {layout}
+        </ScrollToTopView>
+      </FloatingCustomView>
     </div>
   );
 });

@@ -45,8 +45,9 @@ const MailListPage = observer(function MailListPage() {
           // an empty type shows an empty list, and has no next page to ask for
           emptyView={null}
           loadsWhenEmpty={false}
-          child={<Messages logic={logic} />}
-        />
+        >
+          <Messages logic={logic} />
+        </PagedListView>
       </div>
     </div>
   );

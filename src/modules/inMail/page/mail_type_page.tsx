@@ -68,8 +68,9 @@ const MailTypePage = observer(function MailTypePage() {
             // the indicator closes at once; the rows change when the reply comes
             void logic.refreshData();
           }}
-          child={<Rows logic={logic} />}
-        />
+        >
+          <Rows logic={logic} />
+        </EasyRefreshView>
       </div>
     </div>
   );

@@ -38,16 +38,14 @@ const InformationPage = observer(function InformationPage({ pageId = 0n }: Route
   const logic = usePageLogic(() => new InformationLogic(pageId, new PopWindowOnceTask()));
   return (
     <div className={styles.page} data-route-name="/information">
-      <AutomaticKeepAliveView
-        child={
-          <FutureBuildView
-            state={logic.page}
-            loading={<SkeletonCardPage />}
-            onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refresh()} />}
-            builder={(data) => <InformationBody logic={logic} data={data} />}
-          />
-        }
-      />
+      <AutomaticKeepAliveView>
+        <FutureBuildView
+          state={logic.page}
+          loading={<SkeletonCardPage />}
+          onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refresh()} />}
+          builder={(data) => <InformationBody logic={logic} data={data} />}
+        />
+      </AutomaticKeepAliveView>
     </div>
   );
 });

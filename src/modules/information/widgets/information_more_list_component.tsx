@@ -57,8 +57,9 @@ const PagedList = observer(function PagedList({
         paging={logic.list}
         // an empty group has no next page to ask for
         loadsWhenEmpty={false}
-        child={<Rows logic={logic} groupName={groupName} />}
-      />
+      >
+        <Rows logic={logic} groupName={groupName} />
+      </PagedListView>
     </div>
   );
 });
@@ -69,8 +70,8 @@ const PagedList = observer(function PagedList({
  */
 export function InformationMoreListComponent(props: InformationMoreListComponentProps) {
   return (
-    <AutomaticKeepAliveView
-      child={<PagedList key={`${String(props.groupId)}/${String(props.configId)}`} {...props} />}
-    />
+    <AutomaticKeepAliveView>
+      <PagedList key={`${String(props.groupId)}/${String(props.configId)}`} {...props} />
+    </AutomaticKeepAliveView>
   );
 }

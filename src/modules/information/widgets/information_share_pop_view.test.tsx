@@ -10,13 +10,7 @@ import { InformationSharePopView, shareLinkOf } from './information_share_pop_vi
 setUpDispatchHarness();
 
 const tap = (text: string) =>
-  act(() =>
-    screen
-      .getByText(text)
-      .closest('div[class*="box"]')
-      ?.querySelector<HTMLElement>(':scope > [role="button"]')
-      ?.click(),
-  );
+  act(() => screen.getByText(text).closest<HTMLElement>('[role="button"]')?.click());
 const shares = () => platformHost.calls.filter((c) => c.method === 'shareWebPage');
 
 describe('the share link', () => {

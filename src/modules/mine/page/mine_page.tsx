@@ -74,20 +74,16 @@ function MineBody({ logic, data }: { logic: MineLogic; data: MPageMineEntity }) 
   }, [logic]);
   return (
     <PageInheritedWidget pageId={String(logic.pageId)}>
-      <FloatingCustomView
-        floatItem={data.floatWindow}
-        bottomBanner={data.bottomBanner}
-        child={
-          <EasyRefreshView
-            onRefresh={() => logic.refreshData()}
-            slivers={[
-              <SliverPersistentHeader key="header" delegate={header} />,
-              <MineMenu key="menu" logic={logic} />,
-              ...pageSectionViews(data.slivers()),
-            ]}
-          />
-        }
-      />
+      <FloatingCustomView floatItem={data.floatWindow} bottomBanner={data.bottomBanner}>
+        <EasyRefreshView
+          onRefresh={() => logic.refreshData()}
+          slivers={[
+            <SliverPersistentHeader key="header" delegate={header} />,
+            <MineMenu key="menu" logic={logic} />,
+            ...pageSectionViews(data.slivers()),
+          ]}
+        />
+      </FloatingCustomView>
     </PageInheritedWidget>
   );
 }
@@ -97,16 +93,14 @@ const MinePage = observer(function MinePage({ pageId = 0n }: RoutePageProps) {
   const logic = usePageLogic(() => new MineLogic(pageId), { register: false });
   return (
     <div className={styles.page} data-route-name="/mine">
-      <AutomaticKeepAliveView
-        child={
-          <FutureBuildView
-            state={logic.page}
-            loading={<SkeletonMinePage />}
-            onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refreshData()} />}
-            builder={(data) => <MineBody logic={logic} data={data} />}
-          />
-        }
-      />
+      <AutomaticKeepAliveView>
+        <FutureBuildView
+          state={logic.page}
+          loading={<SkeletonMinePage />}
+          onError={(error) => <ErrorPageView error={error} onRefresh={() => void logic.refreshData()} />}
+          builder={(data) => <MineBody logic={logic} data={data} />}
+        />
+      </AutomaticKeepAliveView>
     </div>
   );
 });

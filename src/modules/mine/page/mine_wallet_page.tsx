@@ -54,19 +54,15 @@ const MineWalletPage = observer(function MineWalletPage() {
         我的钱包
       </PageAppBar>
       <div className={styles.body}>
-        <PagedListView
-          paging={logic.paging}
-          emptyView={null}
-          child={
-            <>
-              <BalanceCard logic={logic} />
-              <div className={styles.remark}>确认收货后8天即可到账</div>
-              <Rows logic={logic} />
-              <FlowBottomTipsCell />
-              <FlowBottomContactCell />
-            </>
-          }
-        />
+        <PagedListView paging={logic.paging} emptyView={null}>
+          <>
+            <BalanceCard logic={logic} />
+            <div className={styles.remark}>确认收货后8天即可到账</div>
+            <Rows logic={logic} />
+            <FlowBottomTipsCell />
+            <FlowBottomContactCell />
+          </>
+        </PagedListView>
       </div>
     </div>
   );

@@ -15,7 +15,9 @@ const Body = observer(function Body({ logic }: { logic: RefundDetailLogic }) {
       state={logic.detail}
       onError={() => <ErrorPageView onRefresh={() => logic.refreshData()} />}
       builder={(info) => (
-        <EasyRefreshView onRefresh={() => logic.refreshData()} child={<RefundDetailViews info={info} />} />
+        <EasyRefreshView onRefresh={() => logic.refreshData()}>
+          <RefundDetailViews info={info} />
+        </EasyRefreshView>
       )}
     />
   );

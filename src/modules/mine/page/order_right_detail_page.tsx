@@ -26,29 +26,26 @@ function DetailBody({ logic, order }: { logic: OrderRightDetailLogic; order: MUs
   return (
     <div className={styles.column}>
       <div className={styles.scroll}>
-        <EasyRefreshView
-          onRefresh={() => logic.refreshData()}
-          child={
-            <div className={styles.cards}>
-              <RightOrderDetailOrderStatus
-                order={order}
-                onCancel={() => logic.showCancelAlert(order)}
-                onRefundProgress={() => logic.openRefundProgress(order)}
-              />
-              <RightOrderDetailProductInfo order={order} />
-              <RightOrderDetailOrderInfo order={order} />
-              {completed && (
-                <div className={styles.usage}>
-                  <RightOrderInstructionTitle />
-                  <RightOrderWebDesc order={order} />
-                </div>
-              )}
-              {order.hasCanRefund && <RightOrderRefundBtn onTap={() => void logic.applyRefund(order)} />}
-              {order.hasCanCancelRefund && <RefundCancelBtn onTap={() => void logic.cancelRefund()} />}
-              <RightOrderContact />
-            </div>
-          }
-        />
+        <EasyRefreshView onRefresh={() => logic.refreshData()}>
+          <div className={styles.cards}>
+            <RightOrderDetailOrderStatus
+              order={order}
+              onCancel={() => logic.showCancelAlert(order)}
+              onRefundProgress={() => logic.openRefundProgress(order)}
+            />
+            <RightOrderDetailProductInfo order={order} />
+            <RightOrderDetailOrderInfo order={order} />
+            {completed && (
+              <div className={styles.usage}>
+                <RightOrderInstructionTitle />
+                <RightOrderWebDesc order={order} />
+              </div>
+            )}
+            {order.hasCanRefund && <RightOrderRefundBtn onTap={() => void logic.applyRefund(order)} />}
+            {order.hasCanCancelRefund && <RefundCancelBtn onTap={() => void logic.cancelRefund()} />}
+            <RightOrderContact />
+          </div>
+        </EasyRefreshView>
       </div>
       {order.orderStatus === 0 && order.needCountdown && (
         <RightOrderPayBtn key={order.timestamp} order={order} />

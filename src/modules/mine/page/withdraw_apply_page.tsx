@@ -86,30 +86,26 @@ const WithdrawApplyPage = observer(function WithdrawApplyPage() {
         立即提现
       </PageAppBar>
       <div className={pageStyles.body}>
-        <EasyRefreshView
-          refreshOnStart
-          onRefresh={() => logic.fetchData()}
-          child={
-            <div className={styles.content}>
-              <AccountRow logic={logic} />
-              <AmountCard logic={logic} />
-              <div className={styles.remark}>注：订单佣金在用户确认收货在8天后可提现</div>
-              <WithdrawFixedAmountGrid
-                onTap={(choice) => {
-                  ToolsUtil.dismissKeyboard();
-                  logic.setAmountText(choice.amountText);
-                }}
-              />
-              <button
-                type="button"
-                className={styles.goldButton}
-                onClick={() => logic.onTapImmediateWithdrawal()}
-              >
-                立即提现
-              </button>
-            </div>
-          }
-        />
+        <EasyRefreshView refreshOnStart onRefresh={() => logic.fetchData()}>
+          <div className={styles.content}>
+            <AccountRow logic={logic} />
+            <AmountCard logic={logic} />
+            <div className={styles.remark}>注：订单佣金在用户确认收货在8天后可提现</div>
+            <WithdrawFixedAmountGrid
+              onTap={(choice) => {
+                ToolsUtil.dismissKeyboard();
+                logic.setAmountText(choice.amountText);
+              }}
+            />
+            <button
+              type="button"
+              className={styles.goldButton}
+              onClick={() => logic.onTapImmediateWithdrawal()}
+            >
+              立即提现
+            </button>
+          </div>
+        </EasyRefreshView>
       </div>
     </div>
   );

@@ -65,7 +65,11 @@ const DetailBody = observer(function DetailBody({ logic }: { logic: WithdrawFlow
   if (detail === null) {
     return logic.firstFailed ? <ErrorPageView onRefresh={() => logic.retry()} /> : <LoadingPageView />;
   }
-  return <EasyRefreshView onRefresh={() => logic.fetchData()} child={<DetailCards detail={detail} />} />;
+  return (
+    <EasyRefreshView onRefresh={() => logic.fetchData()}>
+      <DetailCards detail={detail} />
+    </EasyRefreshView>
+  );
 });
 
 /** "提现详情": one withdrawal and the Alipay account it went to. */

@@ -17,16 +17,12 @@ const WithdrawFlowPage = observer(function WithdrawFlowPage() {
     <div className={styles.page}>
       <PageAppBar>提现流水</PageAppBar>
       <div className={styles.body}>
-        <PagedListView
-          paging={logic.paging}
-          emptyView={null}
-          child={
-            <>
-              <Rows logic={logic} />
-              <FlowBottomTipsCell />
-            </>
-          }
-        />
+        <PagedListView paging={logic.paging} emptyView={null}>
+          <>
+            <Rows logic={logic} />
+            <FlowBottomTipsCell />
+          </>
+        </PagedListView>
       </div>
     </div>
   );

@@ -24,11 +24,9 @@ export const JDGoodListView = observer(function JDGoodListView({ queryType }: { 
   const list = usePageLogic(() => new JDGoodListLogic(queryType), { register: false });
   return (
     <div className={styles.listBox} data-testid={`jd-good-list-${String(queryType)}`}>
-      <PagedListView
-        paging={list.paging}
-        emptyView={<EmptyView text="暂无订单" />}
-        child={<Rows list={list} />}
-      />
+      <PagedListView paging={list.paging} emptyView={<EmptyView text="暂无订单" />}>
+        <Rows list={list} />
+      </PagedListView>
     </div>
   );
 });

@@ -31,7 +31,9 @@ export const LikeCollectionListView = observer(function LikeCollectionListView({
   const logic = usePageLogic(() => new LikeCollectionListLogic(type), { register: false });
   return (
     <div className={styles.list} data-testid={`like-collect-list-${String(type)}`}>
-      <PagedListView paging={logic.list} child={<Rows logic={logic} />} />
+      <PagedListView paging={logic.list}>
+        <Rows logic={logic} />
+      </PagedListView>
     </div>
   );
 });

@@ -119,9 +119,7 @@ export function NaviWithdraw({ availableCash }: { availableCash: number }) {
         borderRadius={12}
         onTap={() => void AppNavigator.toNamed('/mine_withdraw')}
       >
-        <div role="button" className={styles.withdrawButtonText}>
-          立即提现
-        </div>
+        <div className={styles.withdrawButtonText}>立即提现</div>
       </InkWellView>
     </div>
   );

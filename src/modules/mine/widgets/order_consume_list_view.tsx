@@ -41,7 +41,9 @@ export const OrderConsumeListView = observer(function OrderConsumeListView() {
         onChanged={(option) => logic.select(option)}
       />
       <div className={styles.listBody}>
-        <PagedListView paging={logic.list} child={<ConsumeRows logic={logic} />} />
+        <PagedListView paging={logic.list}>
+          <ConsumeRows logic={logic} />
+        </PagedListView>
       </div>
     </div>
   );
@@ -65,7 +67,9 @@ export const OrderConsumeMemberList = observer(function OrderConsumeMemberList()
   return (
     <div className={styles.listPage} data-testid="consume-member-list">
       <div className={styles.listBody}>
-        <PagedListView paging={logic.list} child={<MemberRows logic={logic} />} />
+        <PagedListView paging={logic.list}>
+          <MemberRows logic={logic} />
+        </PagedListView>
       </div>
     </div>
   );

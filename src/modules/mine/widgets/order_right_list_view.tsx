@@ -37,11 +37,9 @@ export const OrderRightListView = observer(function OrderRightListView({
   });
   return (
     <div className={styles.listBox} data-testid={`order-right-list-${String(orderStatus)}`}>
-      <PagedListView
-        paging={list.paging}
-        emptyView={<EmptyView text="暂无数据" />}
-        child={<Rows list={list} />}
-      />
+      <PagedListView paging={list.paging} emptyView={<EmptyView text="暂无数据" />}>
+        <Rows list={list} />
+      </PagedListView>
     </div>
   );
 });

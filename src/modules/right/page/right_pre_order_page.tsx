@@ -25,22 +25,19 @@ const PreOrderBody = observer(function PreOrderBody({
   return (
     <div className={styles.body}>
       <div className={styles.list}>
-        <EasyRefreshView
-          onRefresh={() => logic.reload()}
-          child={
-            <>
-              <PreOrderProductInfo
-                productName={logic.productName}
-                iconUrl={entity.iconUrl}
-                memberPrice={showsMemberPrice(entity)}
-                newcomer={newcomerRow(entity)}
-                faceAmount={entity.faceAmount}
-                payAmount={logic.payAmount}
-              />
-              <PreOrderPayMode modes={logic.payModes} onTap={(i) => logic.choosePayMode(i)} />
-            </>
-          }
-        />
+        <EasyRefreshView onRefresh={() => logic.reload()}>
+          <>
+            <PreOrderProductInfo
+              productName={logic.productName}
+              iconUrl={entity.iconUrl}
+              memberPrice={showsMemberPrice(entity)}
+              newcomer={newcomerRow(entity)}
+              faceAmount={entity.faceAmount}
+              payAmount={logic.payAmount}
+            />
+            <PreOrderPayMode modes={logic.payModes} onTap={(i) => logic.choosePayMode(i)} />
+          </>
+        </EasyRefreshView>
       </div>
       {logic.showUpsell && (
         <RecommendMemberButton

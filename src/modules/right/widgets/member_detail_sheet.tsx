@@ -61,28 +61,24 @@ function MiddlePage({ pageId, onTapComponent }: { pageId: Int64; onTapComponent:
         }
         return (
           <PageInheritedWidget pageId={String(pageId)}>
-            <FloatingCustomView
-              floatItem={page.floatWindow}
-              bottomBanner={page.bottomBanner}
-              child={
-                <EasyRefreshView
-                  onRefresh={reload}
-                  slivers={shown.map((m, i) => (
-                    <div
-                      key={i}
-                      data-testid="member-landing-component"
-                      onClickCapture={(e) => {
-                        e.stopPropagation();
-                        e.preventDefault();
-                        onTapComponent();
-                      }}
-                    >
-                      {componentOf(m)}
-                    </div>
-                  ))}
-                />
-              }
-            />
+            <FloatingCustomView floatItem={page.floatWindow} bottomBanner={page.bottomBanner}>
+              <EasyRefreshView
+                onRefresh={reload}
+                slivers={shown.map((m, i) => (
+                  <div
+                    key={i}
+                    data-testid="member-landing-component"
+                    onClickCapture={(e) => {
+                      e.stopPropagation();
+                      e.preventDefault();
+                      onTapComponent();
+                    }}
+                  >
+                    {componentOf(m)}
+                  </div>
+                ))}
+              />
+            </FloatingCustomView>
           </PageInheritedWidget>
         );
       }}

@@ -65,40 +65,35 @@ function SettingsList({ logic }: { logic: SettingsLogic }) {
         // the list's indicator ends at once; the rows follow the answers
         logic.refreshData().catch(() => undefined);
       }}
-      child={
-        <>
-          <div className={`${styles.group} ${styles.firstGroup}`}>
-            <SettingRow
-              title="修改头像"
-              className={styles.avatarRow}
-              onTap={() => void logic.updateAvatar()}
-              trailing={
-                <>
-                  <RoundAvatar size={35} />
-                  <RowArrow />
-                </>
-              }
-            />
-            <SettingRow title="卡号" trailing={<span className={styles.rowValue}>{user.memberNo}</span>} />
-            <SettingRow title="手机号" trailing={<span className={styles.rowValue}>{user.phone}</span>} />
-          </div>
-          <div className={`${styles.group} ${styles.nextGroup}`}>
-            <TaobaoRow logic={logic} />
-            <SettingRow
-              title="隐私设置"
-              onTap={() => logic.onTapActionPermission()}
-              trailing={<RowArrow />}
-            />
-          </div>
-          <div className={`${styles.group} ${styles.nextGroup}`}>
-            <CacheRows logic={logic} />
-          </div>
-          <button type="button" className={styles.logoutButton} onClick={() => logic.onTapLogout()}>
-            退出
-          </button>
-        </>
-      }
-    />
+    >
+      <>
+        <div className={`${styles.group} ${styles.firstGroup}`}>
+          <SettingRow
+            title="修改头像"
+            className={styles.avatarRow}
+            onTap={() => void logic.updateAvatar()}
+            trailing={
+              <>
+                <RoundAvatar size={35} />
+                <RowArrow />
+              </>
+            }
+          />
+          <SettingRow title="卡号" trailing={<span className={styles.rowValue}>{user.memberNo}</span>} />
+          <SettingRow title="手机号" trailing={<span className={styles.rowValue}>{user.phone}</span>} />
+        </div>
+        <div className={`${styles.group} ${styles.nextGroup}`}>
+          <TaobaoRow logic={logic} />
+          <SettingRow title="隐私设置" onTap={() => logic.onTapActionPermission()} trailing={<RowArrow />} />
+        </div>
+        <div className={`${styles.group} ${styles.nextGroup}`}>
+          <CacheRows logic={logic} />
+        </div>
+        <button type="button" className={styles.logoutButton} onClick={() => logic.onTapLogout()}>
+          退出
+        </button>
+      </>
+    </EasyRefreshView>
   );
 }
 

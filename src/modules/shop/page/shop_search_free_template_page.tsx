@@ -26,21 +26,20 @@ export default observer(function ShopSearchFreeTemplatePage() {
           onLoad={() => logic.loadMoreData()}
           refreshOnStart
           showEmpty={logic.goods.length === 0}
-          child={
-            <div className={`${mall.freeGrid} ${mall.freeGridTop}`}>
-              <WindowedRows
-                rows={logic.goods}
-                columns={2}
-                estimate={300}
-                row={(goods) => (
-                  <div className={mall.freeCell}>
-                    <PageSingleAlibcFreeCell data={goods} />
-                  </div>
-                )}
-              />
-            </div>
-          }
-        />
+        >
+          <div className={`${mall.freeGrid} ${mall.freeGridTop}`}>
+            <WindowedRows
+              rows={logic.goods}
+              columns={2}
+              estimate={300}
+              row={(goods) => (
+                <div className={mall.freeCell}>
+                  <PageSingleAlibcFreeCell data={goods} />
+                </div>
+              )}
+            />
+          </div>
+        </EasyRefreshView>
       </div>
     </div>
   );

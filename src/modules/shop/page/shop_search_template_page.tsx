@@ -138,20 +138,17 @@ const ShopSearchTemplatePage = observer(function ShopSearchTemplatePage() {
         onSearch={(text) => logic.onSubmit(text)}
       />
       <div className={styles.body}>
-        <ScrollToTopView
-          scrollController={scrollBox}
-          child={
-            <div className={styles.bodyFill}>
-              <EasyRefresh
-                controller={logic.refreshController}
-                onRefresh={() => logic.fetchData()}
-                onLoad={() => logic.loadMoreData(logic.tabIdx)}
-              >
-                {(physics) => <Body logic={logic} physics={physics} />}
-              </EasyRefresh>
-            </div>
-          }
-        />
+        <ScrollToTopView scrollController={scrollBox}>
+          <div className={styles.bodyFill}>
+            <EasyRefresh
+              controller={logic.refreshController}
+              onRefresh={() => logic.fetchData()}
+              onLoad={() => logic.loadMoreData(logic.tabIdx)}
+            >
+              {(physics) => <Body logic={logic} physics={physics} />}
+            </EasyRefresh>
+          </div>
+        </ScrollToTopView>
         <Suggestions logic={logic} />
       </div>
     </div>

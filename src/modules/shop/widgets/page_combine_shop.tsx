@@ -152,11 +152,9 @@ export const PageCombineShop = observer(function PageCombineShop({ data, onRefre
       {data.backgroundImage !== '' && (
         <img className={styles.background} src={data.backgroundImage} alt="" aria-hidden="true" />
       )}
-      <FloatingCustomView
-        floatItem={data.floatWindow}
-        bottomBanner={data.bottomBanner}
-        child={<ScrollToTopView scrollController={scroller} child={list} />}
-      />
+      <FloatingCustomView floatItem={data.floatWindow} bottomBanner={data.bottomBanner}>
+        <ScrollToTopView scrollController={scroller}>{list}</ScrollToTopView>
+      </FloatingCustomView>
     </div>
   );
 });

@@ -162,24 +162,20 @@ export const RebateBody = observer(function RebateBody({
   page: MPageShopEntity;
 }) {
   return (
-    <FloatingCustomView
-      floatItem={page.floatWindow}
-      bottomBanner={page.bottomBanner}
-      child={
-        <EasyRefresh onRefresh={() => logic.pullToRefresh()}>
-          <div className={styles.searchBlock}>
-            <ShopSearchBarView />
-            <div className={styles.searchCaption}>· 天猫 &nbsp;· 淘宝</div>
-          </div>
-          <MallComponents page={page} />
-          <div className={styles.list}>
-            {logic.goodsPage.goodsInfo.map((goods, i) => (
-              <PageSingleAlibcListCell key={i} data={goods} />
-            ))}
-          </div>
-        </EasyRefresh>
-      }
-    />
+    <FloatingCustomView floatItem={page.floatWindow} bottomBanner={page.bottomBanner}>
+      <EasyRefresh onRefresh={() => logic.pullToRefresh()}>
+        <div className={styles.searchBlock}>
+          <ShopSearchBarView />
+          <div className={styles.searchCaption}>· 天猫 &nbsp;· 淘宝</div>
+        </div>
+        <MallComponents page={page} />
+        <div className={styles.list}>
+          {logic.goodsPage.goodsInfo.map((goods, i) => (
+            <PageSingleAlibcListCell key={i} data={goods} />
+          ))}
+        </div>
+      </EasyRefresh>
+    </FloatingCustomView>
   );
 });
 
@@ -194,25 +190,21 @@ export const FreeBody = observer(function FreeBody({
   return (
     <div className={styles.freeBodyStack}>
       <img className={styles.freeBodyBackground} src={img('market_0_bg_r.png')} alt="" aria-hidden="true" />
-      <FloatingCustomView
-        floatItem={page.floatWindow}
-        bottomBanner={page.bottomBanner}
-        child={
-          <EasyRefresh onRefresh={() => logic.pullToRefresh()}>
-            <div className={styles.freeBanner}>
-              <ImageCacheView url={img('market_0_bg.png')} fit="cover" width={351} height={170} />
-            </div>
-            <MallComponents page={page} />
-            <div className={styles.freeGrid}>
-              {logic.freeGoods.map((goods, i) => (
-                <div key={i} className={styles.freeCell}>
-                  <PageSingleAlibcFreeCell data={goods} />
-                </div>
-              ))}
-            </div>
-          </EasyRefresh>
-        }
-      />
+      <FloatingCustomView floatItem={page.floatWindow} bottomBanner={page.bottomBanner}>
+        <EasyRefresh onRefresh={() => logic.pullToRefresh()}>
+          <div className={styles.freeBanner}>
+            <ImageCacheView url={img('market_0_bg.png')} fit="cover" width={351} height={170} />
+          </div>
+          <MallComponents page={page} />
+          <div className={styles.freeGrid}>
+            {logic.freeGoods.map((goods, i) => (
+              <div key={i} className={styles.freeCell}>
+                <PageSingleAlibcFreeCell data={goods} />
+              </div>
+            ))}
+          </div>
+        </EasyRefresh>
+      </FloatingCustomView>
     </div>
   );
 });

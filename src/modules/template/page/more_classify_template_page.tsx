@@ -61,7 +61,11 @@ function TabContent({
 }): ReactNode {
   switch (kind) {
     case 'shopGird':
-      return <AutomaticKeepAliveView child={<ShopGirdView data={floor} />} />;
+      return (
+        <AutomaticKeepAliveView>
+          <ShopGirdView data={floor} />
+        </AutomaticKeepAliveView>
+      );
     case 'productCredit':
       return (
         <div className={styles.scroll}>

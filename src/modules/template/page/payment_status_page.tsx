@@ -76,11 +76,9 @@ const PaymentStatusPage = observer(function PaymentStatusPage() {
       <StatusBar logic={logic} />
       <div className={styles.body}>
         <PageInheritedWidget pageId={String(logic.pageId)}>
-          <FloatingCustomView
-            floatItem={logic.page.floatWindow}
-            bottomBanner={logic.page.bottomBanner}
-            child={<StatusColumn logic={logic} />}
-          />
+          <FloatingCustomView floatItem={logic.page.floatWindow} bottomBanner={logic.page.bottomBanner}>
+            <StatusColumn logic={logic} />
+          </FloatingCustomView>
         </PageInheritedWidget>
         <button type="button" className={styles.home} aria-label="首页" onClick={goHome}>
           <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#333333" strokeWidth="1.8">

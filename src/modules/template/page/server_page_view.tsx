@@ -42,8 +42,9 @@ export function CustomerServiceButton() {
       className={styles.action}
       borderRadius={22}
       onTap={() => void goWeb(customerServiceUrl(), { type: 'normal' })}
+      aria-label="客服"
     >
-      <div role="button" aria-label="客服">
+      <div>
         <ImageCacheView url={cdnUrl(kefuIcon)} fit="contain" width={28} height={28} />
       </div>
     </InkWellView>

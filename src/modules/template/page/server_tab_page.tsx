@@ -28,28 +28,26 @@ export function ServerTabPage<E>({
 }: ServerTabPageProps<E>) {
   return (
     <div className={tabPageStyles.page} data-route-name={routeName}>
-      <AutomaticKeepAliveView
-        child={
-          <ServerPageFuture
-            state={logic.page}
-            loading={<SkeletonCardPage />}
-            onRefresh={() => logic.refreshData()}
-            builder={(data) => (
-              <div className={tabPageStyles.page}>
-                <div className={tabPageStyles.bar}>
-                  <CityButton color="#000000" />
-                  {barEnd}
-                </div>
-                <div className={bodyClassName}>
-                  <PageInheritedWidget pageId={String(logic.pageId)}>
-                    <Combine data={data} onRefresh={() => logic.pullToRefresh()} />
-                  </PageInheritedWidget>
-                </div>
+      <AutomaticKeepAliveView>
+        <ServerPageFuture
+          state={logic.page}
+          loading={<SkeletonCardPage />}
+          onRefresh={() => logic.refreshData()}
+          builder={(data) => (
+            <div className={tabPageStyles.page}>
+              <div className={tabPageStyles.bar}>
+                <CityButton color="#000000" />
+                {barEnd}
               </div>
-            )}
-          />
-        }
-      />
+              <div className={bodyClassName}>
+                <PageInheritedWidget pageId={String(logic.pageId)}>
+                  <Combine data={data} onRefresh={() => logic.pullToRefresh()} />
+                </PageInheritedWidget>
+              </div>
+            </div>
+          )}
+        />
+      </AutomaticKeepAliveView>
     </div>
   );
 }

@@ -78,7 +78,7 @@ describe('the template pages', () => {
     await page.findByText('出错了！');
     h.gw.on(pagePath, bannerPage);
     const asked = h.gw.calls.filter((c) => c.path === pagePath).length;
-    const ink = page.getByText('刷新').parentElement?.querySelector<HTMLElement>(':scope > [role="button"]');
+    const ink = page.getByText('刷新').closest<HTMLElement>('[role="button"]');
     await act(async () => {
       ink?.click();
       await settle();

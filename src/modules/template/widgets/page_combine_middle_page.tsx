@@ -30,10 +30,8 @@ export function PageCombineMiddlePage({ data, onRefresh }: PageCombineMiddlePage
   const modules = data.showModuleList;
   if (modules.length === 0) return <div data-testid="middle-page-empty" />;
   return (
-    <FloatingCustomView
-      floatItem={data.floatWindow}
-      bottomBanner={data.bottomBanner}
-      child={<EasyRefreshView onRefresh={onRefresh} slivers={modules.map((m, i) => moduleView(m, i))} />}
-    />
+    <FloatingCustomView floatItem={data.floatWindow} bottomBanner={data.bottomBanner}>
+      <EasyRefreshView onRefresh={onRefresh} slivers={modules.map((m, i) => moduleView(m, i))} />
+    </FloatingCustomView>
   );
 }

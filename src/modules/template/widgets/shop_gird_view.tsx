@@ -19,20 +19,19 @@ export const ShopGirdView = observer(function ShopGirdView({ data }: { data: MPa
       refreshOnStart={list.notStarted}
       onRefresh={() => list.refresh()}
       onLoad={() => list.loadMore()}
-      child={
-        <div className={styles.grid} data-testid="shop-gird">
-          <WindowedRows
-            rows={logic.goodsList}
-            columns={2}
-            estimate={320}
-            row={(goods, i) => (
-              <div className={styles.cell}>
-                <PageSingleAlibcGridCell data={goods} index={i} borderRadius={10} />
-              </div>
-            )}
-          />
-        </div>
-      }
-    />
+    >
+      <div className={styles.grid} data-testid="shop-gird">
+        <WindowedRows
+          rows={logic.goodsList}
+          columns={2}
+          estimate={320}
+          row={(goods, i) => (
+            <div className={styles.cell}>
+              <PageSingleAlibcGridCell data={goods} index={i} borderRadius={10} />
+            </div>
+          )}
+        />
+      </div>
+    </EasyRefreshView>
   );
 });

@@ -66,11 +66,8 @@ async function shown(i: number, onHeight = vi.fn()) {
 }
 
 const listCalls = () => h.gw.calls.filter((c) => c.path === listPath);
-/** Taps the ink layer over a view, as a finger does. */
-const tap = (el: Element | undefined) =>
-  act(() =>
-    el?.closest('div[class*="box"]')?.querySelector<HTMLElement>(':scope > [role="button"]')?.click(),
-  );
+/** Taps the tap area that holds a view, as a finger does. */
+const tap = (el: Element | undefined) => act(() => el?.closest<HTMLElement>('[role="button"]')?.click());
 
 describe('InformationList', () => {
   it('a floor without a configured item shows and asks nothing', async () => {

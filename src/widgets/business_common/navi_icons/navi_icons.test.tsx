@@ -15,11 +15,9 @@ beforeAll(() => loadRoutes('/inMail_type', '/mine_settings'));
 
 const h = setUpDispatchHarness();
 
-/** Taps the ripple layer that lies over a labelled icon. */
+/** Taps a labelled icon. */
 function tap(label: string): void {
-  const layer = screen.getByRole('button', { name: label }).nextElementSibling;
-  if (!layer) throw new Error(`no ripple on ${label}`);
-  fireEvent.click(layer);
+  fireEvent.click(screen.getByRole('button', { name: label }));
 }
 
 describe('the title-bar icons', () => {

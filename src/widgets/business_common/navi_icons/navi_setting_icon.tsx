@@ -13,8 +13,9 @@ export function NaviSettingIcon() {
       className={styles.icon}
       borderRadius={14}
       onTap={() => void AppNavigator.toNamed('/mine_settings')}
+      aria-label="设置"
     >
-      <div role="button" aria-label="设置">
+      <div>
         <ImageCacheView url={cdnUrl(settingIcon)} fit="contain" width={28} height={28} />
       </div>
     </InkWellView>

@@ -93,7 +93,9 @@ describe('FloatingCustomView', () => {
     MPageFloorProductList.fromJson({ imageUrl: 'https://cdn.example/x.png', ...fields });
   const view = (floatItem: MPageFloorProductList, banner: MPageFloorProductList, child = '列表') => (
     <PageInheritedWidget pageId="1002">
-      <FloatingCustomView child={<div>{child}</div>} floatItem={floatItem} bottomBanner={banner} />
+      <FloatingCustomView floatItem={floatItem} bottomBanner={banner}>
+        <div>{child}</div>
+      </FloatingCustomView>
     </PageInheritedWidget>
   );
 

@@ -30,7 +30,7 @@ function pxPerPoint(): number {
 }
 
 export interface FloatingCustomViewProps {
-  child: ReactNode;
+  children: ReactNode;
   floatItem: MPageFloorProductList;
   bottomBanner: MPageFloorProductList;
 }
@@ -178,7 +178,7 @@ function FloatBanner({
  * banner at the bottom (or top). Where the button was dragged, a closed banner and the banner's
  * count last as long as this view.
  */
-export function FloatingCustomView({ child, floatItem, bottomBanner }: FloatingCustomViewProps) {
+export function FloatingCustomView({ children, floatItem, bottomBanner }: FloatingCustomViewProps) {
   const context = useViewContext();
   const pageId = parseWholeInt64(PageInheritedWidget.getPageId(context) ?? '0') ?? 0n;
   const box = useRef<HTMLDivElement>(null);
@@ -219,7 +219,7 @@ export function FloatingCustomView({ child, floatItem, bottomBanner }: FloatingC
 
   return (
     <div ref={box} className={styles.stack}>
-      <div className={styles.child}>{child}</div>
+      <div className={styles.child}>{children}</div>
       {showBanner && (
         <FloatBanner item={bottomBanner} context={context} onClose={() => setBannerVisible(false)} />
       )}

@@ -25,11 +25,9 @@ export function PageCombine({
   onRefresh: () => Promise<void>;
 }) {
   return (
-    <FloatingCustomView
-      floatItem={data.floatWindow}
-      bottomBanner={data.bottomBanner}
-      child={<EasyRefreshView onRefresh={onRefresh} slivers={pageSectionViews(sections)} />}
-    />
+    <FloatingCustomView floatItem={data.floatWindow} bottomBanner={data.bottomBanner}>
+      <EasyRefreshView onRefresh={onRefresh} slivers={pageSectionViews(sections)} />
+    </FloatingCustomView>
   );
 }
 

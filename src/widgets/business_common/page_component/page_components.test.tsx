@@ -103,12 +103,7 @@ describe('the icon component', () => {
     );
     expect(screen.getAllByTestId('icon-page')).toHaveLength(2);
     expect(screen.getByText('新户首刷')).toBeTruthy();
-    fireEvent.click(
-      screen
-        .getByText('图标12')
-        .closest('[data-testid="icon-item"]')
-        ?.parentElement?.querySelector('[role="button"]') ?? document.body,
-    );
+    fireEvent.click(screen.getByText('图标12').closest('[role="button"]') ?? document.body);
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ name: '图标12' }),
       '信用服务',

@@ -65,7 +65,11 @@ export function PageSingleBanner({ data }: { data: MPageModuleListEntity }) {
       )}
     </div>
   );
-  return <PageSingleWrapLabel data={data.titleEntity} compType={ModuleCompsType.banner} child={view} />;
+  return (
+    <PageSingleWrapLabel data={data.titleEntity} compType={ModuleCompsType.banner}>
+      {view}
+    </PageSingleWrapLabel>
+  );
 }
 
 /** The images of one image-block place: nothing, one image, or a carousel with white dots. */
@@ -184,15 +188,11 @@ export function PageSingleBd({ data, type }: PageSingleBdProps) {
       <TwoImages data={data} />
     );
   return (
-    <PageSingleWrapLabel
-      data={data.titleEntity}
-      compType={ModuleCompsType.db}
-      child={
-        <div data-testid="bd" data-bd-type={type}>
-          {view}
-        </div>
-      }
-    />
+    <PageSingleWrapLabel data={data.titleEntity} compType={ModuleCompsType.db}>
+      <div data-testid="bd" data-bd-type={type}>
+        {view}
+      </div>
+    </PageSingleWrapLabel>
   );
 }
 
@@ -226,5 +226,9 @@ export const PageSingleCapsule = observer(function PageSingleCapsule({
         )}
       </div>
     );
-  return <PageSingleWrapLabel data={data.titleEntity} compType={ModuleCompsType.capsule} child={child} />;
+  return (
+    <PageSingleWrapLabel data={data.titleEntity} compType={ModuleCompsType.capsule}>
+      {child}
+    </PageSingleWrapLabel>
+  );
 });

@@ -10,12 +10,12 @@ import styles from './page_components.module.css';
 
 export interface PageSingleWrapLabelProps {
   data: MPageModuleTitleEntity;
-  child: ReactNode;
+  children: ReactNode;
   compType: ModuleCompsType;
 }
 
 /** The outer margin of a component and, when configured, its title row with a "more" link. */
-export function PageSingleWrapLabel({ data, child, compType }: PageSingleWrapLabelProps) {
+export function PageSingleWrapLabel({ data, children, compType }: PageSingleWrapLabelProps) {
   const context = useViewContext();
   const onTap = () => {
     const call = moreLinkCall(data, compType, context);
@@ -41,7 +41,7 @@ export function PageSingleWrapLabel({ data, child, compType }: PageSingleWrapLab
           )}
         </div>
       )}
-      {child}
+      {children}
     </div>
   );
 }

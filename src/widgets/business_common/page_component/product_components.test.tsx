@@ -18,9 +18,9 @@ const itemsOf = (json: string) =>
   (jsonDecode(json) as JsonObject[]).map((j) => MPageFloorProductList.fromJson(j));
 const moduleOf = (list: unknown[]) => MPageModuleListEntity.fromJson({ title: '权益精选', list });
 
-/** Taps the tap area (the ripple layer) that holds `text`. */
+/** Taps the tap area that holds `text`. */
 function tapText(text: string): void {
-  const layer = screen.getByText(text).closest('div')?.parentElement?.querySelector('[role="button"]');
+  const layer = screen.getByText(text).closest('[role="button"]');
   if (!layer) throw new Error(`no tap area around ${text}`);
   fireEvent.click(layer);
 }

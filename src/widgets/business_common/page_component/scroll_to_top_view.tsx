@@ -21,11 +21,11 @@ export function animateScrollToTop(el: HTMLElement): () => void {
 export interface ScrollToTopViewProps {
   /** The page's single scroll box. */
   scrollController: RefObject<HTMLElement | null>;
-  child: ReactNode;
+  children: ReactNode;
 }
 
 /** The page content with a round "to the top" button once it has scrolled past half a screen. */
-export function ScrollToTopView({ scrollController, child }: ScrollToTopViewProps) {
+export function ScrollToTopView({ scrollController, children }: ScrollToTopViewProps) {
   const [showButton, setShowButton] = useState(false);
   const stopAnimation = useRef<(() => void) | null>(null);
   useEffect(() => {
@@ -46,7 +46,7 @@ export function ScrollToTopView({ scrollController, child }: ScrollToTopViewProp
   };
   return (
     <div className={styles.scrollTopStack}>
-      {child}
+      {children}
       {showButton && (
         <div className={styles.scrollTopButton}>
           <InkWellView borderRadius={20} onTap={toTop}>

@@ -147,20 +147,16 @@ export function PageSingleIcon({ data, columns, rows }: PageSingleIconProps) {
     );
   }
   return (
-    <PageSingleWrapLabel
-      data={data.titleEntity}
-      compType={ModuleCompsType.icon}
-      child={
-        <PageSingleSwiperIcon
-          data={floor}
-          columns={columns}
-          rows={rows}
-          height={height}
-          margin="0"
-          title={data.title}
-        />
-      }
-    />
+    <PageSingleWrapLabel data={data.titleEntity} compType={ModuleCompsType.icon}>
+      <PageSingleSwiperIcon
+        data={floor}
+        columns={columns}
+        rows={rows}
+        height={height}
+        margin="0"
+        title={data.title}
+      />
+    </PageSingleWrapLabel>
   );
 }
 

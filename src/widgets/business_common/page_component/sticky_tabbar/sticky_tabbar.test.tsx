@@ -27,7 +27,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** Taps the tap area around "分类". */
 function tapMore(): void {
-  const layer = screen.getByTestId('sticky-more').parentElement?.querySelector(':scope > [role="button"]');
+  const layer = screen.getByTestId('sticky-more').closest('[role="button"]');
   if (!layer) throw new Error('no "分类" button');
   fireEvent.click(layer);
 }

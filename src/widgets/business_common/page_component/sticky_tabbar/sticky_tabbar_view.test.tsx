@@ -104,7 +104,7 @@ describe('the section builder', () => {
     if (!section) throw new Error('no section');
     render(<PageSectionView section={section} />);
     expect(screen.getAllByTestId('icon-item').length).toBeGreaterThan(0);
-    const layer = screen.getByTestId('sticky-more').parentElement?.querySelector(':scope > [role="button"]');
+    const layer = screen.getByTestId('sticky-more').closest('[role="button"]');
     if (!layer) throw new Error('no "分类"');
     fireEvent.click(layer);
     expect(toNamed).toHaveBeenCalledWith('/shop_classify', {
@@ -121,7 +121,7 @@ describe('the section builder', () => {
     if (!credit || !polymerize) throw new Error('no section');
     const { unmount } = render(<PageSectionView section={credit} />);
     expect(screen.getAllByTestId('product-credit').length).toBeGreaterThan(0);
-    const layer = screen.getByTestId('sticky-more').parentElement?.querySelector(':scope > [role="button"]');
+    const layer = screen.getByTestId('sticky-more').closest('[role="button"]');
     if (layer) fireEvent.click(layer);
     expect(toNamed.mock.calls[0]?.[1]).toMatchObject({ parameters: { moduleTypeName: 'credit' } });
     unmount();
