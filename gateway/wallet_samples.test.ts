@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendByMonth, halfYearRange } from '@/modules/mine/model/user_cash_flow_entity';
+import { appendByMonth, halfYearRange } from '@/modules/wallet/model/user_cash_flow_entity';
 import type { GatewayRequest } from './handlers.ts';
 import { getCaptchaAt, sampleSmsCode } from './login_samples.ts';
 import { bindAccountAt, movementsAt, walletHandlers, withdrawalsAt, withdrawAt } from './wallet_samples.ts';

@@ -14,17 +14,17 @@ const creditTemplate: PageLoader = () => import('@/modules/template/page/credit_
 const rightTemplate: PageLoader = () => import('@/modules/template/page/right_template_page');
 const informationTemplate: PageLoader = () => import('@/modules/template/page/information_template_page');
 const rightPolymerize: PageLoader = () => import('@/modules/template/page/right_polymerize_page');
-const mineWallet: PageLoader = () => import('@/modules/mine/page/mine_wallet_page');
-const withdrawApply: PageLoader = () => import('@/modules/mine/page/withdraw_apply_page');
-const withdrawConfirm: PageLoader = () => import('@/modules/mine/page/withdraw_confirm_page');
-const withdrawFlow: PageLoader = () => import('@/modules/mine/page/withdraw_flow_page');
-const userCashDetail: PageLoader = () => import('@/modules/mine/page/user_cash_detail_page');
+const mineWallet: PageLoader = () => import('@/modules/wallet/page/mine_wallet_page');
+const withdrawApply: PageLoader = () => import('@/modules/wallet/page/withdraw_apply_page');
+const withdrawConfirm: PageLoader = () => import('@/modules/wallet/page/withdraw_confirm_page');
+const withdrawFlow: PageLoader = () => import('@/modules/wallet/page/withdraw_flow_page');
+const userCashDetail: PageLoader = () => import('@/modules/wallet/page/user_cash_detail_page');
 const cityList: PageLoader = () => import('@/modules/location/page/city_list_v2_page');
 const mine: PageLoader = () => import('@/modules/mine/page/mine_page');
-const withdrawFlowDetail: PageLoader = () => import('@/modules/mine/page/withdraw_flow_detail_page');
-const mineCoupon: PageLoader = () => import('@/modules/mine/page/coupon_page');
-const pickUpGood: PageLoader = () => import('@/modules/mine/page/pick_up_good_page');
-const likeCollection: PageLoader = () => import('@/modules/mine/page/like_collection_page');
+const withdrawFlowDetail: PageLoader = () => import('@/modules/wallet/page/withdraw_flow_detail_page');
+const mineCoupon: PageLoader = () => import('@/modules/coupon/page/coupon_page');
+const pickUpGood: PageLoader = () => import('@/modules/pick_up_good/page/pick_up_good_page');
+const likeCollection: PageLoader = () => import('@/modules/like_collection/page/like_collection_page');
 const paymentStatus: PageLoader = () => import('@/modules/template/page/payment_status_page');
 const middlePageTemplate: PageLoader = () => import('@/modules/template/page/middle_page_template_page');
 const jdShopDetail: PageLoader = () => import('@/modules/shop/page/jd_shop_detail_page');
@@ -48,10 +48,10 @@ const aboutUs: PageLoader = () => import('@/modules/settings/page/about_us_page'
 const logOff: PageLoader = () => import('@/modules/settings/page/log_off_page');
 const logOffConfirm: PageLoader = () => import('@/modules/settings/page/log_off_confirm_page');
 const permission: PageLoader = () => import('@/modules/settings/page/permission_page');
-const mineOrder: PageLoader = () => import('@/modules/mine/page/order_page');
-const mineOrderDetail: PageLoader = () => import('@/modules/mine/page/order_right_detail_page');
-const mineOrderRefund: PageLoader = () => import('@/modules/mine/page/order_refund_page');
-const mineOrderRefundDetail: PageLoader = () => import('@/modules/mine/page/order_refund_detail_page');
+const mineOrder: PageLoader = () => import('@/modules/order/page/order_page');
+const mineOrderDetail: PageLoader = () => import('@/modules/order/page/order_right_detail_page');
+const mineOrderRefund: PageLoader = () => import('@/modules/order/page/order_refund_page');
+const mineOrderRefundDetail: PageLoader = () => import('@/modules/order/page/order_refund_detail_page');
 
 function route(
   name: string,

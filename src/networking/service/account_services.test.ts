@@ -4,7 +4,7 @@ import { GlobalLogic } from '@/common/global/global_logic';
 import { LosslessNumber } from '@/utils/common/json_codec';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { SourceCodes } from '@/configs/source_codes';
-import { OrboService } from '@/modules/qingyou/network/service';
+import { OrboService } from '@/modules/orbo/network/service';
 import { LoginService } from '@/modules/login/network/service';
 import { WalletService } from '@/modules/wallet/network/service';
 import { HttpUtil, setHttpTransport } from '@/networking/core/http_util';

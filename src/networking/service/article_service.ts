@@ -1,5 +1,5 @@
 import { ServiceMixin } from '@/networking/core/service_mixin';
-import { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
+import { MMeLikeCollectItemEntity } from '@/modules/like_collection/model/m_me_like_collect_item_entity';
 import { type ReadPage, readPage } from './payload_checks';
 
 export class ArticleService extends ServiceMixin {

@@ -1,4 +1,4 @@
-import { MOrboPageEntity, noSalesmanId } from '@/modules/qingyou/model/m_page_orbo_entity';
+import { MOrboPageEntity, noSalesmanId } from '@/modules/orbo/model/m_page_orbo_entity';
 import { appState } from '@/networking/core/app_state_port';
 import { envelopeOf } from '@/networking/core/global_interceptor';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';

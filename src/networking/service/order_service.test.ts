@@ -3,7 +3,7 @@ import { AppException } from '@/utils/common/app_exception';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { deployment } from '@/configs/deployment';
 import { SourceCodes } from '@/configs/source_codes';
-import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
+import { MUserEquityOrderEntity } from '@/modules/order/model/m_user_equity_order_entity';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';
 import { ServiceMixin } from '@/networking/core/service_mixin';

@@ -4,7 +4,7 @@ import { jsonTextOf } from '@/generated/json/base/json_convert_content';
 import { MFreeCountdownConfigEntity } from '@/models/m_free_countdown_config_entity';
 import { MProductInfoEntity } from '@/models/m_product_info_entity';
 import { MProductNeedIdNoEntity } from '@/models/m_product_need_id_no_entity';
-import { RightOrderTypeEntity } from '@/modules/mine/model/right_order_type_entity';
+import { RightOrderTypeEntity } from '@/modules/order/model/right_order_type_entity';
 import { MRightDetailEntity } from '@/modules/right/model/m_right_detail_entity';
 import { MSubRightDetailEntity } from '@/modules/right/model/m_sub_right_detail_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';

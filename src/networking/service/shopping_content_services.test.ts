@@ -1,5 +1,5 @@
-import { MOrderConsumeDetailEntity } from '@/modules/mine/model/m_order_consume_detail_entity';
-import { MOrderConsumeEntity } from '@/modules/mine/model/m_order_consume_entity';
+import { MOrderConsumeDetailEntity } from '@/modules/order/model/m_order_consume_detail_entity';
+import { MOrderConsumeEntity } from '@/modules/order/model/m_order_consume_entity';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpFailure } from '@/networking/core/http_types';
 import { NetException } from '@/networking/core/net_exception';

@@ -1,8 +1,8 @@
 import type { ParamMap } from '@qyyk/fl-umeng-link';
 import { runInAction } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
-import { OrboService } from '@/modules/qingyou/network/service';
+import { MOrboPageEntity } from '@/modules/orbo/model/m_page_orbo_entity';
+import { OrboService } from '@/modules/orbo/network/service';
 import { SPrefsUtil } from '@/platform/shared_preferences_util';
 import { Log } from '@/utils/common/log';
 

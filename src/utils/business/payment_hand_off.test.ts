@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
+import { MUserEquityOrderEntity } from '@/modules/order/model/m_user_equity_order_entity';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { PaymentView } from '@/widgets/business_alone/payment_view';
 import { fail, ok, type GatewayAnswer } from '@/networking/testing/recording_gateway';

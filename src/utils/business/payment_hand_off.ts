@@ -1,7 +1,7 @@
 import type { Int64 } from '@/generated/json/base/json_field';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { MPayRightOrderEntity } from '@/models/m_pay_right_order_entity';
-import { MUserEquityOrderEntity } from '@/modules/mine/model/m_user_equity_order_entity';
+import { MUserEquityOrderEntity } from '@/modules/order/model/m_user_equity_order_entity';
 import { payAbilityOf, payChannelOf, type PaymentMethod } from '@/modules/right/model/payment_method';
 import { PaymentStatusEntity } from '@/modules/right/model/payment_status_entity';
 import { PaymentView } from '@/widgets/business_alone/payment_view';

@@ -8,8 +8,8 @@ import {
   MPageFloorProductList,
   type MPageMemberCenterConfig,
 } from '@/models/m_page_floor_entity';
-import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
-import { OrboService } from '@/modules/qingyou/network/service';
+import { MOrboPageEntity } from '@/modules/orbo/model/m_page_orbo_entity';
+import { OrboService } from '@/modules/orbo/network/service';
 import { ProductService } from '@/networking/service/product_service';
 import { ShortUrlService } from '@/networking/service/short_url_service';
 import { AppNavigator } from '@/routes/navigator/app_navigator';

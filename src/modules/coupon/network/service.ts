@@ -1,5 +1,5 @@
-import { MMyMemberRightsEntity } from '@/modules/mine/model/m_my_member_rights_entity';
-import { MMyMemberVoucherEntity } from '@/modules/mine/model/m_my_member_voucher_entity';
+import { MMyMemberRightsEntity } from '@/modules/coupon/model/m_my_member_rights_entity';
+import { MMyMemberVoucherEntity } from '@/modules/coupon/model/m_my_member_voucher_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 
 /** The member coupon page's two requests. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonDecode } from '@/utils/common/json_codec';
 import { resetEntityClock, setEntityClock } from '@/models/entity_clock';
-import { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
+import { MMeLikeCollectItemEntity } from '@/modules/like_collection/model/m_me_like_collect_item_entity';
 import { LikeCollectEntity } from './like_collect_entity';
 import {
   emptyArticleContent,

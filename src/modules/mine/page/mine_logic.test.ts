@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
 import type { Int64 } from '@/generated/json/base/json_field';
-import { MUserCashAccountV2Entity } from '@/models/m_user_cash_account_v2_entity';
+import { MUserCashAccountV2Entity } from '@/modules/wallet/model/m_user_cash_account_v2_entity';
 import { MUserDataEntity } from '@/models/m_user_data_entity';
 import { MUserMemberEquityCardEntity } from '@/models/m_user_member_equity_card_entity';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';

@@ -1,7 +1,7 @@
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
-import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
-import { OrboService } from '@/modules/qingyou/network/service';
+import { MOrboPageEntity } from '@/modules/orbo/model/m_page_orbo_entity';
+import { OrboService } from '@/modules/orbo/network/service';
 import { LocationManager } from '@/utils/business/location/location_manager';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { RangersEventEnum, trackBoth } from '@/third_party/rangers/rangers_event_enum';

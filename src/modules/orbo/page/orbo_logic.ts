@@ -2,7 +2,7 @@ import { reaction, runInAction } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
-import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
+import { MOrboPageEntity } from '@/modules/orbo/model/m_page_orbo_entity';
 import { LocationManager } from '@/utils/business/location/location_manager';
 import { Log } from '@/utils/common/log';
 import type { WebViewCustomLogic } from '@/widgets/page/webview/webview_custom_logic';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import type { Int64 } from '@/generated/json/base/json_field';
 import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { MMyMemberRightsEquityTypeListEquityList } from '@/modules/mine/model/m_my_member_rights_entity';
+import { MMyMemberRightsEquityTypeListEquityList } from '@/modules/coupon/model/m_my_member_rights_entity';
 import { MRightDetailChildrenList, MRightDetailEntity } from '@/modules/right/model/m_right_detail_entity';
 import { RightPreOrderArgs } from '@/modules/right/model/right_pre_order_args';
 import { AppService } from '@/networking/service/app_service';

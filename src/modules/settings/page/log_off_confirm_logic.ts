@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BaseLogic } from '@/common/controller_registry';
 import { OrderService } from '@/networking/service/order_service';
 import { UserService } from '@/networking/service/user_service';
-import { accountCodeCountdown, phoneError, userPhone } from '@/modules/mine/page/sms_code_countdown';
+import { accountCodeCountdown, phoneError, userPhone } from '@/utils/business/account_code_countdown';
 import { BusinessUtilMixin, ToolsUtil } from '@/utils/business/tools_util';
 import { Loading } from '@/utils/common/loading';
 import { Log } from '@/utils/common/log';

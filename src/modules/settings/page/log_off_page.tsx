@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { usePageLogic } from '@/common/controller_registry';
 import { cdnUrl } from '@/configs/cdn';
-import { userPhone } from '@/modules/mine/page/sms_code_countdown';
+import { userPhone } from '@/utils/business/account_code_countdown';
 import { ExString } from '@/utils/extension/ex_string';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { PageAppBar } from '@/widgets/base/page_app_bar';

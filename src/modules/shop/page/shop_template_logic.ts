@@ -3,7 +3,7 @@ import type { Int64 } from '@/generated/json/base/json_field';
 import { MDaTaokeGoodEntity, type MDaTaokeGoodGoodsInfo } from '@/models/m_da_taoke_good_entity';
 import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { MPageShopEntity } from '@/models/m_page_kind_entities';
-import { MUserCashAccountEntity } from '@/models/m_user_cash_account_entity';
+import { MUserCashAccountEntity } from '@/modules/wallet/model/m_user_cash_account_entity';
 import { ServerPageLogic } from '@/modules/template/page/server_page_logic';
 import { GoodsService } from '@/networking/service/goods_service';
 import { PageService } from '@/networking/service/page_service';

@@ -4,7 +4,7 @@ import { BaseLogic } from '@/common/controller_registry';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { mergeUserInfo } from '@/common/global/merge_user_info';
 import { MUserDataEntity, userInfoStoredJson } from '@/models/m_user_data_entity';
-import { OrboService } from '@/modules/qingyou/network/service';
+import { OrboService } from '@/modules/orbo/network/service';
 import { PageService } from '@/networking/service/page_service';
 import { observeAppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle';
 import { AppNavigator, appNavigator } from '@/routes/navigator/app_navigator';

@@ -1,10 +1,10 @@
 import { isJsonObject } from '@/utils/common/json_codec';
-import { MAlipayAccountInfoEntity } from '@/models/m_alipay_account_info_entity';
-import { MUserCashAccountEntity } from '@/models/m_user_cash_account_entity';
-import { MUserCashAccountV2Entity } from '@/models/m_user_cash_account_v2_entity';
-import { MCashAccountDetailEntity } from '@/modules/mine/model/m_cash_account_detail_entity';
-import { MUserCashFlowDetailEntity } from '@/modules/mine/model/m_user_cash_flow_detail_entity';
-import { MWithdrawApplyListEntity } from '@/modules/mine/model/m_withdraw_apply_list_entity';
+import { MAlipayAccountInfoEntity } from '@/modules/wallet/model/m_alipay_account_info_entity';
+import { MUserCashAccountEntity } from '@/modules/wallet/model/m_user_cash_account_entity';
+import { MUserCashAccountV2Entity } from '@/modules/wallet/model/m_user_cash_account_v2_entity';
+import { MCashAccountDetailEntity } from '@/modules/wallet/model/m_cash_account_detail_entity';
+import { MUserCashFlowDetailEntity } from '@/modules/wallet/model/m_user_cash_flow_detail_entity';
+import { MWithdrawApplyListEntity } from '@/modules/wallet/model/m_withdraw_apply_list_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { entityList } from '@/networking/service/payload_checks';
 import { PayloadFormError } from '@/networking/service/payload_form_error';

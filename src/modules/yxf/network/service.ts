@@ -1,6 +1,6 @@
-import { MOrderConsumeDetailEntity } from '@/modules/mine/model/m_order_consume_detail_entity';
-import { MOrderConsumeEntity } from '@/modules/mine/model/m_order_consume_entity';
-import { MOrderConsumeMemberEntity } from '@/modules/mine/model/m_order_consume_member_entity';
+import { MOrderConsumeDetailEntity } from '@/modules/order/model/m_order_consume_detail_entity';
+import { MOrderConsumeEntity } from '@/modules/order/model/m_order_consume_entity';
+import { MOrderConsumeMemberEntity } from '@/modules/order/model/m_order_consume_member_entity';
 import { ServiceMixin } from '@/networking/core/service_mixin';
 import { entityList } from '@/networking/service/payload_checks';
 

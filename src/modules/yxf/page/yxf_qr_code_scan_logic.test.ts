@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GlobalLogic } from '@/common/global/global_logic';
-import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
+import { MOrboPageEntity } from '@/modules/orbo/model/m_page_orbo_entity';
 import { platformHost } from '@/platform/platform_host';
 import { QrScannerController } from '@/third_party/qr_scanner/qr_scanner';
 import { settle, setUpDispatchHarness } from '@/utils/business/testing/dispatch_harness';

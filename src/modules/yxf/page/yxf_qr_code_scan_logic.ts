@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { KNetwork } from '@/configs/network';
-import type { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
-import { OrboService } from '@/modules/qingyou/network/service';
+import type { MOrboPageEntity } from '@/modules/orbo/model/m_page_orbo_entity';
+import { OrboService } from '@/modules/orbo/network/service';
 import { LocationManager } from '@/utils/business/location/location_manager';
 import { QrScanLogic } from '@/third_party/qr_scanner/qr_scan_logic';
 import { Log } from '@/utils/common/log';

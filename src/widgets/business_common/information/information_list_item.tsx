@@ -2,7 +2,7 @@ import { useContext, type ReactElement } from 'react';
 import type { Int64 } from '@/generated/json/base/json_field';
 import type { MInformationArticleInfoArticleRecommends } from '@/modules/information/model/m_information_article_info_entity';
 import type { MInformationListItemEntity } from '@/modules/information/model/m_information_list_item_entity';
-import type { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
+import type { MMeLikeCollectItemEntity } from '@/modules/like_collection/model/m_me_like_collect_item_entity';
 import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';

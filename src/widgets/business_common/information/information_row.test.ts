@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { MInformationArticleInfoArticleRecommends } from '@/modules/information/model/m_information_article_info_entity';
 import { MInformationListItemEntity } from '@/modules/information/model/m_information_list_item_entity';
-import { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
+import { MMeLikeCollectItemEntity } from '@/modules/like_collection/model/m_me_like_collect_item_entity';
 import { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 import {
   articleGroupOf,

@@ -4,7 +4,7 @@ import { MPageFloorProductList, type MPageFloorEntity } from '@/models/m_page_fl
 import type { MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import type { MInformationArticleInfoArticleRecommends } from '@/modules/information/model/m_information_article_info_entity';
 import type { MInformationListItemEntity } from '@/modules/information/model/m_information_list_item_entity';
-import type { MMeLikeCollectItemEntity } from '@/modules/mine/model/m_me_like_collect_item_entity';
+import type { MMeLikeCollectItemEntity } from '@/modules/like_collection/model/m_me_like_collect_item_entity';
 import { BasicProductArg } from '@/utils/business/basic_product_arg';
 import type { CreateOrderTrackArg } from '@/utils/business/create_order_track_arg';
 

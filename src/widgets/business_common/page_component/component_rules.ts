@@ -6,7 +6,7 @@ import type {
   MPageModuleTitleEntity,
 } from '@/models/m_page_floor_entity';
 import { ModuleCompsType } from '@/modules/template/model/module_page_type';
-import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
+import { MOrboPageEntity } from '@/modules/orbo/model/m_page_orbo_entity';
 import { ExString } from '@/utils/extension/ex_string';
 import type { ViewContext } from './view_context';
 

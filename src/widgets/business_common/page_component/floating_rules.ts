@@ -1,5 +1,5 @@
 import { parseDateTime } from '@/models/entity_format';
-import { MOrboPageEntity } from '@/modules/qingyou/model/m_page_orbo_entity';
+import { MOrboPageEntity } from '@/modules/orbo/model/m_page_orbo_entity';
 
 /** A point in the overlay, in design points. */
 export interface FloatOffset {
