@@ -1,4 +1,5 @@
 import classNames from 'classnames';
+import { InfiniteScroll } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import {
   Fragment,
@@ -14,7 +15,6 @@ import { Hex } from '@/common/base/theme/color';
 import { textStyleCss } from '@/common/base/theme/text_style';
 import { designLength } from '@/utils/common/design_length';
 import { EmptyView } from './empty_page_view';
-import { LoadMoreTrigger } from './load_more_trigger';
 import { PullToRefresh, type PullStatus } from './pull_to_refresh';
 import { ScrollBoxContext } from './scroll_box_context';
 import { SpinLoading } from './spin_loading';
@@ -244,8 +244,7 @@ export const EasyRefresh = observer(function EasyRefresh({
       >
         <ScrollBoxContext.Provider value={scroller}>{content}</ScrollBoxContext.Provider>
         {onLoad && loadShown && (
-          <LoadMoreTrigger
-            root={scroller}
+          <InfiniteScroll
             className={styles.footer}
             loadMore={() => controller.callLoad()}
             hasMore={controller.canLoad}
@@ -257,7 +256,7 @@ export const EasyRefresh = observer(function EasyRefresh({
               result={controller.footerResult}
               lastUpdate={controller.lastUpdate}
             />
-          </LoadMoreTrigger>
+          </InfiniteScroll>
         )}
       </PullToRefresh>
       {/* a refresh started from code shows over the top of the list as well: nothing moves down
