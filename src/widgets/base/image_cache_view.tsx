@@ -13,7 +13,10 @@ export interface ImageCacheViewProps {
   fit?: ImageFit;
   /** CSS position of the image in its box; default centre. */
   alignment?: string;
-  /** Absent: the box takes the image's size. */
+  /**
+   * For a length known only at run time. A fixed size goes in the caller's class as
+   * `--image-width` / `--image-height` (design px); absent both ways: the box takes the image's size.
+   */
   width?: DesignLength;
   height?: DesignLength;
   /** Shown inside the grey fallback box; default a grey image icon. */
@@ -88,7 +91,7 @@ export function ImageCacheView({
     return (
       <div
         className={classNames(styles.fallback, className)}
-        style={{ width: w ?? 'fit-content', height: h, ...fixed }}
+        style={{ width: w ?? 'var(--image-width, fit-content)', height: h, ...fixed }}
         data-testid="image-fallback"
       >
         {placeholder}
@@ -98,7 +101,9 @@ export function ImageCacheView({
 
   const style = {
     '--image-alignment': alignment,
-    ...(w === undefined ? { width: 'fit-content' } : {}),
+    ...(w === undefined ? { width: 'var(--image-width, fit-content)' } : {}),
+    // the box's own height reads this; a caller's `height` rule still takes over as before
+    ...(h === undefined ? { '--height': 'var(--image-height, auto)' } : {}),
     ...fixed,
   } as CSSProperties;
 

@@ -50,7 +50,7 @@ const PaymentViewBody = observer(function PaymentViewBody({
     <div className={styles.sheet} data-testid="payment-view">
       <div className={styles.scroll}>
         <div className={styles.product}>
-          <ImageCacheView url={iconUrl} width={50} height={50} fit="cover" />
+          <ImageCacheView className={styles.image50x50} url={iconUrl} fit="cover" />
           <div className={styles.productText}>
             <div className={styles.name}>{productName}</div>
             <div className={styles.price}>{`￥${doubleText(price)}`}</div>

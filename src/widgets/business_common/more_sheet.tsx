@@ -53,7 +53,7 @@ export function MoreSheet({ entities, onCancel }: MoreSheetProps) {
         {entities.map((entity, i) => (
           <InkWellView key={i} className={styles.cell} onTap={() => entity.onTap()}>
             <div className={styles.cellContent}>
-              <ImageCacheView url={entity.icon} fit="cover" width={35} height={35} />
+              <ImageCacheView className={styles.image35x35} url={entity.icon} fit="cover" />
               <div className={styles.title}>{entity.title}</div>
             </div>
           </InkWellView>

@@ -64,7 +64,7 @@ export function RightRow({
     <div className={styles.row} data-testid="coupon-right-row">
       <ItemTag edition={edition} />
       <div className={styles.icon}>
-        <ImageCacheView url={item.iconUrl} fit="contain" width={35} height={35} />
+        <ImageCacheView className={styles.image35x35} url={item.iconUrl} fit="contain" />
         {item.otherCount >= 1 && (
           <div className={styles.badge} style={tagStyle(edition)}>
             {item.otherCount}张
@@ -102,7 +102,7 @@ export function VoucherRow({
     <div className={styles.row} data-testid="coupon-voucher-row">
       <ItemTag edition={edition} />
       <div className={styles.icon}>
-        <ImageCacheView url={item.iconUrl} fit="contain" width={35} height={35} />
+        <ImageCacheView className={styles.image35x35} url={item.iconUrl} fit="contain" />
       </div>
       <div className={styles.texts}>
         <div className={styles.name}>{item.equityName}</div>

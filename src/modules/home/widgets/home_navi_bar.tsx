@@ -32,7 +32,7 @@ export function HomeNaviSearch({ isScrolled }: { isScrolled: boolean }) {
         onTap={() => void AppNavigator.toNamed('/shop_search_template')}
       >
         <div className={styles.searchRow}>
-          <ImageCacheView url={cdnUrl(searchIcon)} fit="contain" width={23} height={24} />
+          <ImageCacheView className={styles.image23x24} url={cdnUrl(searchIcon)} fit="contain" />
           <span className={styles.searchHint}>可搜索淘宝/天猫商品名</span>
           <SearchButton />
         </div>
@@ -48,7 +48,7 @@ function RebateIcon() {
         borderRadius={12}
         onTap={() => void goWeb(KConstant.rebateStrategyLink, { type: 'normal', title: '返利攻略' })}
       >
-        <ImageCacheView url={cdnUrl(rebateIcon)} fit="contain" width={23} height={23} />
+        <ImageCacheView className={styles.image23x23} url={cdnUrl(rebateIcon)} fit="contain" />
       </InkWellView>
     </div>
   );

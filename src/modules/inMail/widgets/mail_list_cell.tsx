@@ -13,13 +13,7 @@ export function MailListCell({ data }: { data: MMailListEntity }) {
       <InkWellView className={styles.card} borderRadius={8} onTap={() => undefined}>
         <div>
           {data.showImage && (
-            <ImageCacheView
-              className={styles.image}
-              url={data.imgUrl}
-              fit="cover"
-              width="100%"
-              height={140}
-            />
+            <ImageCacheView className={styles.image} url={data.imgUrl} fit="cover" width="100%" />
           )}
           <div className={styles.texts}>
             <div className={styles.title}>{data.templateName}</div>

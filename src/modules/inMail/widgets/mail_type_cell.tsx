@@ -22,7 +22,7 @@ export const MailTypeCell = observer(function MailTypeCell({
   return (
     <InkWellView onTap={open}>
       <div className={styles.row} data-testid="mail-type-cell" data-code={data.inMailCode} data-mark={mark}>
-        <ImageCacheView url={data.iconImgUrl} fit="cover" width={40} height={40} />
+        <ImageCacheView className={styles.image40x40} url={data.iconImgUrl} fit="cover" />
         <div className={styles.texts}>
           <div className={styles.name}>{data.inMailName}</div>
           <div className={styles.content}>{data.lastMsgContent}</div>

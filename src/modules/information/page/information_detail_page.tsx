@@ -39,8 +39,6 @@ const ArticleHeader = observer(function ArticleHeader({ logic }: { logic: Inform
           className={styles.avatar}
           url={article.authorImgUrl}
           fit="cover"
-          width={40}
-          height={40}
           placeholder={<img className={styles.logo} src={logoImage} alt="" />}
         />
         <div className={styles.authorLines}>

@@ -41,10 +41,9 @@ const ReactionButton = observer(function ReactionButton({
       <InkWellView onTap={() => void reactions.toggle(kind)}>
         <div className={styles.reactionContent}>
           <ImageCacheView
+            className={styles.image20x20}
             url={articleIcon(set ? on : off)}
             fit="contain"
-            width={20}
-            height={20}
             placeholder={null}
           />
           <div className={styles.reactionText}>

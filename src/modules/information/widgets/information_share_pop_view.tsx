@@ -44,7 +44,10 @@ function ShareSheet({ content, close }: { content: ShareContent; close: () => vo
         <div className={styles.choice} data-testid="share-session">
           <InkWellView onTap={() => share('session')}>
             <div className={styles.choiceContent}>
-              <ImageCacheView url={articleIcon('yk_information_icon_share_wx.png')} width={55} height={55} />
+              <ImageCacheView
+                className={styles.image55x55}
+                url={articleIcon('yk_information_icon_share_wx.png')}
+              />
               <div className={styles.label}>微信</div>
             </div>
           </InkWellView>
@@ -53,9 +56,8 @@ function ShareSheet({ content, close }: { content: ShareContent; close: () => vo
           <InkWellView onTap={() => share('timeline')}>
             <div className={styles.choiceContent}>
               <ImageCacheView
+                className={styles.image55x55}
                 url={articleIcon('yk_information_icon_share_moment.png')}
-                width={55}
-                height={55}
               />
               <div className={styles.label}>朋友圈</div>
             </div>

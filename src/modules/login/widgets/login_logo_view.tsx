@@ -7,7 +7,7 @@ export const loginLogoPath = '/common/app/yk/yk_login_logo.png';
 export function LoginLogoView() {
   return (
     <div className={styles.logoView}>
-      <ImageCacheView url={cdnUrl(loginLogoPath)} width={55} height={55} />
+      <ImageCacheView className={styles.image55x55} url={cdnUrl(loginLogoPath)} />
       <div className={styles.productName}>青柚优卡</div>
       <div className={styles.slogan}>能省钱 · 享特权</div>
     </div>

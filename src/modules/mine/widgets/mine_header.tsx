@@ -44,7 +44,7 @@ export const NaviAvatar = observer(function NaviAvatar({ width, height }: { widt
 export function NaviMemberFlag({ text }: { text: string }) {
   return (
     <div className={styles.flag} data-testid="member-flag">
-      <ImageCacheView url={cdnUrl(mineImages.memberStar)} fit="contain" width={13} height={13} />
+      <ImageCacheView className={styles.image13x13} url={cdnUrl(mineImages.memberStar)} fit="contain" />
       <span className={styles.flagText}>{text}</span>
     </div>
   );

@@ -25,7 +25,7 @@ function Cell({ icon, title, onTap }: { icon: string; title: string; onTap: () =
   return (
     <InkWellView className={styles.cell} borderRadius={8} onTap={onTap} aria-label={title}>
       <div className={styles.cellBody}>
-        <ImageCacheView url={cdnUrl(icon)} fit="contain" width={45} height={45} />
+        <ImageCacheView className={styles.image45x45} url={cdnUrl(icon)} fit="contain" />
         <div className={styles.cellTitle}>{title}</div>
       </div>
     </InkWellView>

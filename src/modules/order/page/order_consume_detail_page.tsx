@@ -68,7 +68,11 @@ const OrderConsumeDetailPage = observer(function OrderConsumeDetailPage() {
       <PageAppBar>订单详情</PageAppBar>
       <div className={styles.body} data-testid="consume-detail" data-status={String(d.tradeStatus)}>
         <div className={styles.statusImage}>
-          <ImageCacheView url={cdnUrl(billStatusImage(d.tradeStatus))} fit="contain" width={40} height={40} />
+          <ImageCacheView
+            className={styles.image40x40}
+            url={cdnUrl(billStatusImage(d.tradeStatus))}
+            fit="contain"
+          />
         </div>
         <div className={styles.card}>
           <div className={styles.payTitle}>用户支付</div>

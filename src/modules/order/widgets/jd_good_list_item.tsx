@@ -29,7 +29,7 @@ export function JDGoodListItem({ order }: { order: MUserJDGoodOrderEntity }) {
         <span className={styles.goodStatus}>{texts.status}</span>
       </div>
       <div className={styles.goodBlock}>
-        <ImageCacheView url={image} width={92} height={92} />
+        <ImageCacheView className={card.image92x92} url={image} />
         <div className={styles.goodTexts}>
           <div className={styles.goodTitleBox}>
             {texts.freePurchase && <span className={styles.freeTag}>0元购</span>}

@@ -34,7 +34,12 @@ export function OrderConsumePickerView({ options, selected, onChanged }: OrderCo
         }
       >
         <span className={styles.pickerLabel}>{shown.label}</span>
-        <ImageCacheView url={cdnUrl(pickerIcon)} fit="contain" width={14} height={14} placeholder={null} />
+        <ImageCacheView
+          className={styles.image14x14}
+          url={cdnUrl(pickerIcon)}
+          fit="contain"
+          placeholder={null}
+        />
       </button>
     </div>
   );

@@ -37,7 +37,7 @@ export function OrderRightListCell({ order, onTap }: OrderRightListCellProps) {
         </div>
         <div className={styles.product}>
           <div className={card.productIcon}>
-            <ImageCacheView url={order.iconUrl} width={53} height={53} fit="contain" />
+            <ImageCacheView className={card.image53x53} url={order.iconUrl} fit="contain" />
           </div>
           <div className={`${card.productTexts} ${styles.productTexts}`}>
             <div className={card.productTop}>

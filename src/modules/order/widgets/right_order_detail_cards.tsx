@@ -66,7 +66,7 @@ export function RightOrderDetailProductInfo({ order }: { order: MUserEquityOrder
     <div className={card.card} data-testid="detail-product">
       <div className={styles.product}>
         <div className={`${card.productIcon} ${styles.productIcon}`}>
-          <ImageCacheView url={order.iconUrl} width={53} height={53} fit="contain" />
+          <ImageCacheView className={card.image53x53} url={order.iconUrl} fit="contain" />
         </div>
         <div className={card.productTexts}>
           <div className={`${card.productTop} ${styles.productTop}`}>

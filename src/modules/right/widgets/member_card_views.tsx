@@ -29,10 +29,10 @@ export function RecommendMemberButton({
   return (
     <div className={styles.recommend} data-testid="recommend-member">
       <button type="button" className={styles.recommendClose} aria-label="关闭开卡推荐" onClick={onClose}>
-        <ImageCacheView url={memberCloseIcon} fit="contain" width={20} height={20} />
+        <ImageCacheView className={styles.image20x20} url={memberCloseIcon} fit="contain" />
       </button>
       <div className={styles.recommendBar} role="button" tabIndex={0} onClick={onTap}>
-        <ImageCacheView url={recommendIcon} fit="contain" width={24} height={24} />
+        <ImageCacheView className={styles.image24x24} url={recommendIcon} fit="contain" />
         <span className={styles.recommendTips}>
           {tips}
           {'  ¥'}
@@ -85,7 +85,7 @@ export const MemberStatusConfirmPop = {
           <div className={styles.confirm} data-testid="member-status-pop">
             <div className={styles.confirmCard}>
               <div className={styles.confirmLogo}>
-                <ImageCacheView url={confirmLogo} fit="contain" width={74} height={74} />
+                <ImageCacheView className={styles.image74x74} url={confirmLogo} fit="contain" />
               </div>
               <div className={styles.confirmQuestion}>您是否已成功购买白金会员卡</div>
               <div className={styles.confirmButtons}>

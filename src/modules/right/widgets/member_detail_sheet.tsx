@@ -99,7 +99,7 @@ function SheetBody({ close, args }: { close: () => void; args: MemberDetailSheet
     <div className={styles.sheet} data-testid="member-detail-sheet">
       <div className={styles.sheetStrip}>
         <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={close}>
-          <ImageCacheView url={memberCloseIcon} fit="contain" width={20} height={20} />
+          <ImageCacheView className={styles.image20x20} url={memberCloseIcon} fit="contain" />
         </button>
       </div>
       <div className={styles.sheetBody}>

@@ -41,7 +41,7 @@ export function PreOrderProductInfo({
   return (
     <div className={styles.card} data-testid="pre-order-product">
       <div className={styles.row}>
-        <ImageCacheView className={styles.icon} url={iconUrl} width={35} height={35} />
+        <ImageCacheView className={styles.icon} url={iconUrl} />
         <div className={styles.name}>{productName}</div>
         {memberPrice ? (
           <MemberPriceFlag price={payAmount} />
@@ -83,7 +83,7 @@ export function PreOrderPayMode({
             className={styles.mode}
             onClick={() => onTap(i)}
           >
-            <ImageCacheView className={styles.icon} url={mode.iconUrl} width={35} height={35} fit="contain" />
+            <ImageCacheView className={styles.icon} url={mode.iconUrl} fit="contain" />
             <span className={styles.modeTitle}>{mode.title}</span>
             <span className={classNames(styles.check, mode.selected && styles.checked)} />
           </button>

@@ -27,7 +27,7 @@ export function RightDetailAppBarFold({ iconUrl, title, height }: BarProps) {
       <div className={styles.toolbar}>
         <BackButton />
         <div className={styles.foldTitle}>
-          <ImageCacheView className={styles.foldIcon} url={iconUrl} width={28} height={28} />
+          <ImageCacheView className={styles.foldIcon} url={iconUrl} />
           <span className={styles.titleText}>{title}</span>
         </div>
       </div>
@@ -43,7 +43,7 @@ export function RightDetailAppBarExpand({ iconUrl, title, height }: BarProps) {
         <BackButton />
       </div>
       <div className={styles.expandCard}>
-        <ImageCacheView className={styles.expandIcon} url={iconUrl} width={40} height={40} />
+        <ImageCacheView className={styles.expandIcon} url={iconUrl} />
         <span className={styles.expandTitle}>{title}</span>
       </div>
     </div>

@@ -11,7 +11,11 @@ import styles from './settings_pages.module.css';
 const Product = observer(function Product({ logic }: { logic: AboutUsLogic }) {
   return (
     <div className={styles.about}>
-      <ImageCacheView url={cdnUrl('/common/app/yk/yk_login_logo.png')} fit="contain" width={55} height={55} />
+      <ImageCacheView
+        className={styles.image55x55}
+        url={cdnUrl('/common/app/yk/yk_login_logo.png')}
+        fit="contain"
+      />
       <div className={styles.productName}>青柚优卡</div>
       <div className={styles.version}>当前版本{logic.versionText}</div>
     </div>

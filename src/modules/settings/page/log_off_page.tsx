@@ -29,7 +29,7 @@ const AgreeRow = observer(function AgreeRow({ logic }: { logic: LogOffLogic }) {
         aria-label="同意注销须知"
         onClick={() => logic.onTapLogOffCheck()}
       >
-        <ImageCacheView url={cdnUrl(tick)} fit="contain" width={15} height={15} />
+        <ImageCacheView className={styles.image15x15} url={cdnUrl(tick)} fit="contain" />
       </span>
       <span className={styles.agreeText}>我已阅读并同意</span>
       <span className={styles.agreeLink} role="link" onClick={() => logic.onTapLogOffAgreement()}>
@@ -49,10 +49,9 @@ export default function LogOffPage() {
       <div className={styles.scroll}>
         <div className={styles.warnBlock}>
           <ImageCacheView
+            className={styles.image55x55}
             url={cdnUrl('/common/app/yk/yk_mine_setting_logoff_warn.png')}
             fit="contain"
-            width={55}
-            height={55}
           />
           <div className={styles.warnTitle}>您正在注销 {phone} 所绑定的账号</div>
           <div className={styles.warnText}>

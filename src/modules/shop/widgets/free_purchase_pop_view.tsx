@@ -42,7 +42,7 @@ function FreePurchasePopCard({ pageId, handle }: { pageId: Int64; handle: Dialog
   return (
     <div className={styles.pop} data-testid="free-purchase-pop">
       <InkWellView className={styles.image} onTap={onImage}>
-        <ImageCacheView url={cdnUrl(popImage)} fit="contain" width={295} height={380} />
+        <ImageCacheView className={styles.image295x380} url={cdnUrl(popImage)} fit="contain" />
       </InkWellView>
       <div className={styles.close} aria-label="关闭弹窗" data-testid="free-purchase-pop-close">
         <InkWellViewX

@@ -62,7 +62,7 @@ function ShopSearchBar({ storeType, color }: { storeType: number; color: string 
       onClick={() => void AppNavigator.toNamed('/shop_search_template', { arguments: storeType })}
     >
       <div className={styles.searchField}>
-        <ImageCacheView url={cdnUrl(searchIcon)} fit="contain" width={16} height={16} />
+        <ImageCacheView className={styles.image16x16} url={cdnUrl(searchIcon)} fit="contain" />
         <span className={styles.searchHint}>搜索购买商品，享返现</span>
         <span className={styles.searchButton}>搜索</span>
       </div>

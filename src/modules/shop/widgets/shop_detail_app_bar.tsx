@@ -47,7 +47,7 @@ export function ShopDetailAppBar({ onBack, imageList, scroller }: ShopDetailAppB
             {imageList.map((url, i) => (
               <Swiper.Item key={`${String(i)}-${url}`}>
                 <div className={styles.slide}>
-                  <ImageCacheView url={url} height={375} fit="contain" />
+                  <ImageCacheView className={styles.image375h} url={url} fit="contain" />
                 </div>
               </Swiper.Item>
             ))}

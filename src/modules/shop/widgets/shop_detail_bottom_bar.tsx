@@ -22,7 +22,7 @@ export function ShopDetailBottomBar({ onHome, onBuy, commission, pid }: ShopDeta
   return (
     <div className={styles.bottomBar}>
       <button type="button" className={styles.home} onClick={onHome}>
-        <ImageCacheView url={cdnUrl(homeIcon)} width={22} height={22} fit="contain" />
+        <ImageCacheView className={styles.image22x22} url={cdnUrl(homeIcon)} fit="contain" />
         首页
       </button>
       <button type="button" className={styles.buy} style={{ background: buyColor(pid) }} onClick={onBuy}>

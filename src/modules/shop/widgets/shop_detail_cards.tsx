@@ -46,7 +46,7 @@ export function ShopDetailGoodInfo({
           <span className={styles.yen}>¥</span>
           {formatCash(hxykPrice)}
         </span>
-        <ImageCacheView url={cdnUrl(priceIcon)} width={38.5} height={14} fit="contain" />
+        <ImageCacheView className={styles.image38_5x14} url={cdnUrl(priceIcon)} fit="contain" />
         {commission > 0 && <span className={styles.badge}>返¥{formatCash(commission)}</span>}
       </div>
       <div className={styles.secondRow}>
@@ -99,7 +99,7 @@ export function ShopDetailGoodInfo({
 export function ShopDetailShopName({ shopName }: { shopName: string }) {
   return (
     <div className={`${styles.card} ${styles.shop}`}>
-      <ImageCacheView url={cdnUrl(sellerIcon)} width={20} height={20} fit="contain" />
+      <ImageCacheView className={styles.image20x20} url={cdnUrl(sellerIcon)} fit="contain" />
       <span>{shopName}</span>
     </div>
   );

@@ -35,7 +35,7 @@ export function ShopHistoryView({ historyList, onClear, onTap }: ShopHistoryView
           aria-label="清除搜索记录"
           onClick={() => void CuperAlert.show(onClear, '您确认要删除搜索记录吗？')}
         >
-          <ImageCacheView url={clearIcon} width={14} height={15} fit="contain" />
+          <ImageCacheView className={styles.image14x15} url={clearIcon} fit="contain" />
         </button>
       </div>
       <div className={styles.chips}>

@@ -97,7 +97,9 @@ export function FreeHeader({ onBack }: { onBack: () => void }) {
   return (
     <div className={styles.freeHeader}>
       <MallBar
-        title={<ImageCacheView url={img('market_0_title.png')} fit="contain" width={150} height={22} />}
+        title={
+          <ImageCacheView className={styles.image150x22} url={img('market_0_title.png')} fit="contain" />
+        }
         action="活动规则"
         onAction={() => void goWeb(KConstant.regulationUrl(), { type: 'normal', title: '活动规则' })}
         onBack={onBack}
@@ -111,7 +113,7 @@ export function FreeHeader({ onBack }: { onBack: () => void }) {
           aria-label="请输入宝贝名称"
           onClick={() => void AppNavigator.toNamed('/shop_search_free_template')}
         >
-          <ImageCacheView url={img('market_0_search.png')} fit="contain" width={16} height={16} />
+          <ImageCacheView className={styles.image16x16} url={img('market_0_search.png')} fit="contain" />
           <span className={styles.freeSearchHint}>请输入宝贝名称</span>
           <span className={styles.freeSearchButton}>查找</span>
         </div>
@@ -193,7 +195,7 @@ export const FreeBody = observer(function FreeBody({
       <FloatingCustomView floatItem={page.floatWindow} bottomBanner={page.bottomBanner}>
         <EasyRefresh onRefresh={() => logic.pullToRefresh()}>
           <div className={styles.freeBanner}>
-            <ImageCacheView url={img('market_0_bg.png')} fit="cover" width={351} height={170} />
+            <ImageCacheView className={styles.image351x170} url={img('market_0_bg.png')} fit="cover" />
           </div>
           <MallComponents page={page} />
           <div className={styles.freeGrid}>

@@ -55,10 +55,14 @@ function GoodsCard({
   return (
     <div className={styles.card} data-testid="tao-ke-goods">
       <div className={styles.title}>已为您找到以下优惠商品</div>
-      <ImageCacheView url={goods.mainPic ?? ''} width={275} height={275} className={styles.picture} />
+      <ImageCacheView url={goods.mainPic ?? ''} className={styles.picture} />
       <div className={styles.name}>
         <span className={styles.platformIcon}>
-          <ImageCacheView url={cdnUrl(index === 2 ? tbIcon : jdIcon)} width={20} height={20} fit="contain" />
+          <ImageCacheView
+            className={styles.image20x20}
+            url={cdnUrl(index === 2 ? tbIcon : jdIcon)}
+            fit="contain"
+          />
         </span>
         {nineBlanks + (goods.goodsName ?? '')}
       </div>
@@ -67,7 +71,7 @@ function GoodsCard({
           <span className={styles.yen}>¥</span>
           {doubleText(goods.hxykPrice)}
         </span>
-        <ImageCacheView url={cdnUrl(priceIcon)} width={38.5} height={14} fit="contain" />
+        <ImageCacheView className={styles.image38_5x14} url={cdnUrl(priceIcon)} fit="contain" />
         {showsRebate(index, goods.commission) && (
           <span className={styles.badge}>返¥{doubleText(goods.commission)}</span>
         )}
@@ -78,8 +82,8 @@ function GoodsCard({
         领取优惠，立即抢购
       </button>
       <button type="button" className={styles.secondary} onClick={onSearchMore}>
-        <ImageCacheView url={cdnUrl(tbIcon)} width={16} height={16} fit="contain" />
-        <ImageCacheView url={cdnUrl(jdIcon)} width={16} height={16} fit="contain" />
+        <ImageCacheView className={styles.image16x16} url={cdnUrl(tbIcon)} fit="contain" />
+        <ImageCacheView className={styles.image16x16} url={cdnUrl(jdIcon)} fit="contain" />
         搜索更多
       </button>
     </div>

@@ -25,7 +25,7 @@ const StatusBar = observer(function StatusBar({ logic }: { logic: PaymentStatusL
         <LeftOutline />
       </button>
       <div className={styles.heading}>
-        <ImageCacheView url={iconSource(logic.iconUrl)} fit="contain" width={21} height={21.5} />
+        <ImageCacheView className={styles.image21x21_5} url={iconSource(logic.iconUrl)} fit="contain" />
         <span className={styles.title} data-testid="pay-status-title">
           {logic.title}
         </span>

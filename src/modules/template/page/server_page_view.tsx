@@ -45,7 +45,7 @@ export function CustomerServiceButton() {
       aria-label="客服"
     >
       <div>
-        <ImageCacheView url={cdnUrl(kefuIcon)} fit="contain" width={28} height={28} />
+        <ImageCacheView className={styles.image28x28} url={cdnUrl(kefuIcon)} fit="contain" />
       </div>
     </InkWellView>
   );

@@ -42,9 +42,8 @@ const MineWalletPage = observer(function MineWalletPage() {
           <InkWellView onTap={() => void logic.onTapWithdrawFlow()}>
             <span className={styles.action} aria-label="提现流水">
               <ImageCacheView
+                className={styles.image24x24}
                 url={cdnUrl('/common/app/yk/yk_mine_withdraw_icon_flow.png')}
-                width={24}
-                height={24}
                 fit="contain"
               />
             </span>

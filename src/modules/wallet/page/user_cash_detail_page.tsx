@@ -32,9 +32,8 @@ function UserCashDetailPage() {
           </div>
           <div className={styles.detailIcon}>
             <ImageCacheView
+              className={styles.image50x50}
               url={cdnUrl('/common/app/yk/yk_mine_withdraw_success.png')}
-              width={50}
-              height={50}
               fit="contain"
             />
           </div>

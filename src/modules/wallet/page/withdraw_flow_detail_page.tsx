@@ -42,7 +42,7 @@ function DetailCards({ detail }: { detail: MUserCashFlowDetailEntity }) {
           </div>
         </div>
         <div className={styles.detailIcon}>
-          <ImageCacheView url={cdnUrl(detail.stateIconUrl)} width={50} height={50} fit="contain" />
+          <ImageCacheView className={styles.image50x50} url={cdnUrl(detail.stateIconUrl)} fit="contain" />
         </div>
       </div>
       <div className={styles.accountCard}>

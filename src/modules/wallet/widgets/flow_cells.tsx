@@ -35,7 +35,7 @@ export function FlowBottomContactCell() {
   return (
     <InkWellView onTap={() => void goWeb(customerServiceUrl(), { type: 'normal' })}>
       <div className={styles.contact}>
-        <ImageCacheView url={cdnUrl(kefuIcon)} width={20} height={20} fit="contain" />
+        <ImageCacheView className={styles.image20x20} url={cdnUrl(kefuIcon)} fit="contain" />
         <span>联系客服</span>
       </div>
     </InkWellView>
@@ -58,7 +58,7 @@ function FlowCell({ first, height, icon, desc, time, amount, amountColor, onTap 
     <div className={classNames(styles.row, first && styles.first)} data-testid="flow-cell">
       <InkWellView onTap={onTap}>
         <div className={styles.cell} style={{ height }}>
-          <ImageCacheView url={cdnUrl(icon)} width={35} height={35} fit="contain" />
+          <ImageCacheView className={styles.image35x35} url={cdnUrl(icon)} fit="contain" />
           <div className={styles.lines}>
             <span className={styles.desc}>{desc}</span>
             <span className={styles.time}>{time}</span>

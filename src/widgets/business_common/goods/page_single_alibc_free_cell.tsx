@@ -35,7 +35,7 @@ export function PageSingleAlibcFreeCell({ data }: { data: MDaTaokeGoodGoodsInfo 
             </span>
           </div>
           <div className={styles.freeTag}>
-            <ImageCacheView url={GoodsImages.freeTag} fit="contain" width={84} height={18} />
+            <ImageCacheView className={styles.image84x18} url={GoodsImages.freeTag} fit="contain" />
             <span className={styles.freeTagText}>{realText(data.actualPrice)}元</span>
           </div>
           <div className={styles.freePriceRow}>
@@ -44,7 +44,7 @@ export function PageSingleAlibcFreeCell({ data }: { data: MDaTaokeGoodGoodsInfo 
               <span className={styles.freeUnit}>元购</span>
               <s className={styles.freeOriginal}>¥{realText(data.originalPrice)}</s>
             </span>
-            <ImageCacheView url={GoodsImages.freeBuy} fit="contain" width={46} height={24} />
+            <ImageCacheView className={styles.image46x24} url={GoodsImages.freeBuy} fit="contain" />
           </div>
         </div>
       </InkWellView>

@@ -44,10 +44,9 @@ export function PageSingleAlibcGridCell({ data, index, borderRadius }: PageSingl
             <div className={styles.gridName}>
               <span className={styles.flag}>
                 <ImageCacheView
+                  className={styles.image11x11}
                   url={shopFlagIcon(data.pid)}
                   fit="contain"
-                  width={11}
-                  height={11}
                   lazy={false}
                 />
               </span>{' '}
@@ -76,10 +75,9 @@ export function PageSingleAlibcGridCell({ data, index, borderRadius }: PageSingl
               </span>
               <span className={styles.priceBadge}>
                 <ImageCacheView
+                  className={styles.image38_5x14}
                   url={GoodsImages.priceBadge}
                   fit="contain"
-                  width={38.5}
-                  height={14}
                   lazy={false}
                 />
               </span>

@@ -15,7 +15,7 @@ export function PageSingleAlibcListCell({ data }: { data: MDaTaokeGoodGoodsInfo 
     <div className={styles.listCard} data-testid="goods-list-cell">
       <InkWellView className={styles.listTap} onTap={onTap}>
         <div className={styles.listRow}>
-          <ImageCacheView url={data.mainPic} fit="cover" width={120} height={120} />
+          <ImageCacheView className={styles.image120x120} url={data.mainPic} fit="cover" />
           <div className={styles.listColumn}>
             <div className={styles.listName}>{shownText(data.name)}</div>
             <div className={styles.listRebateRow}>
@@ -33,7 +33,7 @@ export function PageSingleAlibcListCell({ data }: { data: MDaTaokeGoodGoodsInfo 
             <div className={styles.listFinalRow}>
               <span className={styles.listFinal}>¥{realText(data.finalPrice)}</span>
               <span className={styles.memberPill}>
-                <ImageCacheView url={GoodsImages.crown} fit="contain" width={9.5} height={9} />
+                <ImageCacheView className={styles.image9_5x9} url={GoodsImages.crown} fit="contain" />
                 <span>会员到手价</span>
               </span>
             </div>

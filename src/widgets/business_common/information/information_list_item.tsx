@@ -36,10 +36,9 @@ export function InformationListItem({ row }: { row: InformationRow }) {
                   data-icon={counter.icon}
                 >
                   <ImageCacheView
+                    className={styles.image18x18}
                     url={counter.icon}
                     fit="contain"
-                    width={18}
-                    height={18}
                     placeholder={null}
                   />
                   <span className={styles.count}>{counter.count}</span>
@@ -47,7 +46,7 @@ export function InformationListItem({ row }: { row: InformationRow }) {
               ))}
             </div>
           </div>
-          <ImageCacheView className={styles.image} url={row.imageUrl} fit="cover" width={115} height={80} />
+          <ImageCacheView className={styles.image} url={row.imageUrl} fit="cover" />
         </div>
       </InkWellView>
     </div>

@@ -23,7 +23,7 @@ export const NaviInMailIcon = observer(function NaviInMailIcon() {
   return (
     <InkWellView className={styles.icon} borderRadius={14} onTap={() => void openInMail()} aria-label="消息">
       <div>
-        <ImageCacheView url={cdnUrl(mailIcon)} fit="contain" width={28} height={28} />
+        <ImageCacheView className={styles.image28x28} url={cdnUrl(mailIcon)} fit="contain" />
         {unread && <span className={styles.dot} data-testid="in-mail-dot" />}
       </div>
     </InkWellView>

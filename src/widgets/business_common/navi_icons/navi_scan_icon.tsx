@@ -50,7 +50,7 @@ export function NaviScanIcon() {
       }}
     >
       <div className={styles.icon} role="button" aria-label="扫码">
-        <ImageCacheView url={cdnUrl(scanIcon)} fit="contain" width={28} height={28} />
+        <ImageCacheView className={styles.image28x28} url={cdnUrl(scanIcon)} fit="contain" />
       </div>
     </Popover.Menu>
   );

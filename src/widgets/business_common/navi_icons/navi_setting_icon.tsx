@@ -16,7 +16,7 @@ export function NaviSettingIcon() {
       aria-label="设置"
     >
       <div>
-        <ImageCacheView url={cdnUrl(settingIcon)} fit="contain" width={28} height={28} />
+        <ImageCacheView className={styles.image28x28} url={cdnUrl(settingIcon)} fit="contain" />
       </div>
     </InkWellView>
   );

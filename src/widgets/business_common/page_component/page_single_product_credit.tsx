@@ -17,7 +17,7 @@ interface RowProps {
 function CardRow({ item, onApply }: RowProps) {
   return (
     <div className={styles.cardRow} data-testid="credit-card-row">
-      <ImageCacheView url={item.imageUrl} fit="cover" width={140} height={88} />
+      <ImageCacheView className={styles.image140x88} url={item.imageUrl} fit="cover" />
       <div className={styles.cardInfo}>
         <div className={styles.name}>{item.name}</div>
         <div className={`${styles.mainPoint} ${styles.oneLine}`}>{item.mainPoint}</div>
@@ -34,7 +34,7 @@ function LoanRow({ item, onApply }: RowProps) {
   return (
     <div className={styles.loanRow} data-testid="credit-loan-row">
       <div className={styles.loanTop}>
-        <ImageCacheView url={item.imageUrl} fit="cover" width={50} height={50} />
+        <ImageCacheView className={styles.image50x50} url={item.imageUrl} fit="cover" />
         <div className={`${styles.loanName} ${styles.oneLine}`}>{item.name}</div>
         <div className={`${styles.tag} ${styles.oneLine}`}>{item.tag}</div>
       </div>

@@ -17,7 +17,7 @@ function ProductCard({ item, title }: { item: MPageFloorProductList; title: stri
   const context = useViewContext();
   return (
     <div className={styles.productCard} data-testid="polymerize-product">
-      <ImageCacheView url={item.imageUrl} fit="cover" width={115} height={115} />
+      <ImageCacheView className={styles.image115x115} url={item.imageUrl} fit="cover" />
       <div className={styles.productInfo}>
         <div className={`${styles.name} ${styles.oneLine}`}>{item.name}</div>
         <div className={`${styles.mainPoint} ${styles.oneLine}`}>{item.mainPoint}</div>

@@ -31,7 +31,7 @@ export const TaoKeImplantViewX = observer(function TaoKeImplantViewX({
       onClick={() => void BusinessTool.gotoPage(data, title, { context })}
     >
       <div className={styles.stripTop}>
-        <ImageCacheView url={cdnUrl(titleImage)} fit="contain" width={157} height={19} />
+        <ImageCacheView className={styles.image157x19} url={cdnUrl(titleImage)} fit="contain" />
         <TaoKeTimeViewX />
       </div>
       <div className={styles.stripBox}>

@@ -35,7 +35,7 @@ export function IconItem({ data, floorName, modName }: IconItemProps) {
     >
       <span className={styles.cellColumn} data-testid="icon-item">
         <span className={styles.iconBox}>
-          <ImageCacheView url={data.imageUrl} fit="cover" width={40} height={40} />
+          <ImageCacheView className={styles.image40x40} url={data.imageUrl} fit="cover" />
           {tag !== '' && <span className={styles.badge}>{tag}</span>}
         </span>
         <span className={styles.name}>{data.name}</span>
