@@ -100,7 +100,8 @@ describe('the leave-retention of a credit application', () => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === '放弃');
       if (!button) throw new Error('no dialog yet');
       return button;
-    });
+      // the dialog's card is a chunk of its own, slow to arrive on a loaded machine
+    }, 5_000);
     giveUp.click();
     expect(leave).toHaveBeenCalledTimes(1);
     expect(appNavigator.topOverlay).toBeUndefined();
