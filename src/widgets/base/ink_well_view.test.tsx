@@ -99,7 +99,6 @@ describe('tap areas', () => {
         colors={['#FDFDF0', '#FFD50F']}
         begin={Alignment.topCenter}
         end={Alignment.bottomCenter}
-        borderRadius={30}
         onTap={onTap}
       />,
     );

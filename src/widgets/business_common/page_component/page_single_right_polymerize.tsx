@@ -29,7 +29,7 @@ function ProductCard({ item, title }: { item: MPageFloorProductList; title: stri
           <GradientButton
             text="立即抢购"
             colors={buyColors}
-            borderRadius={12}
+            className={styles.buyGradient}
             onTap={() => void BusinessTool.gotoPage(item, title, { context })}
           />
         </div>
