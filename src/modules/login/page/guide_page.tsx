@@ -19,9 +19,6 @@ const GuidePage = observer(function GuidePage() {
             <DotCustom
               activeColor="#EA6167"
               color="#C9C9C9"
-              activeSize={35}
-              size={8}
-              space={3}
               config={{ scrollDirection: 'horizontal', activeIndex: current, itemCount: total }}
             />
           </div>
