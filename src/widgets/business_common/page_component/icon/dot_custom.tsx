@@ -16,7 +16,8 @@ export interface DotCustomProps {
 
 /**
  * Page dots: the active page a wide bar, the others round dots, in a row as small as they are.
- * The caller's style sheet sizes them through `--dot-size`, `--dot-active-size` and `--dot-space`.
+ * The caller's style sheet sizes them through `--dot-size`, `--dot-radius`, `--dot-active-size`
+ * and `--dot-space`.
  */
 export function DotCustom({ activeColor, color, config }: DotCustomProps) {
   const dots = Array.from({ length: Math.max(0, config.itemCount) }, (_, i) => {
