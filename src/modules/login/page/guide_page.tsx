@@ -31,7 +31,7 @@ const GuidePage = observer(function GuidePage() {
         ))}
       </SwipePager>
       {logic.isLastPage ? (
-        <InkWellView className={styles.use} borderRadius={30} onTap={() => logic.onTapUse()}>
+        <InkWellView className={styles.use} onTap={() => logic.onTapUse()}>
           <span className={styles.useText}>立即使用</span>
         </InkWellView>
       ) : null}

@@ -40,7 +40,7 @@ export function PopWindowView({ item, pageId, orderTrackArg, handle }: PopWindow
   };
   return (
     <div className={styles.pop} data-testid="pop-window">
-      <InkWellView className={styles.image} onTap={onImage} borderRadius={8}>
+      <InkWellView className={styles.image} onTap={onImage}>
         <ImageCacheView url={item.imageUrl} fit="cover" width="78vw" height="calc(78vw / 0.776)" />
       </InkWellView>
       {item.canCloseBottom === 1 && (
