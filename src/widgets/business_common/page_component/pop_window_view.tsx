@@ -45,7 +45,7 @@ export function PopWindowView({ item, pageId, orderTrackArg, handle }: PopWindow
       </InkWellView>
       {item.canCloseBottom === 1 && (
         <div className={styles.close} aria-label="关闭弹窗" data-testid="pop-close">
-          <InkWellViewX className={styles.close} width={100} height={50} onTap={() => handle.close()}>
+          <InkWellViewX className={`${styles.close} ${styles.closeTap}`} onTap={() => handle.close()}>
             <CancelIcon />
           </InkWellViewX>
         </div>
