@@ -40,7 +40,7 @@ function alphaSplash(color: string | undefined): string {
 export function InkWellView({
   children,
   onTap,
-  borderRadius = 0,
+  borderRadius,
   splashColor,
   highlightColor = 'transparent',
   width,
@@ -69,7 +69,7 @@ export function InkWellView({
 export function InkWellViewX({
   children,
   onTap,
-  borderRadius = 0,
+  borderRadius,
   splashColor,
   highlightColor = 'transparent',
   width,
