@@ -162,9 +162,7 @@ async function buildAll(): Promise<number> {
     createElement(
       'div',
       null,
-      goods.map((g, i) =>
-        createElement(PageSingleAlibcGridCell, { key: i, data: g, index: i, borderRadius: 10 }),
-      ),
+      goods.map((g, i) => createElement(PageSingleAlibcGridCell, { key: i, data: g, index: i })),
     ),
   );
   while (cellCount(view.container) < goodsCount) await settle();

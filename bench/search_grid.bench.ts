@@ -43,7 +43,7 @@ function mount(): { root: Root; host: HTMLElement } {
         goods,
         measure,
         subscribe,
-        cell: (item, i) => createElement(PageSingleAlibcGridCell, { data: item, index: i, borderRadius: 10 }),
+        cell: (item, i) => createElement(PageSingleAlibcGridCell, { data: item, index: i }),
       }),
     );
   });
@@ -101,7 +101,6 @@ function allCellsMs(): number {
             key: item.goodsId,
             data: item,
             index: i,
-            borderRadius: 10,
           }),
         ),
       ),

@@ -22,6 +22,17 @@ describe('tap areas', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  // The style sheet rounds the box; an inline radius would override it.
+  it.each([
+    ['InkWellView', <InkWellView onTap={() => undefined}>内容</InkWellView>],
+    ['InkWellViewX', <InkWellViewX onTap={() => undefined}>内容</InkWellViewX>],
+  ])('%s without a radius leaves its corners and its ripple to the style sheet', (_, view) => {
+    render(view);
+    const surface = screen.getByRole('button', { name: '内容' });
+    const ink = surface.querySelector<HTMLElement>('[aria-hidden="true"]');
+    expect([surface.style.borderRadius, ink?.style.borderRadius]).toEqual(['', '']);
+  });
+
   it('an icon is named by its label', () => {
     render(
       <InkWellViewX onTap={() => undefined} width={28} height={28} aria-label="设置">
@@ -99,7 +110,6 @@ describe('tap areas', () => {
         colors={['#FDFDF0', '#FFD50F']}
         begin={Alignment.topCenter}
         end={Alignment.bottomCenter}
-        borderRadius={30}
         onTap={onTap}
       />,
     );

@@ -26,8 +26,9 @@ export interface InkWellViewProps extends InkWellCommon {
 }
 
 export interface InkWellViewXProps extends InkWellCommon {
-  width: DesignLength;
-  height: DesignLength;
+  /** Absent: the caller's class sizes the box. */
+  width?: DesignLength;
+  height?: DesignLength;
 }
 
 // The splash colour is shown at alpha 200 of 255.
@@ -39,7 +40,7 @@ function alphaSplash(color: string | undefined): string {
 export function InkWellView({
   children,
   onTap,
-  borderRadius = 0,
+  borderRadius,
   splashColor,
   highlightColor = 'transparent',
   width,
@@ -64,11 +65,11 @@ export function InkWellView({
   );
 }
 
-/** As `InkWellView`, in a box of exactly `width` × `height` that its content fills; only the ripple is rounded. */
+/** As `InkWellView`, in a box of a fixed size that its content fills; only the ripple is rounded. */
 export function InkWellViewX({
   children,
   onTap,
-  borderRadius = 0,
+  borderRadius,
   splashColor,
   highlightColor = 'transparent',
   width,

@@ -1,6 +1,5 @@
 import { PasscodeInput, type PasscodeInputRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react';
-import { designLength } from '@/utils/common/design_length';
 import styles from './verification_box.module.css';
 
 /** The look of one box; a bordered square is the only one in use. */
@@ -11,12 +10,8 @@ export enum VerificationBoxItemType {
 export interface VerificationBoxProps {
   /** Number of boxes (and of digits). */
   count?: number;
-  /** Side of a box, design px. */
-  itemWidth?: number;
   type?: VerificationBoxItemType;
-  borderWidth?: number;
   textColor?: string;
-  textSize?: number;
   borderColor?: string;
   activeBorderColor?: string;
   /** The focus (and the keyboard) goes once every box is filled. */
@@ -24,10 +19,6 @@ export interface VerificationBoxProps {
   autoFocus?: boolean;
   showCursor?: boolean;
   cursorColor?: string;
-  cursorWidth?: number;
-  /** Gap between the cursor and the box's top and bottom edges, design px. */
-  cursorIndent?: number;
-  cursorEndIndent?: number;
   onComplete: (code: string) => void;
 }
 
@@ -39,19 +30,13 @@ const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
  */
 export function VerificationBox({
   count = 4,
-  itemWidth = 45,
-  borderWidth = 1,
   textColor = '#587DF5',
-  textSize = 20,
   borderColor = '#CCCCCC',
   activeBorderColor = '#587DF5',
   unfocus = true,
   autoFocus = true,
   showCursor = true,
   cursorColor = '#587DF5',
-  cursorWidth = 1,
-  cursorIndent = 10,
-  cursorEndIndent = 10,
   onComplete,
 }: VerificationBoxProps) {
   const [code, setCode] = useState('');
@@ -77,16 +62,10 @@ export function VerificationBox({
   };
 
   const vars = {
-    '--item-size': designLength(itemWidth),
-    '--border-width': designLength(borderWidth),
     '--border-color': borderColor,
     '--active-border-color': activeBorderColor,
     '--text-color': textColor,
-    '--text-size': designLength(textSize),
     '--cursor-color': cursorColor,
-    '--cursor-width': designLength(cursorWidth),
-    '--cursor-indent': designLength(cursorIndent),
-    '--cursor-end-indent': designLength(cursorEndIndent),
   } as CSSProperties;
 
   return (

@@ -75,7 +75,7 @@ export function LotteryPopView({ enough, coins, onAd, onExchange, close }: Lotte
               colors={['#FDFDF0', '#FFD50F']}
               begin={Alignment.topCenter}
               end={Alignment.bottomCenter}
-              borderRadius={30}
+              className={styles.exchangeGradient}
               onTap={exchange}
             />
           </div>

@@ -81,7 +81,7 @@ const PaymentViewBody = observer(function PaymentViewBody({
           colors={['#EBCB9B', '#D6AE74']}
           begin={Alignment.topCenter}
           end={Alignment.bottomCenter}
-          borderRadius={25}
+          className={styles.payGradient}
           onTap={pay}
         />
       </div>

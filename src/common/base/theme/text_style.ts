@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { designLength } from '@/utils/common/design_length';
-import { Hex, kBlack } from './color';
+import { Hex } from './color';
+import styles from './text_style.module.css';
 
 /** A text style in design points; absent settings are the defaults. */
 export interface TextStyle {
@@ -9,7 +10,7 @@ export interface TextStyle {
   readonly fontWeight?: number;
 }
 
-/** The inline CSS of a text style, sized like the style sheets. */
+/** The inline CSS of a text style a screen hands over at run time, sized like the style sheets. */
 export function textStyleCss(style: TextStyle): CSSProperties {
   const css: CSSProperties = {};
   if (style.color !== undefined) css.color = Hex.hexString(style.color);
@@ -18,9 +19,7 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   return css;
 }
 
+/** Class names of the app's fixed text styles. */
 export const KTextStyle = {
-  /** Navigation-bar titles: the given colour, 18 pt. */
-  naviTitle({ color = kBlack }: { color?: number } = {}): TextStyle {
-    return { color, fontSize: 18 };
-  },
+  naviTitle: styles.naviTitle,
 };

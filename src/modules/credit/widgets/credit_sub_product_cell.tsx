@@ -25,7 +25,7 @@ export function CreditSubProductCell({ offer, onApply }: CreditSubProductCellPro
             <GradientButton
               text="立即申请"
               colors={['#FF9A2E', '#FF3B30']}
-              borderRadius={12}
+              className={styles.applyGradient}
               onTap={() => onApply(offer)}
             />
           </div>

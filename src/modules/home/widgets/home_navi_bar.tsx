@@ -27,7 +27,7 @@ export function HomeNaviSearch({ isScrolled }: { isScrolled: boolean }) {
   return (
     <div className={styles.search} data-testid="home-navi-search">
       <InkWellView
-        borderRadius={16}
+        className={styles.searchTap}
         style={{ background: isScrolled ? '#F3F3F3' : '#FFFFFF' }}
         onTap={() => void AppNavigator.toNamed('/shop_search_template')}
       >
@@ -45,7 +45,7 @@ function RebateIcon() {
   return (
     <div className={styles.rebateIcon} data-testid="home-rebate-icon">
       <InkWellView
-        borderRadius={12}
+        className={styles.rebateTap}
         onTap={() => void goWeb(KConstant.rebateStrategyLink, { type: 'normal', title: '返利攻略' })}
       >
         <ImageCacheView className={styles.image23x23} url={cdnUrl(rebateIcon)} fit="contain" />

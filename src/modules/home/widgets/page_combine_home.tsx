@@ -76,7 +76,7 @@ const FeedTabPage = observer(function FeedTabPage({
         active={active}
         cell={(i) => {
           const item = goods[i];
-          return item ? <PageSingleAlibcGridCell data={item} index={i} borderRadius={10} /> : <div />;
+          return item ? <PageSingleAlibcGridCell data={item} index={i} /> : <div />;
         }}
       />
     </div>

@@ -17,7 +17,7 @@ const NoticeStrip = observer(function NoticeStrip({ logic }: { logic: MailTypeLo
   return (
     <div className={styles.notice} data-testid="mail-notice">
       <span className={styles.noticeText}>{noticeText}</span>
-      <InkWellView onTap={() => logic.openNotificationSettings()} borderRadius={12}>
+      <InkWellView className={styles.noticeTap} onTap={() => logic.openNotificationSettings()}>
         <span className={styles.noticeButton}>去开启</span>
       </InkWellView>
       <span

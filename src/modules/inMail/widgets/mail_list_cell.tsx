@@ -10,7 +10,7 @@ export function MailListCell({ data }: { data: MMailListEntity }) {
       {/* an empty or unreadable time has no chip */}
       {data.timeStr !== '' && <span className={styles.time}>{data.timeStr}</span>}
       {/* a message leads nowhere: the tap only shows its highlight */}
-      <InkWellView className={styles.card} borderRadius={8} onTap={() => undefined}>
+      <InkWellView className={styles.card} onTap={() => undefined}>
         <div>
           {data.showImage && (
             <ImageCacheView className={styles.image} url={data.imgUrl} fit="cover" width="100%" />

@@ -90,7 +90,7 @@ function ScrollTopButton({ scroller }: { scroller: RefObject<HTMLDivElement | nu
   return (
     <div className={styles.toTop}>
       <InkWellView
-        borderRadius={20}
+        className={styles.toTopTap}
         onTap={() => {
           const el = scroller.current;
           if (!el) return;

@@ -88,7 +88,7 @@ export function InformationBottomToolbarView({
       {/* a button without a text is not drawn */}
       {productConfig.isShow === 1 && productConfig.buttonDesc.trim() !== '' && (
         <div data-testid="information-product">
-          <InkWellView className={styles.product} borderRadius={17.5} onTap={openProduct}>
+          <InkWellView className={styles.product} onTap={openProduct}>
             <div className={styles.productText}>{productConfig.buttonDesc}</div>
           </InkWellView>
         </div>

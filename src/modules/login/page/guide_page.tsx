@@ -19,9 +19,6 @@ const GuidePage = observer(function GuidePage() {
             <DotCustom
               activeColor="#EA6167"
               color="#C9C9C9"
-              activeSize={35}
-              size={8}
-              space={3}
               config={{ scrollDirection: 'horizontal', activeIndex: current, itemCount: total }}
             />
           </div>
@@ -34,7 +31,7 @@ const GuidePage = observer(function GuidePage() {
         ))}
       </SwipePager>
       {logic.isLastPage ? (
-        <InkWellView className={styles.use} borderRadius={30} onTap={() => logic.onTapUse()}>
+        <InkWellView className={styles.use} onTap={() => logic.onTapUse()}>
           <span className={styles.useText}>立即使用</span>
         </InkWellView>
       ) : null}

@@ -151,22 +151,19 @@ describe('guide page', () => {
     expect(root).toHaveBeenCalledTimes(1);
   });
 
-  it('dots: the active page a 35 x 8 red bar, the others 8 x 8 grey, keyed by page', () => {
+  it('dots: the active page marked and red, the others grey, keyed by page', () => {
     const { container } = render(
       <DotCustom
         activeColor="#EA6167"
         color="#C9C9C9"
-        activeSize={35}
-        size={8}
-        space={3}
         config={{ scrollDirection: 'horizontal', activeIndex: 1, itemCount: 3 }}
       />,
     );
     const dots = [...container.querySelectorAll<HTMLElement>('[data-key]')];
-    expect(dots.map((d) => [d.dataset.key, d.style.width, d.style.height, d.style.background])).toEqual([
-      ['pagination_0', '2.13333vw', '2.13333vw', '#C9C9C9'],
-      ['pagination_1', '9.33333vw', '2.13333vw', '#EA6167'],
-      ['pagination_2', '2.13333vw', '2.13333vw', '#C9C9C9'],
+    expect(dots.map((d) => [d.dataset.key, d.dataset.active, d.style.background])).toEqual([
+      ['pagination_0', 'false', '#C9C9C9'],
+      ['pagination_1', 'true', '#EA6167'],
+      ['pagination_2', 'false', '#C9C9C9'],
     ]);
   });
 });

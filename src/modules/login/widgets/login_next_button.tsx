@@ -5,7 +5,12 @@ import styles from './login_widgets.module.css';
 export function LoginNextButton({ onTap }: { onTap: () => void }) {
   return (
     <div className={styles.nextButton}>
-      <GradientButton text="获取验证码" colors={['#CBA267', '#DBB57F']} borderRadius={25} onTap={onTap} />
+      <GradientButton
+        text="获取验证码"
+        colors={['#CBA267', '#DBB57F']}
+        className={styles.nextGradient}
+        onTap={onTap}
+      />
     </div>
   );
 }

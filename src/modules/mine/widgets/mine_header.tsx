@@ -114,9 +114,6 @@ export function NaviWithdraw({ availableCash }: { availableCash: number }) {
       </div>
       <InkWellView
         className={styles.withdrawButton}
-        width={82}
-        height={24}
-        borderRadius={12}
         onTap={() => void AppNavigator.toNamed('/mine_withdraw')}
       >
         <div className={styles.withdrawButtonText}>立即提现</div>

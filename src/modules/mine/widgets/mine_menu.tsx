@@ -23,7 +23,7 @@ export function hasShowPrivateConsultant(): boolean {
 
 function Cell({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
-    <InkWellView className={styles.cell} borderRadius={8} onTap={onTap} aria-label={title}>
+    <InkWellView className={styles.cell} onTap={onTap} aria-label={title}>
       <div className={styles.cellBody}>
         <ImageCacheView className={styles.image45x45} url={cdnUrl(icon)} fit="contain" />
         <div className={styles.cellTitle}>{title}</div>

@@ -76,7 +76,7 @@ export function RightWebDesc({ useDescRichText, useDesc }: { useDescRichText: st
         <InformationSliverWebview
           html={useDescRichText}
           sceneId=""
-          space={{ left: 12, right: 12, bottom: 12 }}
+          className={styles.webDescSpace}
           backgroundColor={white}
           card
         />

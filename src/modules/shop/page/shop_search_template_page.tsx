@@ -58,7 +58,7 @@ const TabPage = observer(function TabPage({
         <ShopGoodsGrid
           goods={goods}
           active={active}
-          cell={(item, i) => <PageSingleAlibcGridCell data={item} index={i} borderRadius={10} />}
+          cell={(item, i) => <PageSingleAlibcGridCell data={item} index={i} />}
         />
       ) : (
         <div className={styles.empty}>

@@ -46,9 +46,7 @@ function FreePurchasePopCard({ pageId, handle }: { pageId: Int64; handle: Dialog
       </InkWellView>
       <div className={styles.close} aria-label="关闭弹窗" data-testid="free-purchase-pop-close">
         <InkWellViewX
-          className={styles.close}
-          width={30}
-          height={30}
+          className={`${styles.close} ${styles.closeTap}`}
           onTap={() => {
             if (handle.isOpen) handle.close();
           }}

@@ -89,7 +89,11 @@ const FeedTabPage = observer(function FeedTabPage({
           estimate={320}
           row={(item, i) => (
             <div className={styles.gridCell}>
-              <PageSingleAlibcGridCell data={item} index={i} borderRadius={i < 2 ? '0 0 10px 10px' : 10} />
+              <PageSingleAlibcGridCell
+                data={item}
+                index={i}
+                className={i < 2 ? styles.flatTopCell : undefined}
+              />
             </div>
           )}
         />

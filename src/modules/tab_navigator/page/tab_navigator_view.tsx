@@ -83,9 +83,6 @@ const LocationBanner = observer(function LocationBanner({ logic }: { logic: TabN
       <div className={styles.bannerText}>开启定位后，为您推荐周边的优惠服务</div>
       <InkWellViewX
         className={styles.bannerButton}
-        width={65}
-        height={26}
-        borderRadius={24}
         highlightColor="#EEEEEE"
         onTap={() => void logic.openLocation()}
       >

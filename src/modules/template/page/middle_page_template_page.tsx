@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { textStyleCss, KTextStyle } from '@/common/base/theme/text_style';
+import { KTextStyle } from '@/common/base/theme/text_style';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageMiddlePageEntity } from '@/models/m_page_kind_entities';
 import { useRoute } from '@/routes/navigator/route_context';
@@ -23,7 +23,7 @@ const MiddleBody = observer(function MiddleBody({
   return (
     <div className={styles.page}>
       <PageAppBar className={styles.bar}>
-        <span style={textStyleCss(KTextStyle.naviTitle())}>{logic.title}</span>
+        <span className={KTextStyle.naviTitle}>{logic.title}</span>
       </PageAppBar>
       <div className={styles.body}>
         <OrderTrackInheritedWidget orderTrackArg={logic.orderTrackArg}>

@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { KTextStyle, textStyleCss } from '@/common/base/theme/text_style';
+import { KTextStyle } from '@/common/base/theme/text_style';
 import { usePageLogic } from '@/common/controller_registry';
 import type { MPageFloorEntity, MPageModuleListEntity } from '@/models/m_page_floor_entity';
 import { InformationMoreListComponent } from '@/modules/information/widgets/information_more_list_component';
@@ -45,7 +45,7 @@ function TitleBar({ title, onMenu }: { title: string; onMenu?: () => void }) {
         )
       }
     >
-      <span style={textStyleCss(KTextStyle.naviTitle())}>{title}</span>
+      <span className={KTextStyle.naviTitle}>{title}</span>
     </PageAppBar>
   );
 }

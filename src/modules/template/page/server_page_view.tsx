@@ -40,7 +40,6 @@ export function CustomerServiceButton() {
   return (
     <InkWellView
       className={styles.action}
-      borderRadius={22}
       onTap={() => void goWeb(customerServiceUrl(), { type: 'normal' })}
       aria-label="客服"
     >

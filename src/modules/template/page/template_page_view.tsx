@@ -1,7 +1,7 @@
 import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { textStyleCss, KTextStyle } from '@/common/base/theme/text_style';
+import { KTextStyle } from '@/common/base/theme/text_style';
 import type { MPageBaseEntity } from '@/models/m_page_base_entity';
 import { appNavigator } from '@/routes/navigator/app_navigator';
 import { useRoute } from '@/routes/navigator/route_context';
@@ -36,11 +36,7 @@ const TemplateBar = observer(function TemplateBar({
   logic: TemplateLogic<MPageBaseEntity>;
   cityBar: boolean;
 }) {
-  const title = (
-    <span className={styles.title} style={textStyleCss(KTextStyle.naviTitle())}>
-      {logic.title}
-    </span>
-  );
+  const title = <span className={classNames(styles.title, KTextStyle.naviTitle)}>{logic.title}</span>;
   return cityBar ? (
     <PageAppBar className={styles.bar} left={title} right={<CityButton color="#000000" />} />
   ) : (

@@ -27,7 +27,7 @@ export const ShopGirdView = observer(function ShopGirdView({ data }: { data: MPa
           estimate={320}
           row={(goods, i) => (
             <div className={styles.cell}>
-              <PageSingleAlibcGridCell data={goods} index={i} borderRadius={10} />
+              <PageSingleAlibcGridCell data={goods} index={i} />
             </div>
           )}
         />

@@ -44,18 +44,18 @@ describe('PageSingleAlibcGridCell', () => {
     ['pay price with two decimals', { hxykPrice: 25 }, 'pay-price', '25.00'],
     ['pay price rounded', { hxykPrice: 33.456 }, 'pay-price', '33.46'],
   ])('%s', (_, fields, testId, text) => {
-    render(<PageSingleAlibcGridCell data={goods(fields)} index={1} borderRadius={10} />);
+    render(<PageSingleAlibcGridCell data={goods(fields)} index={1} />);
     expect(screen.getByTestId(testId).textContent).toBe(text);
   });
 
   it('writes the name, sales and list price; an absent name or sales count shows nothing', () => {
     const { container, rerender } = render(
-      <PageSingleAlibcGridCell data={goods({ monthSales: 10001, price: 59 })} index={1} borderRadius={10} />,
+      <PageSingleAlibcGridCell data={goods({ monthSales: 10001, price: 59 })} index={1} />,
     );
     expect(container.textContent).toContain('维达抽纸');
     expect(container.textContent).toContain('月销10001');
     expect(container.textContent).toContain('¥59.00');
-    rerender(<PageSingleAlibcGridCell data={goods({ goodsName: null })} index={1} borderRadius={10} />);
+    rerender(<PageSingleAlibcGridCell data={goods({ goodsName: null })} index={1} />);
     expect(container.textContent).not.toContain('null');
     expect(container.textContent).not.toContain('月销');
   });
@@ -76,7 +76,7 @@ describe('PageSingleAlibcGridCell', () => {
       false,
     ],
   ])('chips: %s', (_, fields, rebate, coupon) => {
-    render(<PageSingleAlibcGridCell data={goods(fields)} index={1} borderRadius={10} />);
+    render(<PageSingleAlibcGridCell data={goods(fields)} index={1} />);
     expect(screen.queryByTestId('rebate-chip') !== null).toBe(rebate);
     expect(screen.queryByTestId('coupon-chip') !== null).toBe(coupon);
   });
@@ -86,7 +86,6 @@ describe('PageSingleAlibcGridCell', () => {
       <PageSingleAlibcGridCell
         data={goods({ commission: 1.5, price: 40, couponList: [{ discount: 5, quota: 30 }] })}
         index={1}
-        borderRadius={10}
       />,
     );
     expect(screen.getByTestId('rebate-chip').textContent).toBe('返¥1.50');
@@ -103,7 +102,7 @@ describe('PageSingleAlibcGridCell', () => {
   it('opens the goods detail with the goods as argument', () => {
     const open = vi.spyOn(AppNavigator, 'toNamed').mockResolvedValue(undefined);
     const data = goods({});
-    const { container } = render(<PageSingleAlibcGridCell data={data} index={0} borderRadius={10} />);
+    const { container } = render(<PageSingleAlibcGridCell data={data} index={0} />);
     tap(container);
     expect(open).toHaveBeenCalledWith('/jd_shop_detail', { arguments: data });
   });

@@ -3,7 +3,7 @@ import { AppNavigator } from '@/routes/navigator/app_navigator';
 import { formatCash } from '@/utils/common/money';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
-import { designLength, type DesignLength } from '@/utils/common/design_length';
+import classNames from 'classnames';
 import { GoodsImages, shopFlagIcon, shownText } from './goods_texts';
 import styles from './goods_cells.module.css';
 
@@ -11,24 +11,16 @@ export interface PageSingleAlibcGridCellProps {
   data: MJdGoodInfoEntity;
   /** The card's place in its grid, 0 for the first. */
   index: number;
-  /** CSS border-radius of the card, e.g. 10 or "0 0 10px 10px" in design lengths. */
-  borderRadius: DesignLength;
-}
-
-function radiusCss(radius: DesignLength): string | undefined {
-  return typeof radius === 'number' ? designLength(radius) : radius;
+  /** The caller's look; its `--cell-radius` replaces the card's rounded corners. */
+  className?: string | undefined;
 }
 
 /** The goods card of every goods grid; it fills the box it is given and opens the goods detail. */
-export function PageSingleAlibcGridCell({ data, index, borderRadius }: PageSingleAlibcGridCellProps) {
+export function PageSingleAlibcGridCell({ data, index, className }: PageSingleAlibcGridCellProps) {
   const onTap = () => void AppNavigator.toNamed('/jd_shop_detail', { arguments: data });
   const showCoupon = data.couponDiscount !== 0 && data.couponList.length > 0;
   return (
-    <div
-      className={styles.gridCard}
-      style={{ borderRadius: radiusCss(borderRadius) }}
-      data-testid="goods-grid-cell"
-    >
+    <div className={classNames(styles.gridCard, className)} data-testid="goods-grid-cell">
       <InkWellView className={styles.gridTap} onTap={onTap}>
         <div className={styles.gridColumn}>
           <div className={index <= 0 ? styles.gridImageFirst : styles.gridImage}>

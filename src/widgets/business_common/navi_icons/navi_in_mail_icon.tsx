@@ -21,7 +21,11 @@ export async function openInMail(): Promise<void> {
 export const NaviInMailIcon = observer(function NaviInMailIcon() {
   const unread = GlobalLogic.instance.inbox.inMailUnreadCount >= 1;
   return (
-    <InkWellView className={styles.icon} borderRadius={14} onTap={() => void openInMail()} aria-label="消息">
+    <InkWellView
+      className={`${styles.icon} ${styles.round}`}
+      onTap={() => void openInMail()}
+      aria-label="消息"
+    >
       <div>
         <ImageCacheView className={styles.image28x28} url={cdnUrl(mailIcon)} fit="contain" />
         {unread && <span className={styles.dot} data-testid="in-mail-dot" />}

@@ -10,8 +10,7 @@ const settingIcon = '/common/app/yk/yk_me_icon_navbar_setting_v3.png';
 export function NaviSettingIcon() {
   return (
     <InkWellView
-      className={styles.icon}
-      borderRadius={14}
+      className={`${styles.icon} ${styles.round}`}
       onTap={() => void AppNavigator.toNamed('/mine_settings')}
       aria-label="设置"
     >

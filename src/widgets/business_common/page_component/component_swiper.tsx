@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { designLength } from '@/utils/common/design_length';
+import classNames from 'classnames';
 import { LoopCarousel } from '@/widgets/base/loop_carousel';
 import { DotCustom } from './icon/dot_custom';
 import styles from './page_components.module.css';
@@ -10,8 +10,8 @@ export interface ComponentSwiperProps {
   pages: readonly ReactNode[];
   /** Inactive dot colour; absent: no dots. */
   dotColor?: string;
-  /** Distance of the dot row from the bottom edge, design px. */
-  dotBottom?: number;
+  /** Places the dot row: its `--dot-bottom` is the distance from the bottom edge. */
+  dotsClassName?: string;
   autoplay?: boolean;
   className?: string;
 }
@@ -20,7 +20,7 @@ export interface ComponentSwiperProps {
 export function ComponentSwiper({
   pages,
   dotColor,
-  dotBottom = 0,
+  dotsClassName,
   autoplay = true,
   className,
 }: ComponentSwiperProps) {
@@ -33,13 +33,10 @@ export function ComponentSwiper({
         autoplay={autoplay}
         overlay={(total, current) =>
           dotColor === undefined ? null : (
-            <div className={styles.dots} style={{ bottom: designLength(dotBottom) }}>
+            <div className={classNames(styles.dots, dotsClassName)}>
               <DotCustom
                 activeColor={primaryColor}
                 color={dotColor}
-                activeSize={5}
-                size={5}
-                space={3}
                 config={{ scrollDirection: 'horizontal', activeIndex: current, itemCount: total }}
               />
             </div>

@@ -43,7 +43,7 @@ function PlaceImages({ items, modName }: { items: readonly MPageFloorProductList
         <SingleImage key={i} item={e} modName={modName} />
       ))}
       dotColor="#FFFFFF"
-      dotBottom={4}
+      dotsClassName={styles.bannerDots}
     />
   );
 }

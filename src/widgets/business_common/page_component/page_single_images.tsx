@@ -83,7 +83,7 @@ function SwiperImages({ items, modName }: { items: readonly MPageFloorProductLis
         <TapImage key={i} item={e} modName={modName} fit="fill" />
       ))}
       dotColor="#FFFFFF"
-      dotBottom={4}
+      dotsClassName={styles.dotsLow}
     />
   );
 }
@@ -221,7 +221,7 @@ export const PageSingleCapsule = observer(function PageSingleCapsule({
               <TapImage key={i} item={e} modName={data.title} fit="cover" />
             ))}
             dotColor="#FFFFFF"
-            dotBottom={2}
+            dotsClassName={styles.dotsLower}
           />
         )}
       </div>

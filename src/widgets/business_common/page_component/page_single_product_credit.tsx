@@ -23,7 +23,12 @@ function CardRow({ item, onApply }: RowProps) {
         <div className={`${styles.mainPoint} ${styles.oneLine}`}>{item.mainPoint}</div>
         <div className={`${styles.point} ${styles.oneLine}`}>{item.point}</div>
         <div className={styles.applyButton}>
-          <GradientButton text="立即申请" colors={applyColors} borderRadius={12} onTap={onApply} />
+          <GradientButton
+            text="立即申请"
+            colors={applyColors}
+            className={styles.applyGradient}
+            onTap={onApply}
+          />
         </div>
       </div>
     </div>
@@ -49,7 +54,12 @@ function LoanRow({ item, onApply }: RowProps) {
           <span className={styles.label}>参考利率</span>
         </div>
         <div className={styles.loanButton}>
-          <GradientButton text="去拿钱" colors={applyColors} borderRadius={17.5} onTap={onApply} />
+          <GradientButton
+            text="去拿钱"
+            colors={applyColors}
+            className={styles.loanGradient}
+            onTap={onApply}
+          />
         </div>
       </div>
     </div>

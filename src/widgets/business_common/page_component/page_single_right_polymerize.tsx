@@ -29,7 +29,7 @@ function ProductCard({ item, title }: { item: MPageFloorProductList; title: stri
           <GradientButton
             text="立即抢购"
             colors={buyColors}
-            borderRadius={12}
+            className={styles.buyGradient}
             onTap={() => void BusinessTool.gotoPage(item, title, { context })}
           />
         </div>
@@ -54,11 +54,7 @@ export function PageSingleRightPolymerizeProduct({ data }: PolymerizeProps) {
 function ChildTile({ item, title }: { item: MPageFloorProductList; title: string }) {
   const context = useViewContext();
   return (
-    <InkWellView
-      className={styles.tile}
-      borderRadius={10}
-      onTap={() => void BusinessTool.gotoPage(item, title, { context })}
-    >
+    <InkWellView className={styles.tile} onTap={() => void BusinessTool.gotoPage(item, title, { context })}>
       <div className={styles.tileContent} data-testid="polymerize-tile">
         <ImageCacheView className={styles.tileImage} url={item.imageUrl} fit="cover" width="100%" />
         <span className={styles.tileFace}>{faceAmountText(item)}</span>

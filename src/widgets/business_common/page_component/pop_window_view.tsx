@@ -40,12 +40,12 @@ export function PopWindowView({ item, pageId, orderTrackArg, handle }: PopWindow
   };
   return (
     <div className={styles.pop} data-testid="pop-window">
-      <InkWellView className={styles.image} onTap={onImage} borderRadius={8}>
+      <InkWellView className={styles.image} onTap={onImage}>
         <ImageCacheView url={item.imageUrl} fit="cover" width="78vw" height="calc(78vw / 0.776)" />
       </InkWellView>
       {item.canCloseBottom === 1 && (
         <div className={styles.close} aria-label="关闭弹窗" data-testid="pop-close">
-          <InkWellViewX className={styles.close} width={100} height={50} onTap={() => handle.close()}>
+          <InkWellViewX className={`${styles.close} ${styles.closeTap}`} onTap={() => handle.close()}>
             <CancelIcon />
           </InkWellViewX>
         </div>

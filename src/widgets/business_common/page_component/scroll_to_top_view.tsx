@@ -49,7 +49,7 @@ export function ScrollToTopView({ scrollController, children }: ScrollToTopViewP
       {children}
       {showButton && (
         <div className={styles.scrollTopButton}>
-          <InkWellView borderRadius={20} onTap={toTop}>
+          <InkWellView className={styles.scrollTopTap} onTap={toTop}>
             <img
               className={styles.scrollTopImage}
               src="/asset/images/base_icon_scrollTop.png"

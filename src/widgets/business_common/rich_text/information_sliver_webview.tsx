@@ -2,7 +2,6 @@ import classNames from 'classnames';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { cssColor } from '@/utils/extension/ex_string';
 import { BusinessTool } from '@/utils/business/business_tool';
-import { designLength } from '@/utils/common/design_length';
 import { Log } from '@/utils/common/log';
 import { OrderTrackContext } from '@/widgets/business_common/page_component/order_track_inherited_widget';
 import {
@@ -14,20 +13,13 @@ import {
 } from './rich_text_document';
 import styles from './information_sliver_webview.module.css';
 
-export interface SliverSpace {
-  left?: number;
-  top?: number;
-  right?: number;
-  bottom?: number;
-}
-
 export interface InformationSliverWebviewProps {
   /** The server's HTML fragment. */
   html: string;
   /** Reported with the app links the fragment opens. */
   sceneId: string;
-  /** Design px around the web view. */
-  space?: SliverSpace;
+  /** The caller's look of the section, such as the space around the web view. */
+  className?: string;
   /** 32-bit ARGB. */
   backgroundColor: number;
   /** A white card with rounded bottom corners around the view. */
@@ -53,7 +45,7 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
 export function InformationSliverWebview({
   html,
   sceneId,
-  space = {},
+  className,
   backgroundColor,
   card = false,
 }: InformationSliverWebviewProps) {
@@ -123,19 +115,9 @@ export function InformationSliverWebview({
     };
   }, [contentHeight]);
 
-  const { left = 0, top = 0, right = 0, bottom = 0 } = space;
   const background = cssColor(backgroundColor);
   return (
-    <div
-      className={classNames(styles.space, card && styles.card)}
-      style={{
-        paddingLeft: designLength(left),
-        paddingTop: designLength(top),
-        paddingRight: designLength(right),
-        paddingBottom: designLength(bottom),
-      }}
-      data-testid="rich-text"
-    >
+    <div className={classNames(styles.space, card && styles.card, className)} data-testid="rich-text">
       <div ref={holderRef} className={styles.holder} style={{ height: contentHeight }}>
         <div className={styles.stick} style={{ height: frameHeight }}>
           <iframe

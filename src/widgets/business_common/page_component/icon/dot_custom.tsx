@@ -1,4 +1,5 @@
-import { designLength } from '@/utils/common/design_length';
+import classNames from 'classnames';
+import styles from './dot_custom.module.css';
 
 /** What the carousel tells its custom pagination on every page change. */
 export interface DotPaginationConfig {
@@ -10,17 +11,15 @@ export interface DotPaginationConfig {
 export interface DotCustomProps {
   activeColor: string;
   color: string;
-  /** Width of the active dot, design px. */
-  activeSize: number;
-  /** Height of every dot and width of the others, design px. */
-  size: number;
-  /** Margin on every side of a dot, design px. */
-  space: number;
   config: DotPaginationConfig;
 }
 
-/** Page dots: the active page a wide bar, the others round dots, in a row as small as they are. */
-export function DotCustom({ activeColor, color, activeSize, size, space, config }: DotCustomProps) {
+/**
+ * Page dots: the active page a wide bar, the others round dots, in a row as small as they are.
+ * The caller's style sheet sizes them through `--dot-size`, `--dot-radius`, `--dot-active-size`
+ * and `--dot-space`.
+ */
+export function DotCustom({ activeColor, color, config }: DotCustomProps) {
   const dots = Array.from({ length: Math.max(0, config.itemCount) }, (_, i) => {
     const active = i === config.activeIndex;
     return (
@@ -28,25 +27,13 @@ export function DotCustom({ activeColor, color, activeSize, size, space, config 
         key={`pagination_${i}`}
         data-key={`pagination_${i}`}
         data-active={active}
-        style={{
-          display: 'block',
-          flex: 'none',
-          margin: designLength(space),
-          width: designLength(active ? activeSize : size),
-          height: designLength(size),
-          borderRadius: designLength(size / 2),
-          background: active ? activeColor : color,
-        }}
+        className={styles.dot}
+        style={{ background: active ? activeColor : color }}
       />
     );
   });
   return (
-    <div
-      style={{
-        display: 'inline-flex',
-        flexDirection: config.scrollDirection === 'vertical' ? 'column' : 'row',
-      }}
-    >
+    <div className={classNames(styles.row, config.scrollDirection === 'vertical' && styles.vertical)}>
       {dots}
     </div>
   );

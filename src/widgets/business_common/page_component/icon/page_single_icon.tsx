@@ -96,9 +96,6 @@ export function PageSingleSwiperIcon({
               <DotCustom
                 activeColor="#D6AE74"
                 color="#CCCCCC"
-                activeSize={5}
-                size={5}
-                space={3}
                 config={{ scrollDirection: 'horizontal', activeIndex: current, itemCount: total }}
               />
             </div>
