@@ -1,3 +1,4 @@
+import classNames from 'classnames';
 import { observer } from 'mobx-react-lite';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { cdnUrl } from '@/configs/cdn';
@@ -18,12 +19,11 @@ export const mineImages = {
 } as const;
 
 /** The user's avatar (the default one when there is none); a tap opens the personal information. */
-export const NaviAvatar = observer(function NaviAvatar({ width, height }: { width: number; height: number }) {
+export const NaviAvatar = observer(function NaviAvatar({ className }: { className?: string }) {
   const url = GlobalLogic.instance.user.avatarUrl;
   return (
     <div
-      className={styles.avatar}
-      style={{ width: designLength(width), height: designLength(height) }}
+      className={classNames(styles.avatar, className)}
       role="button"
       aria-label="头像"
       onClick={() => void AppNavigator.toNamed('/mine_userInfo')}
@@ -31,11 +31,7 @@ export const NaviAvatar = observer(function NaviAvatar({ width, height }: { widt
       <ImageCacheView
         url={url}
         fit="cover"
-        width={width}
-        height={height}
-        placeholder={
-          <ImageCacheView url={cdnUrl(mineImages.defaultAvatar)} fit="cover" width={width} height={height} />
-        }
+        placeholder={<ImageCacheView url={cdnUrl(mineImages.defaultAvatar)} fit="cover" />}
       />
     </div>
   );
@@ -60,7 +56,7 @@ export const NaviUserInfo = observer(function NaviUserInfo({
   return (
     <div className={styles.userInfo}>
       <div className={styles.userAvatar}>
-        <NaviAvatar width={50} height={50} />
+        <NaviAvatar className={styles.avatar50} />
       </div>
       <div className={styles.userText}>
         <div className={styles.userName}>{userName}</div>
@@ -195,7 +191,7 @@ export function AppBarFold({
       <div className={styles.foldStrip} style={{ height: designLength(top + 50) }} />
       <div className={styles.foldBar} style={{ top: designLength(top) }}>
         <div className={styles.foldAvatar}>
-          <NaviAvatar width={28} height={28} />
+          <NaviAvatar className={styles.avatar28} />
         </div>
         <div className={styles.foldTitle}>我的</div>
         <div className={styles.foldIcons}>

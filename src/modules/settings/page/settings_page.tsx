@@ -74,7 +74,7 @@ function SettingsList({ logic }: { logic: SettingsLogic }) {
             onTap={() => void logic.updateAvatar()}
             trailing={
               <>
-                <RoundAvatar size={35} />
+                <RoundAvatar className={styles.avatar35} />
                 <RowArrow />
               </>
             }

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { GlobalLogic } from '@/common/global/global_logic';
 import { cdnUrl } from '@/configs/cdn';
-import { designLength } from '@/utils/common/design_length';
 import { mineImages } from '@/modules/mine/widgets/mine_header';
 import { ImageCacheView } from '@/widgets/base/image_cache_view';
 import { InkWellView } from '@/widgets/base/ink_well_view';
@@ -42,23 +41,15 @@ export function SettingRow({
   );
 }
 
-/** The user's avatar, round, following `GlobalLogic.avatarUrl`; the default picture without one. */
-export const RoundAvatar = observer(function RoundAvatar({ size }: { size: number }) {
+/** The user's avatar, round (its size from the caller's class: `--avatar-size`), following `GlobalLogic.avatarUrl`; the default picture without one. */
+export const RoundAvatar = observer(function RoundAvatar({ className }: { className?: string }) {
   const url = GlobalLogic.instance.user.avatarUrl;
   return (
-    <div
-      className={styles.avatar}
-      style={{ width: designLength(size), height: designLength(size) }}
-      data-testid="avatar"
-    >
+    <div className={classNames(styles.avatar, className)} data-testid="avatar">
       <ImageCacheView
         url={url}
         fit="cover"
-        width={size}
-        height={size}
-        placeholder={
-          <ImageCacheView url={cdnUrl(mineImages.defaultAvatar)} fit="cover" width={size} height={size} />
-        }
+        placeholder={<ImageCacheView url={cdnUrl(mineImages.defaultAvatar)} fit="cover" />}
       />
     </div>
   );

@@ -24,7 +24,7 @@ export default function UserInfoPage() {
               onTap={() => void logic.updateAvatar()}
               trailing={
                 <>
-                  <RoundAvatar size={60} />
+                  <RoundAvatar className={styles.avatar60} />
                   <RowArrow />
                 </>
               }
