@@ -4,6 +4,7 @@ import { AlibcManager } from '@/third_party/alibc/alibc_manager';
 import { Log } from '@/utils/common/log';
 import type { WebViewController } from '@/platform/web_view';
 import { appNavigator } from '@/routes/navigator/app_navigator';
+import { loadRoutes } from '@/routes/testing/load_routes';
 import { BusinessUtilMixin } from '@/utils/business/business_util';
 import { JsBusinessCommon } from './js_business_common';
 import { webAppPort } from './web_app_port';
@@ -15,7 +16,9 @@ import {
 } from './webview_custom_logic';
 
 // The app-link dispatcher, whose answers the page asks for (which links may create an order).
-beforeAll(() => import('@/utils/business/router_custom_link'));
+// Each test starts on the tab shell: its chunk is loaded here, so that push lands at once and never
+// late enough to clear a test's dialog.
+beforeAll(() => Promise.all([import('@/utils/business/router_custom_link'), loadRoutes('/tab')]));
 
 const ownOrigin = window.location.origin;
 const args = (over: Partial<WebViewCustomPageArgs> = {}): WebViewCustomPageArgs => ({
@@ -100,8 +103,7 @@ describe('the leave-retention of a credit application', () => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === '放弃');
       if (!button) throw new Error('no dialog yet');
       return button;
-      // the dialog's card is a chunk of its own, slow to arrive on a loaded machine
-    }, 5_000);
+    });
     giveUp.click();
     expect(leave).toHaveBeenCalledTimes(1);
     expect(appNavigator.topOverlay).toBeUndefined();
